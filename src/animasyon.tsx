@@ -1,0 +1,50 @@
+// The splash: a dot drops to the middle of a black screen and turns crimson, then the home screen fades in.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useScreen } from './screen_context';
+import { after } from './toolkit/timers';
+import { HomePage } from './home_page';
+
+export const DROP_AT_MS = 450;
+export const DOT_AT_MS = 900;
+export const HOME_AT_MS = 1750;
+const DROP_MS = 3000;
+
+/** Elastic-out easing: overshoots and settles, like a ball that bounces on arrival. */
+export function elasticOut(t: number, period = 0.4): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
+}
+
+/** The transition from the splash to the home screen: the new screen fades in. */
+export const ThisIsFadeRoute = { transition: 'fade', duration: 400 } as const;
+
+export function Animasyon() {
+  const ctx = useScreen();
+  const spacer = useRef<HTMLDivElement>(null);
+  const [dropStarted, setDropStarted] = useState(false);
+  const [dotShown, setDotShown] = useState(false);
+
+  useEffect(() => {
+    after(ctx.signal, DROP_AT_MS, () => setDropStarted(true));
+    after(ctx.signal, DOT_AT_MS, () => setDotShown(true));
+    after(ctx.signal, HOME_AT_MS, () => {
+      void ctx.nav.replace(() => <HomePage />, { ...ThisIsFadeRoute, name: 'home', onBack: HomePage.onBack });
+    });
+  }, []);
+
+  useEffect(() => {
+    const el = spacer.current;
+    if (!dropStarted || !el || typeof el.animate !== 'function') return;
+    const to = Math.max(20, window.innerHeight / 2);
+    const frames = Array.from({ length: 61 }, (_, i) => ({ height: `${20 + (to - 20) * elasticOut(i / 60)}px` }));
+    el.animate(frames, { duration: DROP_MS, easing: 'linear', fill: 'forwards' });
+  }, [dropStarted]);
+
+  return (
+    <div class="kf-splash" aria-hidden="true">
+      <div ref={spacer} class="kf-splash-spacer" />
+      <div class="kf-splash-dot" data-shown={dotShown} style={{ background: dotShown ? '#DC143C' : 'transparent' }} />
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+// The device facilities the game uses, chosen once at start-up (tests pass fakes).
+import { capacitorConnectivity, type ConnectivityService } from './connectivity';
+import { capacitorHaptics, type HapticsService } from './haptics';
+import { capacitorSystem, type SystemService } from './system';
+
+export interface Services {
+  system: SystemService;
+  haptics: HapticsService;
+  connectivity: ConnectivityService;
+}
+
+export function capacitorServices(): Services {
+  return { system: capacitorSystem(), haptics: capacitorHaptics(), connectivity: capacitorConnectivity() };
+}

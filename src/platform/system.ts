@@ -1,0 +1,69 @@
+// Orientation, system bars, leaving the game, the app's lifecycle and the system back.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { signal } from '@preact/signals';
+
+export interface SystemService {
+  /** Upright and upside-down portrait only. Resolves even where the platform refuses. */
+  lockPortrait(): Promise<void>;
+  hideSystemBars(): Promise<void>;
+  /** Ends the game: the native app exits; a browser page shows its closing screen. */
+  exit(): void;
+  /** True while the browser's closing screen is shown (a page cannot close itself). */
+  readonly closedInBrowser: { value: boolean };
+  onBack(handler: () => void): () => void;
+  onPause(handler: () => void): () => void;
+  deviceLanguage(): string | undefined;
+}
+
+const log = (what: string) => (error: unknown) => console.debug(`system: ${what} not available`, error);
+
+export function capacitorSystem(): SystemService {
+  const native = Capacitor.isNativePlatform();
+  const closedInBrowser = signal(false);
+  return {
+    async lockPortrait() {
+      if (native) await ScreenOrientation.lock({ orientation: 'portrait' }).catch(log('orientation lock'));
+      else {
+        // Browsers only lock in full screen; an installed web app takes it from its manifest.
+        const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+        await orientation?.lock?.('portrait').catch(() => undefined);
+      }
+    },
+    async hideSystemBars() {
+      if (native) await StatusBar.hide().catch(log('status bar'));
+    },
+    exit() {
+      if (native) void App.exitApp();
+      else closedInBrowser.value = true;
+    },
+    closedInBrowser,
+    onBack(handler) {
+      const listeners: Array<() => void> = [];
+      if (native) {
+        const handle = App.addListener('backButton', () => handler());
+        listeners.push(() => void handle.then((h) => h.remove()));
+      } else {
+        // The browser's back: keep one extra history entry and turn each return to it into a back.
+        history.pushState({ keepfall: true }, '');
+        const onPop = () => {
+          history.pushState({ keepfall: true }, '');
+          handler();
+        };
+        addEventListener('popstate', onPop);
+        listeners.push(() => removeEventListener('popstate', onPop));
+      }
+      return () => listeners.forEach((stop) => stop());
+    },
+    onPause(handler) {
+      if (!native) return () => {};
+      const handle = App.addListener('pause', handler);
+      return () => void handle.then((h) => h.remove());
+    },
+    deviceLanguage() {
+      return navigator.language || undefined;
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// Where the box's one document lives on the device. The game uses Capacitor Preferences
+// (localStorage in the browser, the platform's preferences on the native shell); tests use memory.
+import { Preferences } from '@capacitor/preferences';
+
+export interface BoxStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export const preferencesStore: BoxStore = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  set(key, value) {
+    return Preferences.set({ key, value });
+  },
+};
+
+export function memoryStore(initial: Record<string, string> = {}): BoxStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    async get(key) {
+      return data.get(key) ?? null;
+    },
+    async set(key, value) {
+      data.set(key, value);
+    },
+  };
+}

@@ -1,0 +1,17 @@
+// Saves whatever is waiting when the page is hidden or closed and when the app is paused.
+import type { Box } from './box';
+
+export function installFlushHooks(box: Box, onPause: (handler: () => void) => () => void): () => void {
+  const flush = () => void box.flush();
+  const onVisibility = () => document.visibilityState === 'hidden' && flush();
+  document.addEventListener('visibilitychange', onVisibility);
+  addEventListener('pagehide', flush);
+  addEventListener('beforeunload', flush);
+  const stopPause = onPause(flush);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    removeEventListener('pagehide', flush);
+    removeEventListener('beforeunload', flush);
+    stopPause();
+  };
+}

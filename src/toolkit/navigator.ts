@@ -1,0 +1,120 @@
+// One stack of routes for screens, dialogs and full-screen notices.
+// push() settles when the route is closed; every route gets a context whose signal fires on close.
+import { signal } from '@preact/signals';
+import type { ComponentChild } from 'preact';
+
+export type Transition = 'fade' | 'right' | 'top' | 'bottom' | 'none';
+export const TRANSITION_MS = 200;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface RouteOptions<C = any> {
+  transition?: Transition;
+  /** A dialog is drawn over a barrier: dismissible ones close on a tap beside them or on back. */
+  dialog?: 'dismissible' | 'blocking';
+  /** Back is ignored while this says false (a job run, a blocked screen). */
+  canGoBack?: () => boolean;
+  /** Takes back over entirely (the home screen's exit dialog). */
+  onBack?: (ctx: C) => void;
+  /** Overlays stay above every route pushed after them (the lost-connection notice). */
+  overlay?: boolean;
+  /** A name for tests and the benchmark. */
+  name?: string;
+  /** Transition length in ms, when not the usual 200. */
+  duration?: number;
+}
+
+export interface RouteBase {
+  readonly signal: AbortSignal;
+  /** Closes this route, wherever it is on the stack. */
+  close(value?: unknown): void;
+}
+
+export interface Entry<C> {
+  readonly id: number;
+  readonly view: (ctx: C) => ComponentChild;
+  readonly options: RouteOptions<C>;
+  readonly ctx: C;
+  leaving: boolean;
+  readonly controller: AbortController;
+  readonly settle: (value: unknown) => void;
+}
+
+export class Navigator<C extends RouteBase> {
+  readonly stack = signal<readonly Entry<C>[]>([]);
+  private nextId = 1;
+
+  constructor(private readonly makeContext: (base: RouteBase, nav: Navigator<C>) => C) {}
+
+  push<T = unknown>(view: (ctx: C) => ComponentChild, options: RouteOptions<C> = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.create(view, options, resolve as (v: unknown) => void);
+      const list = [...this.stack.value];
+      // New routes go below the overlays, so a notice stays on top of whatever opens later.
+      let at = list.length;
+      if (!options.overlay) while (at > 0 && list[at - 1].options.overlay && !list[at - 1].leaving) at--;
+      list.splice(at, 0, entry);
+      this.stack.value = list;
+    });
+  }
+
+  /** Closes the top route and opens another in its place. */
+  replace<T = unknown>(view: (ctx: C) => ComponentChild, options: RouteOptions<C> = {}): Promise<T | undefined> {
+    const top = this.top();
+    const opened = this.push<T>(view, options);
+    if (top) this.remove(top, undefined, true);
+    return opened;
+  }
+
+  /** Closes the topmost route that is not an overlay. */
+  pop(value?: unknown): void {
+    const list = this.stack.value.filter((e) => !e.leaving);
+    const target = [...list].reverse().find((e) => !e.options.overlay) ?? list[list.length - 1];
+    if (target) this.remove(target, value);
+  }
+
+  top(): Entry<C> | undefined {
+    const list = this.stack.value.filter((e) => !e.leaving);
+    return list[list.length - 1];
+  }
+
+  /** Routes on the stack now, bottom first (closing ones left out). */
+  routes(): readonly Entry<C>[] {
+    return this.stack.value.filter((e) => !e.leaving);
+  }
+
+  /** The system back (browser back, Android back): asks the top route. */
+  handleBack(): void {
+    const top = this.top();
+    if (!top) return;
+    const o = top.options;
+    if (o.onBack) return o.onBack(top.ctx);
+    if (o.dialog === 'blocking') return;
+    if (o.canGoBack && !o.canGoBack()) return;
+    if (this.routes().length <= 1) return;
+    this.remove(top, undefined);
+  }
+
+  private create(view: (ctx: C) => ComponentChild, options: RouteOptions<C>, settle: (v: unknown) => void): Entry<C> {
+    const controller = new AbortController();
+    const id = this.nextId++;
+    let entry!: Entry<C>;
+    const base: RouteBase = { signal: controller.signal, close: (value) => this.remove(entry, value) };
+    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, controller, settle };
+    return entry;
+  }
+
+  private remove(entry: Entry<C>, value: unknown, instant = false): void {
+    if (entry.leaving || !this.stack.value.includes(entry)) return;
+    entry.leaving = true;
+    entry.controller.abort();
+    const transition = entry.options.transition ?? 'none';
+    const ms = instant || transition === 'none' ? 0 : (entry.options.duration ?? TRANSITION_MS);
+    const drop = () => (this.stack.value = this.stack.value.filter((e) => e !== entry));
+    if (ms === 0) drop();
+    else {
+      this.stack.value = [...this.stack.value]; // redraw with the leaving animation
+      setTimeout(drop, ms);
+    }
+    entry.settle(value);
+  }
+}

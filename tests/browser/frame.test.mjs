@@ -1,0 +1,52 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openGame, storedDocument } from './harness.mjs';
+
+test('the splash hands over to the home screen at 1750 ms', async () => {
+  const { page, context } = await openGame({ clock: true });
+  await page.locator('.kf-splash').waitFor();
+  await page.clock.runFor(1000);
+  assert.equal(await page.locator('.kf-splash-dot[data-shown="true"]').count(), 1, 'the dot is crimson after 900 ms');
+  assert.equal(await page.locator('[data-route="home"]').count(), 0, 'still the splash at 1000 ms');
+  await page.clock.runFor(700);
+  assert.equal(await page.locator('[data-route="home"]').count(), 0, 'still the splash at 1700 ms');
+  await page.clock.runFor(60);
+  await page.locator('[data-route="home"]').waitFor();
+  await page.clock.runFor(500);
+  assert.equal(await page.locator('.kf-splash').count(), 0, 'the splash is gone');
+  await context.close();
+});
+
+test('a value written in one page load is there after a reload, with its kind', async () => {
+  const { page, context } = await openGame({ skipSplash: true });
+  await page.evaluate(() => {
+    const { user } = window.keepfall;
+    user.money = 25;
+    user.name = 'Ayşe';
+  });
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.keepfall.box')?.includes('Ayşe'));
+  await page.reload();
+  await page.locator('[data-route="home"]').waitFor();
+  const values = await page.evaluate(() => ({ money: window.keepfall.user.money, name: window.keepfall.user.name }));
+  assert.deepEqual(values, { money: 25, name: 'Ayşe' });
+  const doc = await storedDocument(page);
+  assert.equal(doc.entries.money.k, 'double');
+  await context.close();
+});
+
+for (const how of ['closing the page', 'navigating away']) {
+  test(`500 quick writes followed by ${how} are all there when the game opens again`, async () => {
+    const { page, context } = await openGame({ skipSplash: true });
+    await page.evaluate(() => {
+      const { user } = window.keepfall;
+      for (let i = 0; i < 500; i++) user.money = user.money + 1;
+      user.numberOfClicks = 500;
+    });
+    if (how === 'closing the page') await page.close({ runBeforeUnload: true });
+    else await page.goto('about:blank');
+    const { page: again } = await openGame({ context, skipSplash: true });
+    const values = await again.evaluate(() => ({ money: window.keepfall.user.money, clicks: window.keepfall.user.numberOfClicks }));
+    assert.deepEqual(values, { money: 500, clicks: 500 });
+    await context.close();
+  });
+}
