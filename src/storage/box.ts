@@ -156,8 +156,9 @@ export class Box {
       clearTimeout(this.timer);
       this.timer = undefined;
     }
+    // Dirty with no waiting batch: the last save failed and nothing was written since; save it again.
+    if (!this.dirty) return Promise.resolve(true);
     const batch = this.pending;
-    if (!this.dirty || !batch) return Promise.resolve(true);
     this.dirty = false;
     this.pending = undefined;
     this.lastSaveAt = this.now();
@@ -181,7 +182,7 @@ export class Box {
       },
     );
     this.inFlight = done;
-    void done.then(batch.resolve);
+    if (batch) void done.then(batch.resolve);
     return done;
   }
 
