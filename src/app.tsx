@@ -22,6 +22,7 @@ export function createFrame(user: UserData, services: Services, openers?: Partia
   const messenger = new Messenger();
   const allOpeners: Openers = {
     openRandomStory: () => console.debug('story screen: not available yet'),
+    openTutorial: () => console.debug('tutorial: not available yet'),
     ...openers,
   };
   const nav = new Navigator<ScreenContext>((base, navigator) => ({

@@ -1,14 +1,130 @@
-// The home screen: the bottom of the stack for the whole run.
+// The home screen: continue, new game, settings; the bottom of the stack for the whole run,
+// and the watch over the connection.
+import { useEffect } from 'preact/hooks';
 import { t } from './languages/language';
-import type { ScreenContext } from './screen_context';
+import { MyColors } from './kColors/my_colors';
+import { ParchmentButton } from './kWidget/parchment_button';
+import { useScreen, type ScreenContext } from './screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from './toolkit/dialog';
+import { NameSelectPage } from './game_screen/character_creat/name_select_page';
+import { NewGamePage } from './game_screen/game_page';
+import { openSettings } from './settings_page/open_settings';
+
+function continueGame(ctx: ScreenContext): void {
+  if (ctx.user.accountBool) {
+    void ctx.nav.push(() => <NewGamePage />, { transition: 'top', name: 'hub' });
+    return;
+  }
+  void showDialog(ctx.nav, (dialog) => (
+    <PapyrusDialog
+      title={t('devam_eden_yok')}
+      actionsAlign="center"
+      actions={<DialogButton color={MyColors.popUpPositiveStateColor} onClick={() => dialog.close()}>{t('tamam')}</DialogButton>}
+    >
+      {t('önce_karakter_olustur')}
+    </PapyrusDialog>
+  ));
+}
+
+function newGame(ctx: ScreenContext): void {
+  const hasAdventure = ctx.user.accountBool;
+  void showDialog(ctx.nav, (dialog) => (
+    <PapyrusDialog
+      title={hasAdventure ? t('zaten_maceradasın') : t('maceraya_başlamıssın')}
+      actions={
+        <>
+          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('hayır')}</DialogButton>
+          <DialogButton
+            color={MyColors.popUpPositiveStateColor}
+            onClick={() => {
+              dialog.close();
+              void ctx.nav.push(() => <NameSelectPage />, { transition: 'right', name: 'name' });
+              ctx.user.resetData();
+            }}
+          >
+            {t('evet')}
+          </DialogButton>
+        </>
+      }
+    >
+      {hasAdventure ? t('maceraya_başlarsan') : t('maceraya_başlayalım_mı')}
+    </PapyrusDialog>
+  ));
+}
+
+function askToExit(ctx: ScreenContext): void {
+  void showDialog(ctx.nav, (dialog) => (
+    <PapyrusDialog
+      title={t('uyarı')}
+      actions={
+        <>
+          <DialogButton color={MyColors.popUpPositiveStateColor} onClick={() => dialog.close()}>{t('hayır')}</DialogButton>
+          <DialogButton
+            color={MyColors.popUpNegativeStateColor}
+            onClick={() => {
+              dialog.close();
+              ctx.services.system.exit();
+            }}
+          >
+            {t('çıkış')}
+          </DialogButton>
+        </>
+      }
+    >
+      {t('çıkmak_istiyor_musun')}
+    </PapyrusDialog>
+  ), { name: 'exit' });
+}
+
+/** The full-screen notice of a lost connection; only its two buttons close it. */
+function showNoConnection(ctx: ScreenContext, check: () => void): void {
+  void ctx.nav.push(
+    (notice) => (
+      <div class="kf-offline" role="alertdialog" aria-label={t('internet_yok')}>
+        <img class="kf-fill" src="assets/backgrounds/internet_yok.jpg" alt="" />
+        <p class="kf-offline-text">{t('internet_yok')}</p>
+        <div class="kf-offline-actions">
+          <ParchmentButton
+            onPress={() => {
+              notice.close();
+              check();
+            }}
+          >
+            {t('tekrar_dene')}
+          </ParchmentButton>
+          <ParchmentButton onPress={() => ctx.services.system.exit()}>{t('çıkış')}</ParchmentButton>
+        </div>
+      </div>
+    ),
+    { overlay: true, name: 'offline', canGoBack: () => false, transition: 'fade' },
+  );
+}
 
 export function HomePage() {
+  const ctx = useScreen();
+  useEffect(() => {
+    let lastType = 'unknown';
+    const check = async () => {
+      lastType = await ctx.services.connectivity.connectionType();
+      if (lastType === 'none') showNoConnection(ctx, () => void check());
+    };
+    void check();
+    // The home screen stays at the bottom of the stack, so this watch lasts the whole run.
+    return ctx.services.connectivity.onChange(() => void check());
+  }, []);
+
   return (
     <main class="kf-home">
+      <img class="kf-fill" src="assets/backgrounds/game_main_photo.jpg" alt="" />
       <h1 class="kf-home-title">{t('tepevar')}</h1>
+      <nav class="kf-home-buttons">
+        <ParchmentButton onPress={() => continueGame(ctx)}>{t('devam_et')}</ParchmentButton>
+        <ParchmentButton onPress={() => newGame(ctx)}>{t('yeni_oyun')}</ParchmentButton>
+        <ParchmentButton onPress={() => openSettings(ctx)}>{t('ayarlar')}</ParchmentButton>
+      </nav>
     </main>
   );
 }
 
-/** The home screen never closes by back. */
-HomePage.onBack = (_ctx: ScreenContext): void => {};
+/** The home screen never closes by back: it asks whether to leave the game. */
+HomePage.onBack = (ctx: ScreenContext): void => askToExit(ctx);

@@ -12,6 +12,8 @@ import type { Navigator, RouteBase } from './toolkit/navigator';
 export interface Openers {
   /** The story event of a day's end, for the given renown level. */
   openRandomStory(ctx: ScreenContext, namLevel: number): void;
+  /** The guided tutorial, over the screen on top. */
+  openTutorial(ctx: ScreenContext): void;
 }
 
 export interface ScreenContext extends RuleContext, RouteBase {

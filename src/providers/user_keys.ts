@@ -6,7 +6,9 @@ type Row<K extends Kind, A, R> = { kind: K; absent: A; reset: R };
 const text = (): Row<'text', string, string> => ({ kind: 'text', absent: '', reset: '' });
 const int = (absent = 0, reset: number | undefined = 0): Row<'int', number, number | undefined> => ({ kind: 'int', absent, reset });
 const dbl = (): Row<'double', number, number> => ({ kind: 'double', absent: 0, reset: 0 });
-const flag = <A extends boolean | undefined>(absent: A, reset: boolean): Row<'bool', A, boolean> => ({ kind: 'bool', absent, reset });
+const flag = (absent: boolean, reset: boolean): Row<'bool', boolean, boolean> => ({ kind: 'bool', absent, reset });
+/** A flag that reads as absent while the box has none. */
+const maybeFlag = (reset: boolean): Row<'bool', boolean | undefined, boolean> => ({ kind: 'bool', absent: undefined, reset });
 
 export const USER_KEYS = {
   name: text(),
@@ -55,9 +57,9 @@ export const USER_KEYS = {
   onlyOnce: flag(true, false),
   gameTutorialCounter: int(0, undefined),
   ringStatus: flag(false, false),
-  villageStatus: flag(undefined, true),
-  townStatus: flag(undefined, false),
-  cityStatus: flag(undefined, false),
+  villageStatus: maybeFlag(true),
+  townStatus: maybeFlag(false),
+  cityStatus: maybeFlag(false),
   counterforHourlyAd: { kind: 'int', absent: undefined, reset: 0 } as Row<'int', number | undefined, number>,
 } as const;
 

@@ -1,0 +1,76 @@
+// The second creation screen: a swipeable carousel of the three figures.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { t } from '../../languages/language';
+import { useScreen, type ScreenContext } from '../../screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { CreationAppBar } from './creation_app_bar';
+import { CountrySelectPage } from './country_select_page';
+import { FIGURES, type Figure } from './creation_tables';
+
+function choose(ctx: ScreenContext, figure: Figure, dialog: ScreenContext): void {
+  ctx.user.character = figure.key;
+  ctx.user.characterImageName = figure.image;
+  ctx.user.characterPNGImageName = figure.png;
+  dialog.close();
+  void ctx.nav.replace(() => <CountrySelectPage />, { transition: 'fade', name: 'country' });
+}
+
+function examine(ctx: ScreenContext, figure: Figure): void {
+  const [intelligence, body, trade] = figure.stats;
+  void showDialog(ctx.nav, (dialog) => (
+    <PapyrusDialog
+      title={t(figure.key)}
+      background="#e1b368"
+      actionsAlign="evenly"
+      actions={
+        <>
+          <DialogButton color="#2e7d32" onClick={() => choose(ctx, figure, dialog)}>{t('seç')}</DialogButton>
+          <DialogButton color="#c62828" onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
+        </>
+      }
+    >
+      <div class="kf-figure-stats">
+        <div>{`${t('zeka')} +${intelligence}`}</div>
+        <div>{`${t('beden_gücü')} +${body}`}</div>
+        <div>{`${t('ticari_kabiliyet')} +${trade}`}</div>
+      </div>
+    </PapyrusDialog>
+  ), { name: 'examine' });
+}
+
+export function CharacterSelectPage() {
+  const ctx = useScreen();
+  const track = useRef<HTMLDivElement>(null);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    // The page resting nearest the middle is the selected figure.
+    const onScroll = () => {
+      const page = el.firstElementChild as HTMLElement | null;
+      if (!page) return;
+      const index = Math.round(el.scrollLeft / page.offsetWidth);
+      setSelected(Math.max(0, Math.min(FIGURES.length - 1, index)));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <main class="kf-creation kf-character-page">
+      <img class="kf-fill" src="assets/backgrounds/oyuncu_sec.jpg" alt="" />
+      <CreationAppBar title={t('karakter_sec')} color="#000" size={32} height={50} />
+      <div class="kf-carousel" ref={track} data-selected={selected}>
+        {FIGURES.map((figure, index) => (
+          <article class={`kf-figure-card${index === selected ? ' kf-selected' : ''}`} key={figure.key} aria-current={index === selected}>
+            <img class="kf-figure-picture" src={figure.image} alt={t(figure.key)} />
+            <h2>{t(figure.key)}</h2>
+            <p>{t(figure.description)}</p>
+            <button class="kf-amber-button" onClick={() => examine(ctx, figure)}>{t('karakteri_incele')}</button>
+          </article>
+        ))}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,23 @@
+// The transparent title bar of the creation screens; its back arrow also starts the record afresh.
+import { BackArrow } from '../../kWidget/shared_controls';
+import { useScreen } from '../../screen_context';
+
+export function CreationAppBar({ title, color, size, height }: { title: string; color: string; size: number; height: number }) {
+  const ctx = useScreen();
+  return (
+    <header class="kf-creation-bar" style={{ height: `${height}px` }}>
+      <button
+        class="kf-icon-button"
+        aria-label="back"
+        onClick={() => {
+          ctx.close();
+          ctx.user.resetData();
+        }}
+      >
+        <BackArrow color={color} />
+      </button>
+      <h1 style={{ color, fontSize: `${size}px` }}>{title}</h1>
+      <span class="kf-bar-spacer" />
+    </header>
+  );
+}

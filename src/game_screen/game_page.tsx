@@ -1,0 +1,131 @@
+// The game hub: the player's main stats, the day control and the cards that open the rest of the game.
+import { useRef } from 'preact/hooks';
+import { t, tAny } from '../languages/language';
+import { MyColors, SampleItem } from '../kColors/my_colors';
+import { GameDayFunction } from '../kWidget/game_day_function';
+import { GameBackButton, GameCoinText, GameDivider } from '../kWidget/shared_controls';
+import { GameCelebretyIcon, GameCoinIcon, GameHealtyIcon } from '../kWidget/stat_icons';
+import { TaptoLeaderOpenCardWidget, TaptoOpenCardWidget } from '../kWidget/tap_to_open_card';
+import { useScreen, type ScreenContext } from '../screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from '../toolkit/dialog';
+import { openMenu } from '../toolkit/menu';
+import { hubTargets } from './hub_cards';
+
+function PersonIcon() {
+  return (
+    <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />
+    </svg>
+  );
+}
+
+function FlagIcon() {
+  return (
+    <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#2e7d32" d="M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z" />
+    </svg>
+  );
+}
+
+function showArenaWarning(ctx: ScreenContext): void {
+  void showDialog(ctx.nav, (dialog) => (
+    <PapyrusDialog
+      title={t('uyarı')}
+      actionsAlign="center"
+      actions={<DialogButton color={MyColors.greyWidgetNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>}
+    >
+      <button class="kf-text-button kf-arena-note" onClick={() => dialog.close()}>{t('nasıl_oynanır_govde7')}</button>
+    </PapyrusDialog>
+  ), { name: 'arena' });
+}
+
+function TitleBar() {
+  const ctx = useScreen();
+  const person = useRef<HTMLButtonElement>(null);
+  const openPersonMenu = () =>
+    person.current &&
+    void openMenu(ctx.nav, person.current, [
+      { label: ctx.user.name, value: SampleItem.itemOne },
+      { label: tAny(ctx.user.character), value: SampleItem.itemTwo },
+    ], { offsetY: 50, fontSize: 24, fontWeight: 600, align: 'right' });
+  return (
+    <header class="kf-hub-bar">
+      <GameBackButton />
+      <h1>{t('oyun_ekranı')}</h1>
+      <button ref={person} class="kf-icon-button" aria-label="player" onClick={openPersonMenu}>
+        <PersonIcon />
+      </button>
+    </header>
+  );
+}
+
+function StatusRow() {
+  const { user } = useScreen();
+  return (
+    <div class="kf-status-row">
+      <span class="kf-stat"><GameCoinIcon /><GameCoinText /></span>
+      <span class="kf-stat"><GameHealtyIcon /><b data-testid="health">{user.health}</b></span>
+      <span class="kf-stat"><GameCelebretyIcon /><b data-testid="fame">{user.reputation}</b></span>
+      <GameDayFunction day={user.gameDay} worksToday={user.gameDayCounterWorks} />
+    </div>
+  );
+}
+
+function FigureCard() {
+  const ctx = useScreen();
+  const image = ctx.user.characterImageName;
+  const profile = hubTargets.profile;
+  return (
+    <button
+      class="kf-figure-frame"
+      aria-label={tAny(ctx.user.character)}
+      disabled={!profile}
+      onClick={() => profile && void ctx.nav.push(profile, { transition: 'fade', name: 'profile' })}
+    >
+      {image ? <img src={image} alt={tAny(ctx.user.character)} /> : <span class="kf-figure-empty" />}
+    </button>
+  );
+}
+
+function NationLine() {
+  const { user } = useScreen();
+  return (
+    <p class="kf-nation-line">
+      <FlagIcon />
+      <span>{tAny(user.country)}</span>
+    </p>
+  );
+}
+
+export function NewGamePage() {
+  const ctx = useScreen();
+  return (
+    <main class="kf-hub" style={{ background: MyColors.backgroundPapirusColor }}>
+      <TitleBar />
+      <div class="kf-hub-list">
+        <StatusRow />
+        <GameDivider />
+        <FigureCard />
+        <GameDivider />
+        <NationLine />
+        <GameDivider />
+        <div class="kf-card-pair">
+          <TaptoOpenCardWidget imagePath="assets/mekanlar/mekanlar.jpg" label={t('mekanlar')} targetPage={hubTargets.places} name="places" />
+          <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} targetPage={hubTargets.market} name="market" />
+        </div>
+        <article class="kf-card kf-arena-card">
+          <img class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} />
+          <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
+        </article>
+        <div class="kf-card-pair">
+          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('eğlenceler')} targetPage={hubTargets.entertainments} name="entertainments" />
+          <TaptoOpenCardWidget imagePath="assets/ticarethaneler/lonca_card.jpg" label={t('loncalar')} targetPage={hubTargets.guilds} name="guilds" />
+        </div>
+        <div class="kf-card-pair">
+          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('ödüller')} targetPage={hubTargets.rewards} name="rewards" />
+          <TaptoLeaderOpenCardWidget imagePath="assets/backgrounds/leader_board.jpg" label={t('liderlik_tablosu')} />
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,25 @@
+// The game's palette, as CSS colours (from ARGB hex).
+
+function argb(hex: string): string {
+  const a = parseInt(hex.slice(0, 2), 16) / 255;
+  const rgb = hex.slice(2);
+  return a === 1 ? `#${rgb.toLowerCase()}` : `rgba(${parseInt(rgb.slice(0, 2), 16)}, ${parseInt(rgb.slice(2, 4), 16)}, ${parseInt(rgb.slice(4), 16)}, ${a.toFixed(3)})`;
+}
+
+export const MyColors = {
+  backgroundPapirusColor: argb('FFF7C566'),
+  popUpBackgroundPapirusColor: argb('FFE1B968'),
+  popUpPositiveStateColor: argb('FF2E7D32'),
+  popUpNegativeStateColor: argb('FFC62828'),
+  greyWidgetPositiveStateColor: argb('FF43A047'),
+  greyWidgetNegativeStateColor: argb('FFE53935'),
+  snackbarPositiveStateColor: argb('FFF57F17'),
+} as const;
+
+/** The tag the drop-down menus attach to their entries. */
+export enum SampleItem {
+  itemOne = 'itemOne',
+  itemTwo = 'itemTwo',
+}
+
+export { argb };

@@ -1,0 +1,55 @@
+// Small controls shared by many screens.
+import { computed } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
+import { useScreen } from '../screen_context';
+import { formatAmount, formatCoins } from './number_format';
+
+export function BackArrow({ color = '#000', size = 30 }: { color?: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
+/** Closes the current screen. `onPress` replaces that where a screen needs its own back action. */
+export function GameBackButton({ color = '#000', onPress, label = 'back' }: { color?: string; onPress?: () => void; label?: string }) {
+  const ctx = useScreen();
+  return (
+    <button class="kf-icon-button" aria-label={label} onClick={() => (onPress ? onPress() : ctx.close())}>
+      <BackArrow color={color} />
+    </button>
+  );
+}
+
+/** The player's coins; only this text node changes when money is written. */
+export function GameCoinText({ color = '#000' }: { color?: string }) {
+  const { user } = useScreen();
+  const text = useMemo(() => computed(() => formatCoins(user.money)), [user]);
+  return (
+    <span class="kf-coin-text" style={{ color }} data-testid="coins">
+      {text}
+    </span>
+  );
+}
+
+/** An amount of coins, such as the coins of the current job run. */
+export function AmoundTextWidget({ color = '#fff', amount }: { color?: string; amount: number | { value: number } }) {
+  const text = useMemo(
+    () => (typeof amount === 'number' ? formatAmount(amount) : computed(() => formatAmount(amount.value))),
+    [amount],
+  );
+  return (
+    <span class="kf-amount-text" style={{ color }}>
+      {text}
+    </span>
+  );
+}
+
+export function GameDivider({ color = '#000' }: { color?: string }) {
+  return <hr class="kf-divider" style={{ borderColor: color }} />;
+}
+
+export function DividerforSettings() {
+  return <hr class="kf-settings-divider" />;
+}

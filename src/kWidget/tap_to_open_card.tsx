@@ -1,0 +1,41 @@
+// The hub's picture cards: a picture and a caption button that opens a screen.
+import type { ComponentChild } from 'preact';
+import { MyColors } from '../kColors/my_colors';
+import { useScreen } from '../screen_context';
+
+export interface CardProps {
+  imagePath: string;
+  label: string;
+  /** The screen to open; a card without one is drawn with its caption disabled. */
+  targetPage?: () => ComponentChild;
+  name?: string;
+}
+
+export function TaptoOpenCardWidget({ imagePath, label, targetPage, name }: CardProps) {
+  const ctx = useScreen();
+  return (
+    <article class="kf-card">
+      <img class="kf-card-picture" src={imagePath} alt={label} />
+      <button
+        class="kf-card-caption"
+        style={{ color: MyColors.greyWidgetPositiveStateColor }}
+        disabled={!targetPage}
+        onClick={() => targetPage && void ctx.nav.push(targetPage, { transition: 'fade', name })}
+      >
+        {label}
+      </button>
+    </article>
+  );
+}
+
+/** The leaderboard card: always its own picture, a red caption, and nothing behind it yet. */
+export function TaptoLeaderOpenCardWidget({ label }: { imagePath?: string; label: string }) {
+  return (
+    <article class="kf-card">
+      <img class="kf-card-picture" src="assets/backgrounds/leader_board.jpg" alt={label} />
+      <button class="kf-card-caption" style={{ color: MyColors.greyWidgetNegativeStateColor }} onClick={() => {}}>
+        {label}
+      </button>
+    </article>
+  );
+}

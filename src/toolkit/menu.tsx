@@ -1,0 +1,50 @@
+// A drop-down menu anchored below a control; choosing an entry or tapping beside it closes it.
+import type { Navigator, RouteBase } from './navigator';
+
+export interface MenuEntry<T> {
+  label: string;
+  value: T;
+}
+
+export interface MenuOptions {
+  /** Distance from the top of the anchor to the top of the menu, in px. */
+  offsetY: number;
+  entryHeight?: number;
+  fontSize?: number;
+  fontWeight?: number;
+  align?: 'left' | 'right';
+}
+
+export function openMenu<C extends RouteBase, T>(
+  nav: Navigator<C>,
+  anchor: Element,
+  entries: MenuEntry<T>[],
+  { offsetY, entryHeight = 48, fontSize = 22, fontWeight = 600, align = 'left' }: MenuOptions,
+): Promise<T | undefined> {
+  const frame = anchor.closest('.kf-frame')?.getBoundingClientRect() ?? { left: 0, top: 0, right: innerWidth };
+  const box = anchor.getBoundingClientRect();
+  const top = box.top - frame.top + offsetY;
+  const side = align === 'left' ? { left: `${Math.max(4, box.left - frame.left)}px` } : { right: `${Math.max(4, frame.right - box.right)}px` };
+  return nav.push<T>(
+    (ctx) => (
+      <div class="kf-menu-layer">
+        <div class="kf-menu-barrier" data-testid="menu-barrier" onClick={() => ctx.close()} />
+        <ul class="kf-menu" role="menu" style={{ top: `${top}px`, ...side }}>
+          {entries.map((entry) => (
+            <li key={entry.label}>
+              <button
+                role="menuitem"
+                class="kf-menu-entry"
+                style={{ height: `${entryHeight}px`, fontSize: `${fontSize}px`, fontWeight }}
+                onClick={() => ctx.close(entry.value)}
+              >
+                {entry.label}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    { name: 'menu', transition: 'fade', duration: 120 },
+  );
+}
