@@ -1,6 +1,7 @@
 // Start-up: the services in a fixed order, then the frame.
 import '@fontsource/marck-script/index.css';
 import './styles.css';
+import './game_screen/place_screen/register';
 import { h, render } from 'preact';
 import { MyApp, createFrame } from './app';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';

@@ -1,0 +1,3 @@
+import { PlacePage } from '../place_page';
+
+export const CityPage = () => <PlacePage id="city" />;

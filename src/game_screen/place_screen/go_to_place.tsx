@@ -1,0 +1,55 @@
+// The places list: energy and fame, and a swipeable pager of the four places.
+import { useMemo } from 'preact/hooks';
+import { t } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
+import { GameCelebretyIcon, GameEnergyIcon } from '../../kWidget/stat_icons';
+import { useScreen } from '../../screen_context';
+import { BannerEntry } from './banner_entry';
+import { LocationsCardWidget } from './locations_card';
+import { PlacePage } from './place_page';
+import { PLACES } from './places_table';
+
+function Header() {
+  const { user } = useScreen();
+  return (
+    <div class="kf-places-header">
+      <div><GameEnergyIcon /><span>{`${t('enerji')}: ${user.energy}`}</span></div>
+      <div><GameCelebretyIcon /><span>{`${t('tanınırlık')}: ${user.reputation}`}</span></div>
+    </div>
+  );
+}
+
+export function GoToPlace() {
+  // The card texts are looked up once, when the list opens.
+  const cards = useMemo(() => PLACES.map((place) => ({ place, title: t(place.name), description: t(place.description) })), []);
+  return (
+    <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
+      <header class="kf-plain-bar" style={{ height: '40px' }}>
+        <GameBackButton />
+        <h1>{t('mekanlar')}</h1>
+        <span class="kf-bar-spacer" />
+      </header>
+      <div class="kf-scroll-list">
+        <Header />
+        <div class="kf-pager" role="list">
+          {cards.map(({ place, title, description }) => (
+            <div class="kf-pager-page" role="listitem" key={place.name}>
+              <LocationsCardWidget
+                imagePath={place.image}
+                title={title}
+                description={description}
+                targetPage={() => <PlacePage id={place.opens} />}
+                requiredFame={place.requiredFame}
+                energyCost={place.energyCost}
+              />
+            </div>
+          ))}
+        </div>
+        <GameDivider />
+        <BannerEntry index={0} />
+        <GameDivider />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,56 @@
+// A job offer card: its dialog checks fame and opens the job screen.
+import type { ComponentChild } from 'preact';
+import { t } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { useScreen } from '../../screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+
+export interface JobsCardProps {
+  imagePath: string;
+  title: string;
+  description: string;
+  targetPage: () => ComponentChild;
+  requiredFame: number;
+  name?: string;
+}
+
+export function JobsCardWidget({ imagePath, title, description, targetPage, requiredFame, name }: JobsCardProps) {
+  const ctx = useScreen();
+  const offer = () =>
+    void showDialog(ctx.nav, (dialog) => (
+      <PapyrusDialog
+        title={title}
+        actions={
+          <>
+            <DialogButton
+              color={MyColors.popUpPositiveStateColor}
+              onClick={() => {
+                dialog.close();
+                if (ctx.user.reputation >= requiredFame) {
+                  // Back is refused for the whole run: only the countdown ends it.
+                  void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
+                } else {
+                  ctx.messenger.show({ text: `${t('tanınırlık_yok')} ${requiredFame}`, color: '#e53935', background: '#fff', durationMs: 1500 });
+                }
+              }}
+            >
+              {t('evet')}
+            </DialogButton>
+            <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('hayır')}</DialogButton>
+          </>
+        }
+      >
+        {description}
+      </PapyrusDialog>
+    ), { name: 'offer' });
+  return (
+    <article class="kf-offer-card">
+      <img src={imagePath} alt={title} />
+      <h3>{title}</h3>
+      <p>{description}</p>
+      <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={offer}>
+        {t('teklifi_gör')}
+      </button>
+    </article>
+  );
+}
