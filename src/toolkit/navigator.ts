@@ -59,7 +59,7 @@ export class Navigator<C extends RouteBase> {
 
   /** Closes the top route and opens another in its place. */
   replace<T = unknown>(view: (ctx: C) => ComponentChild, options: RouteOptions<C> = {}): Promise<T | undefined> {
-    const top = this.top();
+    const top = this.topScreen();
     const opened = this.push<T>(view, options);
     if (top) this.remove(top, undefined, true);
     return opened;
@@ -67,9 +67,14 @@ export class Navigator<C extends RouteBase> {
 
   /** Closes the topmost route that is not an overlay. */
   pop(value?: unknown): void {
-    const list = this.stack.value.filter((e) => !e.leaving);
-    const target = [...list].reverse().find((e) => !e.options.overlay) ?? list[list.length - 1];
+    const target = this.topScreen();
     if (target) this.remove(target, value);
+  }
+
+  /** The topmost route that is not an overlay (the notice of a lost connection stays). */
+  private topScreen(): Entry<C> | undefined {
+    const list = this.routes();
+    return [...list].reverse().find((e) => !e.options.overlay) ?? list[list.length - 1];
   }
 
   top(): Entry<C> | undefined {

@@ -180,7 +180,7 @@ describe('overlays', () => {
   // that replaces itself (a splash timer, the end of character creation) takes the notice away
   // and leaves itself under the new route. It should close the topmost route that is not an
   // overlay, as pop() does.
-  it.fails('replace under an overlay replaces the screen and keeps the overlay on top', () => {
+  it('replace under an overlay replaces the screen and keeps the overlay on top', () => {
     const { nav, names, open } = makeNav();
     open('home');
     const creation = open('creation');
