@@ -31,13 +31,14 @@ export const currentLocale = signal<string | null>(null);
 /** Looks a text up; never fails: the key itself is shown when no map holds it. */
 export function lookup(key: string, locale: string | null, maps = catalogue): string {
   if (locale === null) return key;
-  const full = maps[locale];
-  if (full && key in full) return full[key];
+  // Own keys only: `in` would also find "constructor" or "toString" on every object.
+  const has = (map: object | undefined, name: string) => map !== undefined && Object.hasOwn(map, name);
+  if (has(maps, locale) && has(maps[locale], key)) return maps[locale][key];
   const language = locale.split(/[_-]/)[0];
   for (const [name, map] of Object.entries(maps)) {
-    if (name.split('_')[0] === language && key in map) return map[key];
+    if (name.split('_')[0] === language && has(map, key)) return map[key];
   }
-  if (key in maps.en_US) return maps.en_US[key];
+  if (has(maps.en_US, key)) return maps.en_US[key];
   return key;
 }
 
