@@ -1,5 +1,6 @@
-// Starts the advertising network at start-up. The network itself is chosen in settings;
-// start-up does not wait for it.
+// Starts the advertising network chosen in the settings. Start-up does not wait for it and nothing depends on it.
+import { adNetwork } from './ad_network_choice';
+
 export async function initAdNetwork(): Promise<void> {
-  // Nothing to start until an advertising network is wired in.
+  await adNetwork().initialize();
 }

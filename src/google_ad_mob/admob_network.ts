@@ -1,0 +1,253 @@
+// The mobile ad network on the native shell, through its Capacitor plugin.
+// The plugin draws at most one banner, over the web view and outside any scrolling content: so a screen that holds
+// banners shows one, anchored at the bottom, while the screen is on top, and its inline entries stay empty.
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
+  type AdMobBannerSize,
+  type AdMobError,
+} from '@capacitor-community/admob';
+import type { PluginListenerHandle } from '@capacitor/core';
+import {
+  AD_ERROR,
+  AdError,
+  type AdNetwork,
+  type AdRequest,
+  type BannerAd,
+  type BannerOptions,
+  type InterstitialAd,
+  type LoadCallbacks,
+  type RewardItem,
+  type RewardedAd,
+} from './ad_network';
+
+type Log = (line: string) => void;
+
+function toAdError(error: unknown): AdError {
+  const e = (error ?? {}) as Partial<AdMobError> & { code?: unknown };
+  const code = Number(e.code);
+  return new AdError(Number.isFinite(code) ? code : AD_ERROR.internal, String(e.message ?? error));
+}
+
+/** Listeners that stay until `removeAll`. */
+class Listeners {
+  private handles: Promise<PluginListenerHandle>[] = [];
+  add(handle: Promise<PluginListenerHandle>): void {
+    this.handles.push(handle);
+  }
+  removeAll(): void {
+    for (const handle of this.handles) void handle.then((h) => h.remove()).catch(() => undefined);
+    this.handles = [];
+  }
+}
+
+/** The one banner the plugin draws, and which banner object owns it now. */
+class AnchoredBanner {
+  owner: AdmobBanner | null = null;
+  private hidden = false;
+
+  constructor(private readonly log: Log) {}
+
+  listen(): void {
+    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.owner?.loaded());
+    void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => this.owner?.failed(toAdError(error)));
+    void AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => this.inset(size.height));
+  }
+
+  show(banner: AdmobBanner): void {
+    this.owner = banner;
+    this.hidden = false;
+    AdMob.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }).catch(
+      (error) => banner.failed(toAdError(error)),
+    );
+  }
+
+  hide(banner: AdmobBanner): void {
+    if (this.owner !== banner || this.hidden) return;
+    this.hidden = true;
+    this.inset(0);
+    AdMob.hideBanner().catch((error) => this.log(`Banner hide failed: ${error}`));
+  }
+
+  resume(banner: AdmobBanner): void {
+    if (this.owner !== banner) return this.show(banner);
+    if (!this.hidden) return;
+    this.hidden = false;
+    AdMob.resumeBanner().catch((error) => this.log(`Banner resume failed: ${error}`));
+  }
+
+  remove(banner: AdmobBanner): void {
+    if (this.owner !== banner) return;
+    this.owner = null;
+    this.inset(0);
+    AdMob.removeBanner().catch(() => undefined);
+  }
+
+  private inset(height: number): void {
+    const root = document.documentElement;
+    root.classList.toggle('kf-anchored-banner', height > 0);
+    root.style.setProperty('--kf-anchored-banner-height', `${height}px`);
+  }
+}
+
+class AdmobBanner implements BannerAd {
+  private state: 'created' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'created';
+  private onTop = true;
+
+  constructor(
+    private readonly options: BannerOptions,
+    private readonly anchored: AnchoredBanner,
+    private readonly ready: () => Promise<void>,
+  ) {}
+  get adUnitId() {
+    return this.options.adUnitId;
+  }
+  get size() {
+    return this.options.size;
+  }
+  load(): void {
+    if (this.state !== 'created') return;
+    this.state = 'loading';
+    void this.ready().then(() => {
+      if (this.state === 'loading' && this.onTop) this.anchored.show(this);
+    });
+  }
+  setOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    if (this.state !== 'loading' && this.state !== 'loaded') return;
+    if (onTop) this.anchored.resume(this);
+    else this.anchored.hide(this);
+  }
+  loaded(): void {
+    if (this.state !== 'loading') return;
+    this.state = 'loaded';
+    this.options.listener.onAdLoaded(this);
+  }
+  failed(error: AdError): void {
+    if (this.state === 'disposed' || this.state === 'failed') return;
+    this.state = 'failed';
+    this.anchored.remove(this);
+    this.options.listener.onAdFailedToLoad(this, error);
+  }
+  dispose(): void {
+    this.state = 'disposed';
+    this.anchored.remove(this);
+  }
+  /** The plugin draws the banner itself; the entry inside the screen stays empty. */
+  view() {
+    return null;
+  }
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+}
+
+class AdmobInterstitial implements InterstitialAd {
+  onClosed: (() => void) | null = null;
+  private readonly listeners = new Listeners();
+  constructor(
+    readonly adUnitId: string,
+    private readonly log: Log,
+  ) {}
+  show(): void {
+    this.listeners.add(
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+        this.listeners.removeAll();
+        const closed = this.onClosed;
+        this.onClosed = null;
+        closed?.();
+      }),
+    );
+    AdMob.showInterstitial({ adId: this.adUnitId }).catch((error) => {
+      this.log(`${this} failed to show: ${toAdError(error)}`);
+      this.listeners.removeAll();
+    });
+  }
+  dispose(): void {
+    this.onClosed = null;
+    this.listeners.removeAll();
+  }
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}
+
+class AdmobRewarded implements RewardedAd {
+  onClosed: (() => void) | null = null;
+  private readonly listeners = new Listeners();
+  constructor(
+    readonly adUnitId: string,
+    private readonly log: Log,
+  ) {}
+  show(_host: unknown, onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
+    let earned = false;
+    this.listeners.add(
+      AdMob.addListener(RewardAdPluginEvents.Dismissed, () => {
+        this.listeners.removeAll();
+        const closed = this.onClosed;
+        this.onClosed = null;
+        closed?.();
+      }),
+    );
+    // The plugin settles the show call when the player has earned the reward.
+    AdMob.showRewardVideoAd({ adId: this.adUnitId }).then(
+      (item) => {
+        if (earned) return;
+        earned = true;
+        onUserEarnedReward(this, { amount: item.amount, type: item.type });
+      },
+      (error) => {
+        this.log(`${this} failed to show: ${toAdError(error)}`);
+        this.listeners.removeAll();
+      },
+    );
+  }
+  dispose(): void {
+    this.onClosed = null;
+    this.listeners.removeAll();
+  }
+  toString(): string {
+    return `RewardedAd(${this.adUnitId})`;
+  }
+}
+
+export class AdmobNetwork implements AdNetwork {
+  readonly name = 'admob' as const;
+  readonly inlineBanners = false;
+  private started: Promise<void> | undefined;
+  private readonly anchored: AnchoredBanner;
+
+  constructor(private readonly log: Log = (line) => console.debug(line)) {
+    this.anchored = new AnchoredBanner(log);
+  }
+
+  initialize(): Promise<void> {
+    return (this.started ??= AdMob.initialize({}).then(() => this.anchored.listen()));
+  }
+
+  createBanner(options: BannerOptions): BannerAd {
+    return new AdmobBanner(options, this.anchored, () => this.initialize());
+  }
+
+  loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<InterstitialAd>): void {
+    this.initialize()
+      .then(() => AdMob.prepareInterstitial({ adId: adUnitId }))
+      .then(
+        (info) => callbacks.onAdLoaded(new AdmobInterstitial(info.adUnitId, this.log)),
+        (error) => callbacks.onAdFailedToLoad(toAdError(error)),
+      );
+  }
+
+  loadRewarded(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<RewardedAd>): void {
+    this.initialize()
+      .then(() => AdMob.prepareRewardVideoAd({ adId: adUnitId }))
+      .then(
+        (info) => callbacks.onAdLoaded(new AdmobRewarded(info.adUnitId, this.log)),
+        (error) => callbacks.onAdFailedToLoad(toAdError(error)),
+      );
+  }
+}

@@ -1,0 +1,83 @@
+// How the house network's advertisements look: a 320 x 50 banner and a full-screen page with a close button
+// and, for rewarded ones, a countdown after which the reward is earned.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { t } from '../languages/language';
+import { every } from '../toolkit/timers';
+import { adText } from './ad_texts';
+import './ads.css';
+
+/** A promotional picture, or a styled stand-in while the picture is missing. */
+export function HousePicture({ src, variant }: { src: string; variant: 'banner' | 'full' }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) {
+    return (
+      <div class={`kf-house-fallback kf-house-fallback-${variant}`} data-fallback="true">
+        <span class="kf-house-fallback-title">{t('tepevar')}</span>
+      </div>
+    );
+  }
+  return <img class={`kf-house-picture kf-house-picture-${variant}`} src={src} alt={adText('reklam')} onError={() => setBroken(true)} />;
+}
+
+export function HouseBannerView({ picture }: { picture: string }) {
+  return (
+    <div class="kf-house-banner" data-house-banner={picture}>
+      <HousePicture src={picture} variant="banner" />
+      <span class="kf-house-badge">{adText('reklam')}</span>
+    </div>
+  );
+}
+
+export interface FullScreenAdProps {
+  kind: 'interstitial' | 'rewarded';
+  picture: string;
+  /** Seconds to watch before the reward is earned (rewarded only). */
+  seconds: number;
+  /** The route's lifetime: the countdown stops when the advertisement closes. */
+  signal: AbortSignal;
+  close(): void;
+  onEarned(): void;
+}
+
+export function HouseFullScreenAd({ kind, picture, seconds, signal, close, onEarned }: FullScreenAdProps) {
+  const rewarded = kind === 'rewarded';
+  const [left, setLeft] = useState(rewarded ? seconds : 0);
+  const earned = useRef(false);
+  useEffect(() => {
+    if (!rewarded) return;
+    let remaining = seconds;
+    const stop = every(signal, 1000, () => {
+      remaining--;
+      setLeft(remaining);
+      if (remaining <= 0) {
+        stop();
+        if (!earned.current) {
+          earned.current = true;
+          onEarned();
+        }
+      }
+    });
+    return stop;
+  }, []);
+
+  const watching = rewarded && left > 0;
+  return (
+    <div class="kf-house-ad" role="dialog" aria-label={adText('reklam')} data-ad-kind={kind} data-ad-state={watching ? 'watching' : 'done'}>
+      <div class="kf-house-ad-bar">
+        <span class="kf-house-badge">{adText('reklam')}</span>
+        {rewarded && (
+          <span class="kf-house-ad-countdown" data-testid="ad-countdown">
+            {watching ? `${adText('ödül_için_izle')} ${left}` : adText('ödül_kazanıldı')}
+          </span>
+        )}
+        <button class="kf-house-ad-close" data-testid="ad-close" onClick={close}>
+          {watching || !rewarded ? adText('reklamı_kapat') : adText('kapat')}
+        </button>
+      </div>
+      <div class="kf-house-ad-body">
+        <HousePicture src={picture} variant="full" />
+        <span class="kf-house-ad-title">{t('tepevar')}</span>
+      </div>
+    </div>
+  );
+}
