@@ -5,6 +5,7 @@ import './game_screen/place_screen/register';
 import { h, render } from 'preact';
 import { MyApp, createFrame } from './app';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
+import { adsDebugHook } from './google_ad_mob/debug_hook';
 import { initNotifications } from './game_screen/notification_helper/notifications_init';
 import { capacitorServices } from './platform/services';
 import { UserData } from './providers/user_data';
@@ -26,7 +27,7 @@ export async function main(): Promise<void> {
   await services.system.lockPortrait();
   // 6. The one player record and the frame.
   const frame = createFrame(new UserData(box), services);
-  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav };
+  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
 }
 

@@ -1,4 +1,6 @@
 // Prepares local notifications at start-up (awaited before the first screen).
+import { LocalNotifications } from './local_notifications';
+
 export async function initNotifications(): Promise<void> {
-  // Nothing to prepare until local notifications are wired in.
+  await LocalNotifications.init();
 }
