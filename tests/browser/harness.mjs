@@ -47,3 +47,45 @@ export async function storedDocument(page) {
   const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.keepfall.box'));
   return raw ? JSON.parse(raw) : null;
 }
+
+const DOUBLE_KEYS = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter']);
+/** The box's stored document for the given player values (kinds as the record stores them). */
+export function boxDocument(values) {
+  const entries = {};
+  for (const [key, v] of Object.entries(values)) {
+    const k = typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
+    entries[key] = { k, v };
+  }
+  return { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
+}
+
+/** A player who has created a character. */
+export function player(overrides = {}) {
+  return boxDocument({
+    name: 'Ada', character: 'kaşif', characterImageName: 'assets/karekter/kaşif.jpg',
+    characterPNGImageName: 'assets/karekter/kaşif.png', country: 'osmanlı_imparatorlugu',
+    countryImageName: 'assets/armalar/osmanlı.jpg', accountBool: true, money: 100, health: 35, reputation: 45,
+    energy: 20, gameDay: 1, gameDayCounterWorks: 0, gameTutorialCounter: 1, ...overrides,
+  });
+}
+
+/** Opens the game with page.clock, runs past the splash, and waits for the home screen. */
+export async function openHome(options = {}) {
+  const opened = await openGame({ clock: true, skipSplash: true, ...options });
+  return opened;
+}
+
+/** Lets the clock run so transitions (200 ms) finish. */
+export async function settle(page, ms = 400) {
+  await page.clock.runFor(ms);
+}
+
+/** The names of the routes on the stack, bottom first (closing ones left out). */
+export function routeNames(page) {
+  return page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
+}
+
+/** The route on top of the stack: what the player can touch. */
+export function top(page) {
+  return page.locator('.kf-route:not([inert]):not(.kf-leaving)').last();
+}
