@@ -1,0 +1,169 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  STORY_CATALOGUE,
+  STORY_KEY_ENDINGS,
+  randomStoryEffects15,
+  randomStoryImages15,
+  randomStoryMaxLvl15,
+  storyKey,
+  type StoryStat,
+} from '../../src/game_screen/random_story/story_catalogue';
+
+const row = (n: number) => STORY_CATALOGUE[n - 1];
+const allEffects = STORY_CATALOGUE.flatMap((r) => [r.choice1, r.choice2]);
+
+describe('story catalogue', () => {
+  it('holds 125 stories over 101 pictures', () => {
+    expect(STORY_CATALOGUE).toHaveLength(125);
+    expect(new Set(STORY_CATALOGUE.map((r) => r.picture)).size).toBe(101);
+  });
+
+  // Count, smallest and largest amount of each stat over the 250 choices.
+  it.each([
+    ['fame', 95, -150, 100],
+    ['health', 70, -40, 80],
+    ['money', 30, -1500, 5000],
+    ['nam', 30, -45, 45],
+    ['energy', 25, -30, 50],
+  ] as const)('"%s" is changed %d times, from %d to %d', (stat, count, min, max) => {
+    const amounts = allEffects.filter((e) => e.stat === stat).map((e) => e.amount);
+    expect(amounts).toHaveLength(count);
+    expect(Math.min(...amounts)).toBe(min);
+    expect(Math.max(...amounts)).toBe(max);
+  });
+
+  it('changes only the five story stats, always by a non-zero whole amount', () => {
+    const stats = new Set<StoryStat>(['money', 'health', 'fame', 'nam', 'energy']);
+    for (const e of allEffects) {
+      expect(stats.has(e.stat)).toBe(true);
+      expect(Number.isInteger(e.amount) && e.amount !== 0).toBe(true);
+    }
+  });
+
+  it.each([
+    [7, 'fotoyolu15_7.jpg', ['money', -1500], ['nam', -1]],
+    [9, 'fotoyolu15_9.jpg', ['nam', 45], ['nam', -45]],
+    [17, 'fotoyolu15_17.jpg', ['money', -1250], ['money', 150]],
+    [24, 'fotoyolu15_24.jpg', ['fame', 10], ['energy', 5]],
+    [1, 'fotoyolu15_1.jpg', ['money', 20], ['health', -5]],
+    [125, 'fotoyolu15_125.jpg', ['nam', 5], ['fame', 30]],
+  ] as const)('story %d: %s, %j or %j', (n, picture, c1, c2) => {
+    expect(row(n).picture).toBe(picture);
+    expect([row(n).choice1.stat, row(n).choice1.amount]).toEqual(c1);
+    expect([row(n).choice2.stat, row(n).choice2.amount]).toEqual(c2);
+  });
+
+  it('offers the same stat with opposite signs in stories 2, 3, 9, 13 and 15', () => {
+    for (const n of [2, 3, 9, 13, 15]) {
+      expect(row(n).choice1.stat).toBe(row(n).choice2.stat);
+      expect(row(n).choice1.amount).toBe(-row(n).choice2.amount);
+    }
+  });
+
+  // Pictures named after another story, and pictures shared by several stories.
+  it.each([
+    ['fotoyolu30_2.jpg', [3, 5]],
+    ['fotoyolu15_41.jpg', [4, 41]],
+    ['fotoyolu15_16.jpg', [16, 39, 40]],
+    ['fotoyolu15_39.jpg', [31, 33, 36]],
+    ['fotoyolu15_44.jpg', [32, 35, 38, 44]],
+    ['fotoyolu45_4.jpg', [54]],
+    ['fotoyolu15_68.jpg', [68, 92, 111]],
+    ['fotoyolu15_72.jpg', [72, 73, 74, 75]],
+  ] as const)('%s belongs to stories %j', (picture, stories) => {
+    const users = STORY_CATALOGUE.flatMap((r, i) => (r.picture === picture ? [i + 1] : []));
+    expect(users).toEqual(stories);
+  });
+});
+
+describe('the story screen lists', () => {
+  it('put story n at n - 1 and its choices at 2(n - 1) and 2(n - 1) + 1', () => {
+    expect(randomStoryImages15).toHaveLength(125);
+    expect(randomStoryEffects15).toHaveLength(250);
+    expect(randomStoryImages15[0]).toBe('assets/random_story/fotoyolu15_1.jpg');
+    expect(randomStoryImages15[4]).toBe('assets/random_story/fotoyolu30_2.jpg');
+    expect(randomStoryEffects15[2 * 8]).toEqual(['nam', 45]);
+    expect(randomStoryEffects15[2 * 8 + 1]).toEqual(['nam', -45]);
+    expect(randomStoryEffects15[2 * 23]).toEqual(['fame', 10]);
+    expect(randomStoryEffects15[2 * 23 + 1]).toEqual(['energy', 5]);
+    expect(randomStoryEffects15[249]).toEqual(['fame', 30]);
+  });
+
+  it('build records of picture and five looked-up texts, story n at n - 1', () => {
+    const asked: string[] = [];
+    const records = randomStoryMaxLvl15((key) => {
+      asked.push(key);
+      return `<${key}>`;
+    });
+    expect(records).toHaveLength(125);
+    expect(records[23]).toEqual([
+      'assets/random_story/fotoyolu15_24.jpg',
+      '<olay15_24ismi>',
+      '<olay15_24sik1>',
+      '<olay15_24sik2>',
+      '<olay15_24cevap1>',
+      '<olay15_24cevap2>',
+    ]);
+    expect(records[124][0]).toBe('assets/random_story/fotoyolu15_125.jpg');
+    expect(records[124][5]).toBe('<olay15_125cevap2>');
+    expect(new Set(asked).size).toBe(625);
+  });
+
+  it('take the texts in the language of the moment they are built', () => {
+    let language = 'tr';
+    const build = () => randomStoryMaxLvl15((key) => `${language}:${key}`);
+    const turkish = build();
+    language = 'en';
+    expect(turkish[0][1]).toBe('tr:olay15_1ismi');
+    expect(build()[0][1]).toBe('en:olay15_1ismi');
+  });
+});
+
+// The story texts, as written for the catalogue: every answer must announce the change its choice makes.
+const TEXTS_DIR = join(__dirname, '../../src/game_screen/random_story/texts');
+type Texts = Record<string, { tr: string; en: string }>;
+const texts: Texts = Object.assign(
+  {},
+  ...readdirSync(TEXTS_DIR)
+    .filter((f) => /^stories_.*\.json$/.test(f))
+    .map((f) => JSON.parse(readFileSync(join(TEXTS_DIR, f), 'utf8')) as Texts),
+);
+const WORDS: Record<StoryStat, { tr: string; en: string }> = {
+  money: { tr: 'Sikke', en: 'Coins' },
+  health: { tr: 'Sağlık', en: 'Health' },
+  fame: { tr: 'Tanınırlık', en: 'Fame' },
+  nam: { tr: 'Nam', en: 'Nam' },
+  energy: { tr: 'Enerji', en: 'Energy' },
+};
+const written = STORY_CATALOGUE.map((_, i) => i + 1).filter((n) => storyKey(n, 'ismi') in texts);
+
+describe('story texts', () => {
+  it('cover stories 1 to 63 at least, each story with all five keys in both languages', () => {
+    expect(written.length).toBeGreaterThanOrEqual(63);
+    expect(written.slice(0, 63)).toEqual(Array.from({ length: 63 }, (_, i) => i + 1));
+    const expected = new Set(written.flatMap((n) => STORY_KEY_ENDINGS.map((e) => storyKey(n, e))));
+    expect(Object.keys(texts).sort()).toEqual([...expected].sort());
+    for (const key of expected) {
+      expect(texts[key].tr.trim(), key).not.toBe('');
+      expect(texts[key].en.trim(), key).not.toBe('');
+    }
+  });
+
+  it('end every answer with the change of its choice, e.g. "Sikke -1500" and "Coins -1500"', () => {
+    const wrong: string[] = [];
+    for (const n of written) {
+      for (const [ending, effect] of [['cevap1', row(n).choice1], ['cevap2', row(n).choice2]] as const) {
+        const amount = (effect.amount > 0 ? '+' : '-') + Math.abs(effect.amount);
+        for (const lang of ['tr', 'en'] as const) {
+          const text = texts[storyKey(n, ending)][lang];
+          if (!new RegExp(`(^|\\s)${WORDS[effect.stat][lang]} \\${amount}\\.?$`).test(text)) {
+            wrong.push(`${storyKey(n, ending)} ${lang}: …${text.slice(-30)}`);
+          }
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
