@@ -1,8 +1,7 @@
-// The notification that the tap achievement can be claimed; the texts are the same in both languages.
-import type { ScreenContext } from '../../screen_context';
+// The notification that an achievement can be claimed; the texts are the same in both languages.
+import { ACHIEVEMENT_NOTIFICATION, LocalNotifications } from './local_notifications';
 
-export const ACHIEVEMENT_NOTICE = { id: 1, title: 'Başarım tamamlandı!', body: 'Hemen kazanımlar sayfasında ödülünü al!', payload: 'Keepfall' } as const;
-
-export function postAchievementNotice(_ctx: ScreenContext): void {
-  console.debug('notification:', ACHIEVEMENT_NOTICE.title);
+export function postAchievementNotice(): void {
+  const { title, body, id, payload } = ACHIEVEMENT_NOTIFICATION;
+  void LocalNotifications.showSimpleNotification(title, body, id, payload);
 }

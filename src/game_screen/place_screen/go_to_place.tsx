@@ -5,7 +5,8 @@ import { MyColors } from '../../kColors/my_colors';
 import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
 import { GameCelebretyIcon, GameEnergyIcon } from '../../kWidget/stat_icons';
 import { useScreen } from '../../screen_context';
-import { BannerEntry } from './banner_entry';
+import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { useBanners } from '../../google_ad_mob/use_banners';
 import { LocationsCardWidget } from './locations_card';
 import { PlacePage } from './place_page';
 import { PLACES } from './places_table';
@@ -21,6 +22,7 @@ function Header() {
 }
 
 export function GoToPlace() {
+  const banners = useBanners(1);
   // The card texts are looked up once, when the list opens.
   const cards = useMemo(() => PLACES.map((place) => ({ place, title: t(place.name), description: t(place.description) })), []);
   return (
@@ -47,7 +49,7 @@ export function GoToPlace() {
           ))}
         </div>
         <GameDivider />
-        <BannerEntry index={0} />
+        <BannerSlot banner={banners[0]} />
         <GameDivider />
       </div>
     </main>

@@ -9,7 +9,7 @@ import { GameCoinIcon } from '../../kWidget/stat_icons';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { every } from '../../toolkit/timers';
 import { CLICK_ROWS, thresholdAt } from '../profile_page/achievement_tables';
-import { postAchievementNotice } from './achievement_notice';
+import { postAchievementNotice } from '../notification_helper/achievement_notice';
 
 export const countdownText = (seconds: number) => `0:${String(seconds).padStart(2, '0')}`;
 
@@ -19,7 +19,7 @@ function endRun(ctx: ScreenContext, worksToday: number, clickLevelAtStart: numbe
   WorksCounterFunc(ctx, worksToday);
   user.jobsAmountCounter = 0;
   user.gameJobsCounterWorks = user.gameJobsCounterWorks + 1;
-  if (user.numberOfClicks >= thresholdAt(CLICK_ROWS, clickLevelAtStart)) postAchievementNotice(ctx);
+  if (user.numberOfClicks >= thresholdAt(CLICK_ROWS, clickLevelAtStart)) postAchievementNotice();
 }
 
 export function JobsPageAppBar({ titleKey, seconds, worksToday }: { titleKey: TextKey; seconds: number; worksToday: number }) {

@@ -4,7 +4,8 @@ import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GameDivider } from '../../kWidget/shared_controls';
 import { LoncaBuyedCardWidget } from '../ticarethaneler/lonca_buyed_card';
-import { BannerEntry } from './banner_entry';
+import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { useBanners } from '../../google_ad_mob/use_banners';
 import { JobPage } from './job_page';
 import { JobsCardWidget } from './jobs_card';
 import { JOBS, type PlaceId } from './jobs_table';
@@ -13,6 +14,7 @@ import { PLACE_SCREENS } from './places_table';
 
 export function PlacePage({ id }: { id: PlaceId }) {
   const place = PLACE_SCREENS[id];
+  const banners = useBanners(1);
   // Job names and descriptions are looked up once, when the place screen opens.
   const jobs = useMemo(
     () => JOBS.filter((job) => job.place === id).map((job) => ({ job, title: t(job.cardTitle), description: t(job.cardDescription) })),
@@ -37,7 +39,7 @@ export function PlacePage({ id }: { id: PlaceId }) {
         <div class="kf-offer-row">{card(0)}{card(1)}</div>
         <div class="kf-offer-row">{card(2)}<LoncaBuyedCardWidget house={place.tradeHouse} /></div>
         <GameDivider />
-        <BannerEntry index={0} />
+        <BannerSlot banner={banners[0]} />
         <GameDivider />
       </div>
     </main>

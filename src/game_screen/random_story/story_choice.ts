@@ -4,10 +4,8 @@ import { RandomStoryFuncs } from '../../kFunction/random_story_funcs';
 import type { RuleContext } from '../../kFunction/rule_context';
 import { STORY_ANSWER_ROWS, thresholdAt } from '../profile_page/achievement_tables';
 
-export interface StoryEffect {
-  readonly stat: string;
-  readonly amount: number;
-}
+/** The stat name and the signed amount of one choice. */
+export type StoryEffect = readonly [stat: string, amount: number];
 
 export interface ChoiceSteps {
   showAnswer(text: string): void;
@@ -18,7 +16,7 @@ export interface ChoiceSteps {
 /** `answerLevel` is the story-answer achievement level read when the screen was drawn. */
 export function chooseAnswer(ctx: RuleContext, answer: string, effect: StoryEffect, answerLevel: number, steps: ChoiceSteps): void {
   steps.showAnswer(answer);
-  new RandomStoryFuncs(effect.stat, effect.amount).execute(ctx);
+  new RandomStoryFuncs(effect[0], effect[1]).execute(ctx);
   steps.requestInterstitial();
   ctx.user.randomStoryAnswerCounter = ctx.user.randomStoryAnswerCounter + 1;
   if (thresholdAt(STORY_ANSWER_ROWS, answerLevel) <= ctx.user.randomStoryAnswerCounter) steps.postAchievementNotice();

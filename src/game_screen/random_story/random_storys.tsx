@@ -1,0 +1,88 @@
+// The story event of a day's end: a picture, a situation and two answers; the answer's dialog closes the screen.
+import '@fontsource/merienda/latin-400.css';
+import '@fontsource/merienda/latin-ext-400.css';
+import '@fontsource/merienda/latin-600.css';
+import '@fontsource/merienda/latin-ext-600.css';
+import '@fontsource/merienda/latin-700.css';
+import '@fontsource/merienda/latin-ext-700.css';
+import { useMemo, useRef } from 'preact/hooks';
+import { t } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { GameDivider } from '../../kWidget/shared_controls';
+import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { GoogleAds } from '../../google_ad_mob/google_ads';
+import { useBanners } from '../../google_ad_mob/use_banners';
+import { postAchievementNotice } from '../notification_helper/achievement_notice';
+import { useScreen, type ScreenContext } from '../../screen_context';
+import { showDialog } from '../../toolkit/dialog';
+import { chooseAnswer, drawStoryIndex } from './story_choice';
+import { randomStoryEffects15, randomStoryMaxLvl15, STORY_COUNT } from './story_catalogue';
+
+/** Draws the story: a uniform pick among all of them, whatever the player's fame or renown. */
+export function selectedRandomStorySetIndex(random: () => number = Math.random) {
+  const randomStorySetIndex = drawStoryIndex(STORY_COUNT, random);
+  return {
+    randomStorySetIndex,
+    str_int1: randomStoryEffects15[2 * randomStorySetIndex],
+    str_int2: randomStoryEffects15[2 * randomStorySetIndex + 1],
+  };
+}
+
+/** The answer dialog: only its button closes it, and then the story screen too. */
+export function showAnswer(ctx: ScreenContext, text: string): void {
+  void showDialog(ctx.nav, (dialog) => (
+    <div class="kf-story-answer" style={{ background: MyColors.backgroundPapirusColor }}>
+      <h2>{`${ctx.user.gameDay}. ${t('gün_sonu')}`}</h2>
+      <p>{text}</p>
+      <button
+        class="kf-text-button"
+        style={{ color: MyColors.popUpNegativeStateColor, fontSize: '18px' }}
+        onClick={() => {
+          dialog.close();
+          ctx.close();
+        }}
+      >
+        {t('kapat')}
+      </button>
+    </div>
+  ), { blocking: true, name: 'story-answer' });
+}
+
+export function RandomStorys(_props: { namLevel: number }) {
+  const ctx = useScreen();
+  const banners = useBanners(1);
+  const chosen = useRef(false);
+  // Drawn once, with the texts of the language active now.
+  const story = useMemo(() => {
+    const drawn = selectedRandomStorySetIndex();
+    return { ...drawn, record: randomStoryMaxLvl15()[drawn.randomStorySetIndex], answerLevel: ctx.user.randomStoryAnswerAchievementsLevel };
+  }, []);
+  const [picture, situation, label1, label2, answer1, answer2] = story.record;
+  const choose = (answer: string, effect: typeof story.str_int1) => {
+    if (chosen.current) return; // one answer per story, however fast the taps
+    chosen.current = true;
+    chooseAnswer(ctx, answer, effect, story.answerLevel, {
+      showAnswer: (text) => showAnswer(ctx, text),
+      requestInterstitial: () => new GoogleAds(ctx).loadInterstitial(),
+      postAchievementNotice,
+    });
+  };
+  return (
+    <main class="kf-story" style={{ background: MyColors.backgroundPapirusColor }} data-story={story.randomStorySetIndex + 1}>
+      <header class="kf-story-bar">
+        <h1>{`${ctx.user.gameDay - 1}. ${t('gün_sonu')}`}</h1>
+      </header>
+      <div class="kf-scroll-list">
+        <img class="kf-story-picture" src={picture} alt="" />
+        <p class="kf-story-text">{'\t\t\t\t' + situation}</p>
+        <div class="kf-story-choices">
+          <button class="kf-story-choice" onClick={() => choose(answer1, story.str_int1)}>{label1}</button>
+          <button class="kf-story-choice" onClick={() => choose(answer2, story.str_int2)}>{label2}</button>
+        </div>
+        <GameDivider />
+        <BannerSlot banner={banners[0]} />
+        <GameDivider />
+      </div>
+    </main>
+  );
+}
