@@ -1,0 +1,130 @@
+// The native network through a stand-in for its plugin: which plugin calls the game makes and when.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BANNER_SIZE, PLAIN_REQUEST, type AdError } from '../../src/google_ad_mob/ad_network';
+
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, Set<(data?: unknown) => void>>();
+  const calls: unknown[][] = [];
+  const record = (name: string) => (...args: unknown[]) => {
+    calls.push([name, ...args]);
+    return Promise.resolve();
+  };
+  const AdMob = {
+    initialize: vi.fn(record('initialize')),
+    showBanner: vi.fn(record('showBanner')),
+    hideBanner: vi.fn(record('hideBanner')),
+    resumeBanner: vi.fn(record('resumeBanner')),
+    removeBanner: vi.fn(record('removeBanner')),
+    prepareInterstitial: vi.fn(async (o: { adId: string }) => ({ adUnitId: o.adId })),
+    showInterstitial: vi.fn(record('showInterstitial')),
+    prepareRewardVideoAd: vi.fn(async (o: { adId: string }) => ({ adUnitId: o.adId })),
+    showRewardVideoAd: vi.fn((): Promise<{ type: string; amount: number }> => new Promise(() => {})),
+    addListener: vi.fn(async (event: string, fn: (data?: unknown) => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(fn);
+      return { remove: async () => void listeners.get(event)!.delete(fn) };
+    }),
+  };
+  const emit = (event: string, data?: unknown) => [...(listeners.get(event) ?? [])].forEach((fn) => fn(data));
+  return { AdMob, calls, emit, listeners };
+});
+
+vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  AdMob: plugin.AdMob,
+}));
+
+const { AdmobNetwork } = await import('../../src/google_ad_mob/admob_network');
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  plugin.calls.length = 0;
+  plugin.listeners.clear();
+  vi.clearAllMocks();
+});
+
+function bannerOn(network: InstanceType<typeof AdmobNetwork>, unit: string, events: string[]) {
+  return network.createBanner({
+    adUnitId: unit,
+    size: BANNER_SIZE,
+    request: PLAIN_REQUEST,
+    listener: {
+      onAdLoaded: () => events.push(`${unit} loaded`),
+      onAdFailedToLoad: (_ad, error: AdError) => events.push(`${unit} failed ${error.code}`),
+    },
+  });
+}
+
+describe('the anchored banner', () => {
+  it('is shown at the bottom, hidden while another screen is on top, drawn again for the screen that returns to the top', async () => {
+    const network = new AdmobNetwork(() => {});
+    const events: string[] = [];
+    const first = bannerOn(network, 'A', events);
+    first.load();
+    await flush();
+    expect(plugin.calls).toEqual([
+      ['initialize', {}],
+      ['showBanner', { adId: 'A', adSize: 'BANNER', position: 'BOTTOM_CENTER' }],
+    ]);
+    plugin.emit('bannerAdLoaded');
+    expect(events).toEqual(['A loaded']);
+    expect(first.view()).toBeNull();
+
+    plugin.calls.length = 0;
+    first.setOnTop!(false);
+    const second = bannerOn(network, 'B', events);
+    second.load();
+    await flush();
+    plugin.emit('bannerAdLoaded');
+    second.dispose();
+    first.setOnTop!(true);
+    expect(plugin.calls.map((c) => c[0])).toEqual(['hideBanner', 'showBanner', 'removeBanner', 'showBanner']);
+    expect(events).toEqual(['A loaded', 'B loaded']);
+  });
+
+  it('a failure goes to the banner that owns the plugin banner now', async () => {
+    const network = new AdmobNetwork(() => {});
+    const events: string[] = [];
+    bannerOn(network, 'A', events).load();
+    await flush();
+    plugin.emit('bannerAdFailedToLoad', { code: 3, message: 'no fill' });
+    plugin.emit('bannerAdLoaded');
+    expect(events).toEqual(['A failed 3']);
+  });
+});
+
+describe('full-screen advertisements', () => {
+  it('a rewarded one grants when the plugin reports the reward and closes on dismissal', async () => {
+    let earn!: (item: { type: string; amount: number }) => void;
+    plugin.AdMob.showRewardVideoAd.mockImplementation(() => new Promise((resolve) => (earn = resolve)));
+    const network = new AdmobNetwork(() => {});
+    const events: string[] = [];
+    network.loadRewarded('R', PLAIN_REQUEST, {
+      onAdLoaded: (ad) => {
+        ad.onClosed = () => events.push('closed');
+        ad.show({ push: async () => undefined }, (_ad, reward) => events.push(`earned ${reward.amount}`));
+      },
+      onAdFailedToLoad: (error) => events.push(`failed ${error}`),
+    });
+    await flush();
+    expect(plugin.AdMob.showRewardVideoAd).toHaveBeenCalledWith({ adId: 'R' });
+    earn({ type: 'coins', amount: 10 });
+    await flush();
+    plugin.emit('onRewardedVideoAdDismissed');
+    plugin.emit('onRewardedVideoAdDismissed');
+    expect(events).toEqual(['earned 10', 'closed']);
+  });
+
+  it('a request the plugin refuses reports a load failure with its code', async () => {
+    plugin.AdMob.prepareInterstitial.mockRejectedValueOnce(Object.assign(new Error('No fill.'), { code: 3 }));
+    const network = new AdmobNetwork(() => {});
+    const events: string[] = [];
+    network.loadInterstitial('I', PLAIN_REQUEST, {
+      onAdLoaded: () => events.push('loaded'),
+      onAdFailedToLoad: (error) => events.push(String(error)),
+    });
+    await flush();
+    expect(events).toEqual(['LoadAdError(code: 3, message: No fill.)']);
+  });
+});
