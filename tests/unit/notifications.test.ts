@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  ACHIEVEMENT_NOTIFICATION,
+  DEFAULT_CHANNEL,
+  LocalNotifications,
+} from '../../src/game_screen/notification_helper/local_notifications';
+import { LatestValueStream } from '../../src/game_screen/notification_helper/notification_stream';
+import { currentLocale } from '../../src/languages/language';
+import type { NotificationChannel, NotificationRequest, NotificationService } from '../../src/platform/notifications';
+
+afterEach(() => {
+  LocalNotifications.use(undefined);
+  vi.restoreAllMocks();
+});
+
+/** A notification service that records every call and keeps what is on display by id, as the system does. */
+function fakeService(platform = 'android', { channels = [] as NotificationChannel[], failShow = false } = {}) {
+  const calls: string[] = [];
+  const shown: NotificationRequest[] = [];
+  const onDisplay = new Map<number, NotificationRequest>();
+  let tap: ((payload: string | undefined) => void) | undefined;
+  const service: NotificationService = {
+    platform: () => platform,
+    listChannels: async () => (calls.push('listChannels'), channels),
+    createChannel: async (channel) => {
+      calls.push(`createChannel ${channel.id}`);
+      channels = [...channels, channel];
+    },
+    show: async (n) => {
+      calls.push(`show ${n.id}`);
+      if (failShow) throw new Error('refused');
+      shown.push(n);
+      onDisplay.set(n.id, n);
+    },
+    onTap: async (handler) => {
+      calls.push('onTap');
+      tap = handler;
+      return () => {};
+    },
+    requestPermission: async () => (calls.push('requestPermission'), true),
+  };
+  LocalNotifications.use(service);
+  return { calls, shown, onDisplay, tap: (payload: string | undefined) => tap?.(payload), channels: () => channels };
+}
+
+describe('LocalNotifications on Android', () => {
+  it('makes the channel on first use only, then shows the notification at once with the channel settings', async () => {
+    const fake = fakeService();
+    await LocalNotifications.showAchievementNotification();
+    await LocalNotifications.showAchievementNotification();
+    expect(fake.calls).toEqual(['listChannels', 'createChannel default_channel_id', 'show 1', 'show 1']);
+    expect(fake.channels()).toEqual([
+      { id: 'default_channel_id', name: 'Default Channel', description: 'General notifications', importance: 5, vibration: true, lights: false },
+    ]);
+    expect(fake.shown[0]).toEqual({
+      id: 1,
+      title: 'Başarım tamamlandı!',
+      body: 'Hemen kazanımlar sayfasında ödülünü al!',
+      channelId: 'default_channel_id',
+      smallIcon: 'ic_launcher',
+      extra: { payload: 'Keepfall' },
+      foreground: true,
+      autoCancel: true,
+      ongoing: false,
+      isExactNotification: false,
+    });
+    expect(fake.shown[0].schedule).toBeUndefined();
+  });
+
+  it('a channel the system already has is not made again', async () => {
+    const fake = fakeService('android', { channels: [DEFAULT_CHANNEL] });
+    await LocalNotifications.showSimpleNotification('t', 'b', 7, 'p');
+    expect(fake.calls).toEqual(['listChannels', 'show 7']);
+  });
+
+  it('two achievements one after the other leave one notification on display, the later one', async () => {
+    const fake = fakeService();
+    await LocalNotifications.showSimpleNotification(ACHIEVEMENT_NOTIFICATION.title, 'first', 1, 'Keepfall');
+    await LocalNotifications.showAchievementNotification();
+    expect([...fake.onDisplay.values()].map((n) => n.body)).toEqual([ACHIEVEMENT_NOTIFICATION.body]);
+  });
+
+  it('reads the same in English and Turkish', async () => {
+    const fake = fakeService();
+    for (const locale of ['en_US', 'tr_TR']) {
+      currentLocale.value = locale;
+      await LocalNotifications.showAchievementNotification();
+    }
+    currentLocale.value = null;
+    expect(fake.shown[0]).toEqual(fake.shown[1]);
+  });
+
+  it('a failing service is only logged: the caller goes on, and the next notification tries again', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const fake = fakeService('android', { failShow: true });
+    await expect(LocalNotifications.showAchievementNotification()).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith('notifications: show failed', expect.any(Error));
+    await LocalNotifications.showAchievementNotification();
+    expect(fake.calls.filter((c) => c === 'show 1')).toHaveLength(2);
+  });
+
+  it('init registers the tap handler, which feeds the tapped payloads to onClickNotification', async () => {
+    const fake = fakeService();
+    await LocalNotifications.init();
+    expect(fake.calls).toEqual(['onTap']);
+    fake.tap('Keepfall');
+    const seen: string[] = [];
+    LocalNotifications.onClickNotification.listen((p) => seen.push(p));
+    fake.tap('second');
+    expect(seen).toEqual(['Keepfall', 'second']);
+  });
+
+  it('asks for the permission for the settings screen', async () => {
+    const fake = fakeService();
+    expect(await LocalNotifications.requestPermission()).toBe(true);
+    expect(fake.calls).toEqual(['requestPermission']);
+  });
+});
+
+describe('LocalNotifications elsewhere', () => {
+  it.each(['web', 'ios'])('on %s nothing at all reaches the service', async (platform) => {
+    const fake = fakeService(platform);
+    await LocalNotifications.init();
+    await LocalNotifications.showAchievementNotification();
+    expect(await LocalNotifications.requestPermission()).toBe(false);
+    expect(fake.calls).toEqual([]);
+  });
+});
+
+describe('the latest-value stream', () => {
+  it('hands every new listener the latest value first, and nothing before the first value', () => {
+    const stream = new LatestValueStream<string>();
+    const early: string[] = [];
+    stream.listen((v) => early.push(v));
+    stream.add('a');
+    stream.add('b');
+    const late: string[] = [];
+    const stop = stream.listen((v) => late.push(v));
+    stream.add('c');
+    stop();
+    stream.add('d');
+    expect([early, late]).toEqual([['a', 'b', 'c', 'd'], ['b', 'c']]);
+  });
+});
