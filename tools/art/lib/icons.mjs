@@ -35,6 +35,12 @@ function renameIds(body) {
   return body.replace(/id="([^"]+)"/g, `id="${p}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${p}$1)`).replace(/href="#([^"]+)"/g, `href="#${p}$1"`);
 }
 
+/** The glyph's body alone, scaled to size and placed at (x, y): for masks and clip shapes. */
+export function glyphShape(name, { set = 'game', x = 0, y = 0, size = 100, color = '#fff' } = {}) {
+  const { body, width } = glyph(set, name);
+  return `<g transform="translate(${x} ${y}) scale(${size / width})" color="${color}">${body}</g>`;
+}
+
 /**
  * Place a glyph. x, y: top-left corner; size: the width it fills (height follows the glyph's ratio).
  * game set: fill (colour or url(#gradient)), outline colour and width (in output pixels).
@@ -58,9 +64,13 @@ export function icon(name, o = {}) {
     const fill = o.fill ?? '#8a8f96';
     const line = o.outline === 'none' ? '' : `<g color="${outline}" stroke="${outline}" stroke-width="${ow}" stroke-linejoin="round">${body}</g>`;
     const over = o.overlay ? `<g color="${o.overlay}">${body}</g>` : '';
-    return `<g transform="${t}"${op}>${line}<g color="${fill}">${body}</g>${over}</g>`;
+    // currentColor cannot carry a gradient: paint url() fills straight onto the paths.
+    const main = fill.startsWith('url(') ? `<g>${body.split('fill="currentColor"').join(`fill="${fill}"`)}</g>` : `<g color="${fill}">${body}</g>`;
+    return `<g transform="${t}"${op}>${line}${main}${over}</g>`;
   }
-  const own = renameIds(body);
+  let own = renameIds(body);
+  // recolor: { '#a56953': '#c9c9c9', ... } swaps the glyph's own colours (a grey horse, a golden one).
+  if (o.recolor) for (const [from, to] of Object.entries(o.recolor)) own = own.split(`fill="${from}"`).join(`fill="${to}"`);
   const sil = body
     .replace(/<(linearGradient|radialGradient)[\s\S]*?<\/\1>/g, '')
     .replace(/fill="[^"]*"/g, `fill="${outline}"`)
