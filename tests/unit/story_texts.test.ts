@@ -1,8 +1,7 @@
 // The story texts: every story has its five texts in both languages, and every answer ends by telling
 // the player the stat change that its choice really makes.
 import { describe, expect, it } from 'vitest';
-import firstTexts from '../../src/game_screen/random_story/texts/stories_001_063.json';
-import secondTexts from '../../src/game_screen/random_story/texts/stories_064_125.json';
+import { Language } from '../../src/languages/language';
 import {
   STORY_CATALOGUE,
   STORY_KEY_ENDINGS,
@@ -15,9 +14,12 @@ type Lang = 'tr' | 'en';
 type TextFile = Readonly<Record<string, { tr?: unknown; en?: unknown }>>;
 
 const LANGS: readonly Lang[] = ['tr', 'en'];
-const FIRST = firstTexts as TextFile;
-const SECOND = secondTexts as TextFile;
-const ALL: TextFile = { ...FIRST, ...SECOND };
+const { tr_TR, en_US } = new Language().keys;
+const isStoryKey = (key: string) => key.startsWith('olay15_');
+/** The story texts of the catalogue, both languages side by side. */
+const ALL: TextFile = Object.fromEntries(
+  [...new Set([...Object.keys(tr_TR), ...Object.keys(en_US)])].filter(isStoryKey).map((key) => [key, { tr: tr_TR[key], en: en_US[key] }]),
+);
 
 /** How each stat is named at the end of an answer. */
 const STAT_WORDS: Record<StoryStat, Record<Lang, string>> = {
@@ -78,12 +80,9 @@ describe('story texts', () => {
     expect(missing).toEqual([]);
   });
 
-  it('the files hold only story keys, each story in one file: 1 to 63 first, 64 to 125 second', () => {
-    const expected = (from: number, to: number) =>
-      storyNumbers.filter((n) => n >= from && n <= to).flatMap((n) => STORY_KEY_ENDINGS.map((e) => storyKey(n, e)));
-    const strays = (file: TextFile, wanted: string[]) => Object.keys(file).filter((key) => !wanted.includes(key));
-    expect(strays(FIRST, expected(1, 63))).toEqual([]);
-    expect(strays(SECOND, expected(64, 125))).toEqual([]);
+  it('the catalogue holds exactly the 625 story keys, no stray or misspelt one', () => {
+    const expected = storyNumbers.flatMap((n) => STORY_KEY_ENDINGS.map((e) => storyKey(n, e)));
+    expect(Object.keys(ALL).sort()).toEqual([...expected].sort());
   });
 
   it('every answer ends with the stat change its choice makes, in its own language', () => {
