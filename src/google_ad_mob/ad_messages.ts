@@ -1,17 +1,17 @@
 // The floating messages of the advertisements: the reward note after closing and the load failure.
 import { MyColors } from '../kColors/my_colors';
+import { t } from '../languages/language';
 import { plainDecimal } from '../kWidget/number_format';
 import type { Message } from '../toolkit/messenger';
-import { adText } from './ad_texts';
 
 const DURATION_MS = 1500;
 
 /** "+250.0 you have won coins!": the amount with its fraction, a space, the catalogue text. */
 export function rewardMessage(amount: number, kind: 'coins' | 'health'): Message {
-  const text = adText(kind === 'coins' ? 'sikke_kazandınız' : 'sağlık_kazandınız');
+  const text = t(kind === 'coins' ? 'sikke_kazandınız' : 'sağlık_kazandınız');
   return { text: `+${plainDecimal(amount)} ${text}`, background: '#fff', color: MyColors.snackbarPositiveStateColor, durationMs: DURATION_MS };
 }
 
 export function loadFailedMessage(): Message {
-  return { text: adText('reklam_yüklenemedi'), background: '#fff', color: MyColors.popUpNegativeStateColor, durationMs: DURATION_MS };
+  return { text: t('reklam_yüklenemedi'), background: '#fff', color: MyColors.popUpNegativeStateColor, durationMs: DURATION_MS };
 }

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { t } from '../languages/language';
 import { every } from '../toolkit/timers';
-import { adText } from './ad_texts';
 import './ads.css';
 
 /** A promotional picture, or a styled stand-in while the picture is missing. */
@@ -16,14 +15,14 @@ export function HousePicture({ src, variant }: { src: string; variant: 'banner' 
       </div>
     );
   }
-  return <img class={`kf-house-picture kf-house-picture-${variant}`} src={src} alt={adText('reklam')} onError={() => setBroken(true)} />;
+  return <img class={`kf-house-picture kf-house-picture-${variant}`} src={src} alt={t('reklam')} onError={() => setBroken(true)} />;
 }
 
 export function HouseBannerView({ picture }: { picture: string }) {
   return (
     <div class="kf-house-banner" data-house-banner={picture}>
       <HousePicture src={picture} variant="banner" />
-      <span class="kf-house-badge">{adText('reklam')}</span>
+      <span class="kf-house-badge">{t('reklam')}</span>
     </div>
   );
 }
@@ -62,16 +61,16 @@ export function HouseFullScreenAd({ kind, picture, seconds, signal, close, onEar
 
   const watching = rewarded && left > 0;
   return (
-    <div class="kf-house-ad" role="dialog" aria-label={adText('reklam')} data-ad-kind={kind} data-ad-state={watching ? 'watching' : 'done'}>
+    <div class="kf-house-ad" role="dialog" aria-label={t('reklam')} data-ad-kind={kind} data-ad-state={watching ? 'watching' : 'done'}>
       <div class="kf-house-ad-bar">
-        <span class="kf-house-badge">{adText('reklam')}</span>
+        <span class="kf-house-badge">{t('reklam')}</span>
         {rewarded && (
           <span class="kf-house-ad-countdown" data-testid="ad-countdown">
-            {watching ? `${adText('ödül_için_izle')} ${left}` : adText('ödül_kazanıldı')}
+            {watching ? `${t('ödül_için_izle')} ${left}` : t('ödül_kazanıldı')}
           </span>
         )}
         <button class="kf-house-ad-close" data-testid="ad-close" onClick={close}>
-          {watching || !rewarded ? adText('reklamı_kapat') : adText('kapat')}
+          {watching || !rewarded ? t('reklamı_kapat') : t('kapat')}
         </button>
       </div>
       <div class="kf-house-ad-body">

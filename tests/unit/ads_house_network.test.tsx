@@ -1,3 +1,4 @@
+import { t } from '../../src/languages/language';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { GoogleAds } from '../../src/google_ad_mob/google_ads';
@@ -6,7 +7,6 @@ import { NoneNetwork } from '../../src/google_ad_mob/none_network';
 import { PictureRotation } from '../../src/google_ad_mob/house_pictures';
 import { BANNER_SIZE, PLAIN_REQUEST, type AdError, type AdNetwork, type BannerAd } from '../../src/google_ad_mob/ad_network';
 import { BannerSlot } from '../../src/google_ad_mob/banner_slot';
-import { adText } from '../../src/google_ad_mob/ad_texts';
 import { StackView } from '../../src/toolkit/stack_view';
 import { makeScreen } from './fakes';
 
@@ -37,7 +37,7 @@ async function setup() {
   return { ...made, network, connection, ads, advance, message, closeButton, countdown };
 }
 
-const coins = (amount: string) => `+${amount} ${adText('sikke_kazandınız')}`;
+const coins = (amount: string) => `+${amount} ${t('sikke_kazandınız')}`;
 
 describe('a house rewarded advertisement', () => {
   it('loads after a moment, counts down five seconds, grants when earned and shows the note when closed', async () => {
@@ -47,15 +47,15 @@ describe('a house rewarded advertisement', () => {
     expect(names()).toEqual(['screen']);
     advance(1);
     expect(names()).toEqual(['screen', 'house-ad']);
-    expect(countdown()).toBe(`${adText('ödül_için_izle')} 5`);
-    expect(closeButton().textContent).toBe(adText('reklamı_kapat'));
+    expect(countdown()).toBe(`${t('ödül_için_izle')} 5`);
+    expect(closeButton().textContent).toBe(t('reklamı_kapat'));
     advance(4000);
-    expect(countdown()).toBe(`${adText('ödül_için_izle')} 1`);
+    expect(countdown()).toBe(`${t('ödül_için_izle')} 1`);
     expect(user.money).toBe(100);
     advance(1000);
     expect(user.money).toBe(350);
-    expect(countdown()).toBe(adText('ödül_kazanıldı'));
-    expect(closeButton().textContent).toBe(adText('kapat'));
+    expect(countdown()).toBe(t('ödül_kazanıldı'));
+    expect(closeButton().textContent).toBe(t('kapat'));
     expect(message()).toBeUndefined();
     await act(async () => void fireEvent.click(closeButton()));
     expect(names()).toEqual(['screen']);
@@ -101,7 +101,7 @@ describe('a house interstitial', () => {
     advance(300);
     expect(names()).toEqual(['screen', 'house-ad']);
     expect(screen.queryByTestId('ad-countdown')).toBeNull();
-    expect(closeButton().textContent).toBe(adText('reklamı_kapat'));
+    expect(closeButton().textContent).toBe(t('reklamı_kapat'));
     await act(async () => void fireEvent.click(closeButton()));
     expect(names()).toEqual(['screen']);
     expect(events).toEqual(['loaded InterstitialAd(unit)', 'closed']);
@@ -156,7 +156,7 @@ describe('load failures', () => {
     connection.online = false;
     ads(250).loadRewarded(ctx);
     advance(300);
-    expect(message()).toBe(adText('reklam_yüklenemedi'));
+    expect(message()).toBe(t('reklam_yüklenemedi'));
     expect(names()).toEqual(['screen']);
     expect(user.money).toBe(100);
   });

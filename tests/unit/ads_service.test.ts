@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLocale } from '../../src/languages/language';
 import { GoogleAds } from '../../src/google_ad_mob/google_ads';
-import { adText } from '../../src/google_ad_mob/ad_texts';
 import { MyColors } from '../../src/kColors/my_colors';
 import { interstitialAdUnitId, rewardedAdUnitId } from '../../src/settings';
 import type { Message } from '../../src/toolkit/messenger';
@@ -8,7 +8,11 @@ import { AdError } from '../../src/google_ad_mob/ad_network';
 import { makeUser, type UserSeed } from './builders';
 import { FakeNetwork } from './ads_fakes';
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => (currentLocale.value = 'en_US'));
+afterEach(() => {
+  currentLocale.value = null;
+  vi.restoreAllMocks();
+});
 
 /** A caller's context over a fresh record, with the messages and log lines it produces. */
 async function setup(seed: UserSeed = {}) {
@@ -27,8 +31,8 @@ async function setup(seed: UserSeed = {}) {
   return { ...made, ctx, nav, network, messages, logs, make };
 }
 
-const coins = (amount: string) => `+${amount} ${adText('sikke_kazandınız')}`;
-const health = (amount: string) => `+${amount} ${adText('sağlık_kazandınız')}`;
+const coins = (amount: string) => `+${amount} you have won coins!`;
+const health = (amount: string) => `+${amount} you have health!`;
 
 describe('rewarded advertisements', () => {
   it.each([
@@ -54,6 +58,14 @@ describe('rewarded advertisements', () => {
     ad.close();
     expect(messages).toEqual([{ text, background: '#fff', color: MyColors.snackbarPositiveStateColor, durationMs: 1500 }]);
     expect([user.money, user.health]).toEqual([money, hp]);
+  });
+
+  it('the note takes the catalogue text of the current language', async () => {
+    currentLocale.value = 'tr_TR';
+    const { ctx, network, messages, make } = await setup();
+    make(250).loadRewarded(ctx);
+    network.loadRewardedAd().close();
+    expect(messages.map((m) => m.text)).toEqual(['+250.0 sikke kazandınız!']);
   });
 
   it('shows the loaded advertisement at once, on the stack of the context that made the service', async () => {
@@ -113,7 +125,7 @@ describe('rewarded advertisements', () => {
       make(250, 'rewardHelmet1')[operation](ctx);
       network.rewarded[0].callbacks.onAdFailedToLoad(new AdError(2, 'offline'));
       expect(messages).toEqual([
-        { text: adText('reklam_yüklenemedi'), background: '#fff', color: MyColors.popUpNegativeStateColor, durationMs: 1500 },
+        { text: 'Failed to load ad.', background: '#fff', color: MyColors.popUpNegativeStateColor, durationMs: 1500 },
       ]);
       expect(logs).toEqual(['RewardedAd failed to load: LoadAdError(code: 2, message: offline)']);
       expect([user.money, user.health, user.rewardLvl1HelmetAdMob]).toEqual([100, 20, 5]);
