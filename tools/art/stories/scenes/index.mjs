@@ -1,0 +1,6 @@
+// All story scenes, by picture file, gathered from the groups they are drawn in.
+import { roads } from './roads.mjs';
+import { village } from './village.mjs';
+
+export const GROUPS = { roads, village };
+export const SCENES = Object.assign({}, ...Object.values(GROUPS));
