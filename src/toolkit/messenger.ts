@@ -8,6 +8,8 @@ export interface Message {
   durationMs: number;
   /** Text colour; white unless a caller asks otherwise. */
   color?: string;
+  /** A floating card instead of the full-width strip: side and bottom margins, corner radius, text size. */
+  floating?: { side: number; bottom: number; radius: number; fontSize: number };
 }
 
 export class Messenger {
