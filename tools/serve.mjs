@@ -9,7 +9,7 @@ const TYPES = {
   '.woff2': 'font/woff2', '.woff': 'font/woff', '.ico': 'image/x-icon',
 };
 
-export function startServer(root = 'dist', port = Number(process.env.PORT ?? 4173), host = '127.0.0.1') {
+export function startServer(root = 'dist', port = Number(process.env.PORT ?? 4173), host = process.env.HOST ?? '127.0.0.1') {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -31,6 +31,6 @@ export function startServer(root = 'dist', port = Number(process.env.PORT ?? 417
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await startServer();
-  const { port } = server.address();
-  console.log(`Keepfall is served at http://localhost:${port}/`);
+  const { address, port } = server.address();
+  console.log(`Keepfall is served at http://${address.includes(':') ? `[${address}]` : address}:${port}/ (HOST=0.0.0.0 to reach it from a phone on the same network)`);
 }
