@@ -86,7 +86,7 @@ export const animalParts = {
   },
   // Birds: 'chicken', 'goose', 'crow' (perched), 'dove'; standing at (x, y).
   bird(kind, x, y, s = 1, flip = false) {
-    const col = { chicken: '#c27a3a', goose: '#f2ece0', crow: '#2e2a2e', dove: '#e4e2de', rooster: '#a8432c' }[kind] || '#888';
+    const col = { chicken: '#c27a3a', goose: '#f2ece0', crow: '#2e2a2e', dove: '#e4e2de', rooster: '#a8432c', falcon: '#8a6a48' }[kind] || '#888';
     const neck = kind === 'goose' ? `<path d="M10 -18 Q14 -36 20 -38" fill="none" ${OUT} stroke-width="8"/><path d="M10 -18 Q14 -36 20 -38" fill="none" stroke="${col}" stroke-width="5"/>` : '';
     const hy = kind === 'goose' ? -38 : -22;
     const hx = kind === 'goose' ? 21 : 12;
