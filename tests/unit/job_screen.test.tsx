@@ -1,0 +1,85 @@
+// A job screen over the real stack: taps redraw only the coin texts, the auto-clicker takes over on the oven.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { options } from 'preact';
+import { NewGamePage } from '../../src/game_screen/game_page';
+import { GoToPlace } from '../../src/game_screen/place_screen/go_to_place';
+import { PlacePage } from '../../src/game_screen/place_screen/place_page';
+import { CutTheWood, OvenPage } from '../../src/game_screen/place_screen/job_screens';
+import { StackView } from '../../src/toolkit/stack_view';
+import { makeScreen } from './fakes';
+import type { UserSeed } from './builders';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function openJob(job: () => preact.ComponentChild, seed: UserSeed, autoClicker = 0) {
+  const made = await makeScreen({ accountBool: true, reputation: 500, energy: 10, ...seed });
+  if (autoClicker) void made.box.setInt('otoClickerLevel', autoClicker);
+  const view = render(<StackView nav={made.frame.nav} />);
+  await act(async () => {
+    made.frame.nav.pop(); // the bare screen of the fake frame
+    for (const screen of [() => <NewGamePage />, () => <GoToPlace />, () => <PlacePage id="village" />, job]) {
+      void made.frame.nav.push(screen, { name: 'screen' });
+    }
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  const jobScreen = view.container.querySelector('main.kf-job')!;
+  return { ...made, view, jobScreen };
+}
+
+/** Counts the components Preact re-runs while `run` executes (signal-bound texts do not count). */
+async function componentRenders(run: () => void): Promise<number> {
+  let count = 0;
+  const before = options.diffed;
+  options.diffed = (vnode) => {
+    if (typeof vnode.type === 'function' && !(vnode.type as { displayName?: string }).displayName?.startsWith('_')) count++;
+    before?.(vnode);
+  };
+  try {
+    await act(async () => {
+      run();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  } finally {
+    options.diffed = before;
+  }
+  return count;
+}
+
+describe('a tap on a job screen', () => {
+  it('earns the job coins and redraws no component, only the coin texts', async () => {
+    const { jobScreen, user, view } = await openJob(CutTheWood, { money: 9999 });
+    const renders = await componentRenders(() => {
+      for (let i = 0; i < 3; i++) fireEvent.pointerDown(jobScreen);
+    });
+    expect(renders).toBe(0);
+    expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([10002, 3, 3]);
+    const coinTexts = [...view.container.querySelectorAll('[data-testid="coins"]')].map((el) => el.textContent);
+    expect(coinTexts).toEqual(['10.00k', '10.00k']); // the hub's and the village bar's, both still mounted
+    expect(view.container.querySelector('.kf-job .kf-amount-text')!.textContent).toBe('3.0');
+  });
+
+  it('with the auto-clicker level 2 the oven earns every 83 ms and taps earn nothing', async () => {
+    const { jobScreen, user } = await openJob(OvenPage, {}, 2);
+    fireEvent.pointerDown(jobScreen);
+    expect(user.money).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(83 * 5));
+    expect(user.numberOfClicks).toBe(5);
+    expect(user.money).toBe(5);
+  });
+
+  it('the end of the countdown closes the screen and stops the auto-clicker', async () => {
+    const { user, frame } = await openJob(OvenPage, {}, 3);
+    await act(() => vi.advanceTimersByTimeAsync(11_000));
+    const earned = user.money;
+    expect(frame.nav.routes()).toHaveLength(3);
+    expect([user.gameJobsCounterWorks, user.jobsAmountCounter, user.gameDayCounterWorks]).toEqual([1, 0, 1]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(user.money).toBe(earned);
+    expect(earned).toBeGreaterThan(150);
+  });
+});
