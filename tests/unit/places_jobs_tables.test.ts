@@ -1,0 +1,59 @@
+// The place, job and trade-house tables agree with the record's constants and with what the texts tell the player.
+import { describe, expect, it } from 'vitest';
+import { JOBS, coinsPerTap } from '../../src/game_screen/place_screen/jobs_table';
+import { PLACES, PLACE_SCREENS } from '../../src/game_screen/place_screen/places_table';
+import { Language } from '../../src/languages/language';
+import { makeUser } from './builders';
+
+const { tr_TR, en_US } = new Language().keys;
+/** The numbers a text states, as written ("1.5", "15k" is 15000). */
+const numbersIn = (text: string) => [...text.matchAll(/(\d+(?:\.\d+)?)(k?)/g)].map(([, n, k]) => Number(n) * (k ? 1000 : 1));
+
+describe('jobs', () => {
+  it.each([
+    ['CutTheWood', 'village', 0, 1, 10],
+    ['OvenPage', 'village', 100, 1.5, 10],
+    ['ButcherPage', 'village', 250, 2, 15],
+    ['MillPage', 'town', 1250, 3, 15],
+    ['MiningPage', 'town', 1500, 4, 15],
+    ['FarrierPage', 'town', 1750, 5, 15],
+    ['BlackSmithPage', 'city', 2250, 8, 10],
+    ['JewelerPage', 'city', 2500, 9, 15],
+    ['ShipyardPage', 'city', 2750, 10, 15],
+  ] as const)('%s: %s, fame %i, %d coins a tap for %i seconds, as its card says in both languages', async (screen, place, fame, coins, seconds) => {
+    const { user } = await makeUser();
+    const job = JOBS.find((j) => j.screen === screen)!;
+    expect([job.place, job.requiredFame, coinsPerTap(job, user), job.seconds]).toEqual([place, fame, coins, seconds]);
+    for (const map of [tr_TR, en_US]) {
+      expect(numbersIn(map[job.cardDescription])).toEqual([seconds, coins]);
+      expect(map[job.titleKey]).toBeTruthy();
+      expect(map[job.cardTitle]).toBeTruthy();
+    }
+  });
+
+  it('three jobs in each place, in the order of the place screens', () => {
+    expect(JOBS.map((j) => j.place)).toEqual(['village', 'village', 'village', 'town', 'town', 'town', 'city', 'city', 'city']);
+  });
+});
+
+describe('places and trade houses', () => {
+  it('the four places: fame needed and energy paid; the arena opens the village', () => {
+    expect(PLACES.map((p) => [p.name, p.requiredFame, p.energyCost, p.opens])).toEqual([
+      ['köy', 0, 0, 'village'],
+      ['kasaba', 1000, 50, 'town'],
+      ['şehir', 2000, 100, 'city'],
+      ['arena', 3500, 250, 'village'],
+    ]);
+  });
+
+  it.each([
+    ['village', 'hammam', 15000, 'hammamDailyIncome'],
+    ['town', 'inn', 35000, 'innDailyIncome'],
+    ['city', 'caravanserai', 75000, 'caravanseraiDailyIncome'],
+  ] as const)('the %s sells the %s for %i, and its text tells the price and the daily income', async (place, key, price, income) => {
+    const { user } = await makeUser();
+    const house = PLACE_SCREENS[place].tradeHouse;
+    expect([house.key, house.price]).toEqual([key, price]);
+    for (const map of [tr_TR, en_US]) expect(numbersIn(map[house.description])).toEqual([price, user[income]]);
+  });
+});
