@@ -35,3 +35,14 @@ export const profileBannerAdUnitId = TEST_UNITS.banner;
 export const interstitialAdUnitId = TEST_UNITS.interstitial;
 /** Every rewarded advertisement. */
 export const rewardedAdUnitId = TEST_UNITS.rewarded;
+
+// Outside addresses of the follow rewards and the makers' other game. Placeholders on the reserved .example
+// domain: SET THE GAME'S REAL PAGES BEFORE RELEASE.
+/** The game's Instagram account page. */
+export const instagramPageUrl = 'https://instagram.example/keepfall';
+/** The second Instagram account page. */
+export const secondInstagramPageUrl = 'https://instagram.example/keepfall.makers';
+/** The game's TikTok account page. */
+export const tiktokPageUrl = 'https://tiktok.example/@keepfall';
+/** The store page of the makers' other game. */
+export const otherGameStoreUrl = 'https://store.example/apps/quorvel';
