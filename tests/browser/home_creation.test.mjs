@@ -1,0 +1,263 @@
+// The home screen's dialogs and the three creation screens, in English and in Turkish, driven by what the player sees.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { openHome, player, routeNames, settle, storedDocument, top } from './harness.mjs';
+
+const catalogue = (file) => JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
+const LOCALES = [
+  { locale: 'en-US', text: catalogue('en_US.json') },
+  { locale: 'tr-TR', text: catalogue('tr_TR.json') },
+];
+const EN = LOCALES[0].text;
+
+const button = (page, name) => top(page).getByRole('button', { name, exact: true });
+async function tap(page, name) {
+  await button(page, name).tap();
+  await settle(page);
+}
+
+/**
+ * A real one-finger swipe across the figure carousel: touch start, moves spread over real time, a still
+ * finger before lifting (so the carousel snaps to the nearest page instead of flinging to the end).
+ * Chromium's Input.synthesizeScrollGesture with the touch source sends its touches but scrolls nothing
+ * in this headless build, so the touches are dispatched one by one instead.
+ */
+async function swipe(page, dx) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = dx < 0 ? 326 : 86;
+  const y = 400;
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+  const pause = () => new Promise((ok) => setTimeout(ok, 25));
+  await touch('touchStart', x);
+  for (let i = 1; i <= 12; i++) { await touch('touchMove', x + (dx * i) / 12); await pause(); }
+  for (let i = 0; i < 6; i++) { await touch('touchMove', x + dx); await pause(); }
+  await touch('touchEnd');
+  await page.waitForTimeout(500); // the snap runs in real time
+  await cdp.detach();
+}
+
+/** The figure card the carousel has selected (the one resting in the middle). */
+const selectedFigure = (page) => top(page).locator('article[aria-current="true"] h2');
+
+/** Taps the forward arrow `times` times, each after the arrow has come back. */
+async function forward(page, times) {
+  for (let i = 0; i < times; i++) {
+    await button(page, 'next').tap();
+    await page.clock.runFor(700);
+  }
+}
+
+/** Home → "New Game" → "Yes" → name → figure (by swipes) → nation (by forward taps) → "Choose": the hub. */
+async function createCharacter(page, text, { name = 'Ada', swipes = 0, steps = 0 } = {}) {
+  await tap(page, text.yeni_oyun);
+  await tap(page, text.evet);
+  await top(page).getByLabel(text.ismini_gir).fill(name);
+  await tap(page, text.devam_et);
+  for (let i = 0; i < swipes; i++) await swipe(page, -218);
+  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();
+  await settle(page);
+  await tap(page, text.seç);
+  await forward(page, steps);
+  await tap(page, text.seç);
+}
+
+const hubStats = async (page) => ({
+  coins: await top(page).getByTestId('coins').textContent(),
+  health: await top(page).getByTestId('health').textContent(),
+  fame: await top(page).getByTestId('fame').textContent(),
+});
+
+async function personMenu(page) {
+  await top(page).getByRole('button', { name: 'player' }).tap();
+  await settle(page);
+  return top(page).getByRole('menuitem');
+}
+
+for (const { locale, text } of LOCALES) {
+  test(`${locale}: a fresh installation has no adventure to continue, and a new one starts from the starting values`, async () => {
+    const { page, context } = await openHome({ locale });
+    await tap(page, text.devam_et);
+    const dialog = top(page).getByRole('dialog');
+    await dialog.getByText(text.devam_eden_yok, { exact: true }).waitFor();
+    await dialog.getByText(text.önce_karakter_olustur, { exact: true }).waitFor();
+    await tap(page, text.tamam);
+    assert.deepEqual(await routeNames(page), ['home']);
+
+    await tap(page, text.yeni_oyun);
+    await dialog.getByText(text.maceraya_başlamıssın, { exact: true }).waitFor();
+    await dialog.getByText(text.maceraya_başlayalım_mı, { exact: true }).waitFor();
+    await tap(page, text.hayır);
+    assert.deepEqual(await routeNames(page), ['home']);
+
+    await tap(page, text.yeni_oyun);
+    await tap(page, text.evet);
+    assert.deepEqual(await routeNames(page), ['home', 'name']);
+    await top(page).getByText(text.hosgeldin, { exact: true }).waitFor();
+    const values = await page.evaluate(() => {
+      const u = window.keepfall.user;
+      return { money: u.money, health: u.health, reputation: u.reputation, energy: u.energy, gameDay: u.gameDay, accountBool: u.accountBool };
+    });
+    assert.deepEqual(values, { money: 0, health: 0, reputation: 0, energy: 0, gameDay: 1, accountBool: false });
+    await context.close();
+  });
+
+  test(`${locale}: with an adventure, "New Game" warns of the erased progress and "No" keeps it; "Continue" opens the hub`, async () => {
+    const { page, context } = await openHome({ locale, storage: player({ money: 77 }) });
+    await tap(page, text.yeni_oyun);
+    await top(page).getByText(text.zaten_maceradasın, { exact: true }).waitFor();
+    await top(page).getByText(text.maceraya_başlarsan, { exact: true }).waitFor();
+    await tap(page, text.hayır);
+    assert.equal(await page.evaluate(() => window.keepfall.user.money), 77);
+    await tap(page, text.devam_et);
+    assert.deepEqual(await routeNames(page), ['home', 'hub']);
+    assert.equal(await top(page).getByTestId('coins').textContent(), '77.0');
+    await context.close();
+  });
+
+  test(`${locale}: "maceracı" and the Mongol nation give 50.0 coins, 45 health, 35 fame and 20 energy`, async () => {
+    const { page, context } = await openHome({ locale });
+    await tap(page, text.yeni_oyun);
+    await tap(page, text.evet);
+    await top(page).getByLabel(text.ismini_gir).fill('Ada');
+    await tap(page, text.devam_et);
+    assert.equal(await selectedFigure(page).textContent(), text.kızıl_korsan);
+    await swipe(page, -218);
+    assert.equal(await selectedFigure(page).textContent(), text.maceracı, 'one swipe rests on the second figure');
+
+    await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();
+    await settle(page);
+    const dialog = top(page).getByRole('dialog');
+    await dialog.getByRole('heading', { name: text.maceracı }).waitFor();
+    for (const line of [`${text.zeka} +20`, `${text.beden_gücü} +25`, `${text.ticari_kabiliyet} +20`]) {
+      await dialog.getByText(line, { exact: true }).waitFor();
+    }
+    await tap(page, text.seç);
+    assert.deepEqual(await routeNames(page), ['home', 'name', 'country'], 'the nation screen replaces the figure screen');
+
+    await forward(page, 3);
+    await top(page).getByRole('heading', { name: text.mogol_imparatorlugu }).waitFor();
+    await tap(page, text.seç);
+    assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub']);
+    assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
+    await top(page).getByText(text.mogol_imparatorlugu, { exact: true }).waitFor();
+    const entries = await personMenu(page);
+    assert.deepEqual(await entries.allTextContents(), ['Ada', text.maceracı]);
+    await entries.first().tap();
+    await settle(page);
+
+    await tap(page, text.mekanlar);
+    await top(page).getByText(`${text.enerji}: 20`, { exact: true }).waitFor();
+    await top(page).getByText(`${text.tanınırlık}: 35`, { exact: true }).waitFor();
+    const stored = await page.evaluate(() => {
+      const u = window.keepfall.user;
+      return [u.character, u.characterImageName, u.country, u.countryImageName, u.accountBool, u.gameTutorialCounter];
+    });
+    assert.deepEqual(stored, ['maceracı', 'assets/karekter/maceracı.jpg', 'mogol_imparatorlugu', 'assets/armalar/mogol.jpg', true, 1]);
+    await context.close();
+  });
+}
+
+test('back from the hub to the nation screen and "Choose" again adds the preset again, the tutorial counted once', async () => {
+  const { page, context } = await openHome();
+  await createCharacter(page, EN, { swipes: 1, steps: 3 });
+  assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
+  await tap(page, 'back');
+  assert.deepEqual(await routeNames(page), ['home', 'name', 'country']);
+  await top(page).getByRole('heading', { name: EN.mogol_imparatorlugu }).waitFor();
+  await tap(page, EN.seç);
+  assert.deepEqual(await hubStats(page), { coins: '80.0', health: '65', fame: '50' });
+  const values = await page.evaluate(() => ({ energy: window.keepfall.user.energy, tutorial: window.keepfall.user.gameTutorialCounter }));
+  assert.deepEqual(values, { energy: 40, tutorial: 1 });
+
+  // A second character on the same device: the count stays where the first one left it.
+  await tap(page, 'back');
+  await tap(page, 'back');
+  await page.evaluate(() => history.back()); // the name screen's system back: no reset
+  await settle(page);
+  assert.deepEqual(await routeNames(page), ['home']);
+  await createCharacter(page, EN);
+  assert.equal(await page.evaluate(() => window.keepfall.user.gameTutorialCounter), 1);
+  await context.close();
+});
+
+test('the nation arrows take one tap per 700 ms and change nothing at the ends', async () => {
+  const { page, context } = await openHome();
+  await tap(page, EN.yeni_oyun);
+  await tap(page, EN.evet);
+  await top(page).getByLabel(EN.ismini_gir).fill('Ada');
+  await tap(page, EN.devam_et);
+  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: EN.karakteri_incele }).tap();
+  await settle(page);
+  await tap(page, EN.seç);
+  const nation = () => top(page).locator('.kf-nation-card h2').textContent();
+  const next = button(page, 'next');
+
+  await button(page, 'previous').tap();
+  await page.clock.runFor(700);
+  assert.equal(await nation(), EN.bizans_imparatorlugu, 'back at the first nation stays there');
+
+  await next.tap();
+  await page.clock.runFor(300);
+  await next.tap();
+  assert.equal(await nation(), EN.ispanyol_imparatorlugu, 'the second tap within 700 ms moves nothing');
+  await page.clock.runFor(399);
+  assert.equal(await next.getAttribute('data-enabled'), 'false', 'still resting at 699 ms');
+  await page.clock.runFor(1);
+  assert.equal(await next.getAttribute('data-enabled'), 'true', 'enabled again 700 ms after the tap');
+
+  await forward(page, 4);
+  assert.equal(await nation(), EN.carlık_rusya);
+  await forward(page, 1);
+  assert.equal(await nation(), EN.carlık_rusya, 'forward at the last nation stays there');
+  await tap(page, EN.seç);
+  const values = await page.evaluate(() => ({ country: window.keepfall.user.country, money: window.keepfall.user.money }));
+  assert.deepEqual(values, { country: 'carlık_rusya', money: 25 + 30 });
+  await context.close();
+});
+
+test('"Continue" on the name screen follows the field: empty disables it, a single space enables it', async () => {
+  const { page, context } = await openHome();
+  await tap(page, EN.yeni_oyun);
+  await tap(page, EN.evet);
+  const field = top(page).getByLabel(EN.ismini_gir);
+  const go = button(page, EN.devam_et);
+  assert.equal(await go.isDisabled(), true);
+  await field.fill('A');
+  assert.equal(await go.isDisabled(), false);
+  await field.fill('');
+  assert.equal(await go.isDisabled(), true, 'emptied again');
+  await field.fill(' ');
+  assert.equal(await go.isDisabled(), false, 'a space counts');
+  await tap(page, EN.devam_et);
+  assert.deepEqual(await routeNames(page), ['home', 'name', 'character']);
+  assert.equal((await storedDocument(page)).entries.name.v, ' ');
+  await context.close();
+});
+
+// Names a person can type or paste: stored exactly, shown as text, and never widening the hub.
+const NAMES = [
+  { what: 'a single space', name: ' ' },
+  { what: 'markup', name: '<img src=x onerror=alert(1)>' },
+  { what: 'emoji and right-to-left text', name: 'Ayşe 🛡️ عائشة' },
+  { what: '10,000 characters', name: 'Ğ'.repeat(10_000) },
+];
+for (const { what, name } of NAMES) {
+  test(`a name of ${what} is stored exactly and shown as text in the hub's person menu`, async () => {
+    const { page, context } = await openHome();
+    let alerted = false;
+    page.on('dialog', (d) => { alerted = true; void d.dismiss(); });
+    await createCharacter(page, EN, { name });
+    assert.equal((await storedDocument(page)).entries.name.v, name);
+    const width = () => page.evaluate(() => document.scrollingElement.scrollWidth);
+    assert.ok((await width()) <= 412, 'the hub does not scroll sideways');
+    const entries = await personMenu(page);
+    assert.equal(await entries.first().textContent(), name);
+    assert.ok((await width()) <= 412, 'nor with the menu open');
+    const box = await top(page).getByRole('menu').boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= 412, `the menu stays on the screen (${box.x}, ${box.width})`);
+    assert.equal(await page.locator('img[src="x"]').count(), 0, 'no element is made from the name');
+    assert.equal(alerted, false);
+    await context.close();
+  });
+}
