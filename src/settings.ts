@@ -46,3 +46,14 @@ export const secondInstagramPageUrl = 'https://instagram.example/keepfall.makers
 export const tiktokPageUrl = 'https://tiktok.example/@keepfall';
 /** The store page of the makers' other game. */
 export const otherGameStoreUrl = 'https://store.example/apps/quorvel';
+
+// Outside addresses of the settings menu. Placeholders on the reserved .example domain:
+// SET THE GAME'S REAL PAGES AND MAILBOX BEFORE RELEASE.
+/** The game's page in the application store ("Rate us"). */
+export const storePageUrl = 'https://store.example/apps/keepfall';
+/** The makers' contact mailbox ("Contact us"). */
+export const contactMailbox = 'contact@keepfall.example';
+/** The account sign-in web page of the account settings. */
+export const accountSignInUrl = 'https://accounts.example/signin';
+/** The game's privacy policy web page. */
+export const privacyPolicyUrl = 'https://keepfall.example/privacy';
