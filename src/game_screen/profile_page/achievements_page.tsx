@@ -1,0 +1,38 @@
+// The achievements screen: a header picture and the four tracks, each followed by one of the screen's banners.
+import { Fragment } from 'preact';
+import { t } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
+import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { useBanners } from '../../google_ad_mob/use_banners';
+import { AchievementCard } from './achievements_card';
+import { ACHIEVEMENT_TRACKS } from './achievement_tracks';
+import './profile.css';
+
+export function AchievementsPage() {
+  const banners = useBanners(ACHIEVEMENT_TRACKS.length);
+  return (
+    <main class="kf-screen-papirus kf-achievements" style={{ background: MyColors.backgroundPapirusColor }}>
+      <header class="kf-plain-bar kf-profile-bar">
+        <GameBackButton />
+        <h1>{t('kazanımlar')}</h1>
+        <span class="kf-bar-spacer" />
+      </header>
+      <div class="kf-scroll-list">
+        <figure class="kf-achievements-header">
+          <img src="assets/backgrounds/kazanımlar.jpg" alt={t('kazanımlar')} />
+          <figcaption>{t('kazanımlar_acıklama')}</figcaption>
+        </figure>
+        <GameDivider />
+        {ACHIEVEMENT_TRACKS.map((track, i) => (
+          <Fragment key={track.card}>
+            <AchievementCard track={track} />
+            <GameDivider />
+            <BannerSlot banner={banners[i]} />
+            <GameDivider />
+          </Fragment>
+        ))}
+      </div>
+    </main>
+  );
+}
