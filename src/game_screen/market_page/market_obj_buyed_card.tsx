@@ -1,0 +1,70 @@
+// An item card of a catalogue: its picture and name, and "Review", which opens the purchase dialog.
+import { t } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { useScreen, type ScreenContext } from '../../screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { buyMarketItem } from './buy_item';
+import type { ItemCategory, ItemStat } from './market_item';
+
+export interface MarketObjBuyedProps {
+  imagePath: string;
+  /** Already looked up. */
+  name: string;
+  /** Already looked up. */
+  description: string;
+  price: number;
+  statName: ItemStat;
+  statAmount: number;
+  /** The card is this high where it can be 450 wide; narrower screens keep the proportion. */
+  cardHeight: number;
+  category: ItemCategory;
+}
+
+function buy(ctx: ScreenContext, item: MarketObjBuyedProps): void {
+  const note = buyMarketItem(ctx, item);
+  const text = note.bought ? note.text : t('yeterli_bakiye_yok');
+  ctx.messenger.show({ text, color: note.color, background: '#fff', durationMs: 1000 });
+}
+
+export function openPurchaseDialog(ctx: ScreenContext, item: MarketObjBuyedProps): Promise<unknown> {
+  return showDialog(ctx.nav, (dialog) => (
+    <PapyrusDialog
+      title={item.name}
+      background={MyColors.popUpBackgroundPapirusColor}
+      actionsAlign="around"
+      actions={
+        <>
+          <DialogButton
+            color={MyColors.popUpPositiveStateColor}
+            onClick={() => {
+              dialog.close();
+              buy(ctx, item);
+            }}
+          >
+            {t('satın_al')}
+          </DialogButton>
+          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
+        </>
+      }
+    >
+      <p class="kf-purchase-text">
+        {item.description}
+        <br />
+        <span class="kf-purchase-price">{`${item.price} ${t('sikke')}`}</span>
+      </p>
+    </PapyrusDialog>
+  ), { name: 'purchase' });
+}
+
+export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {
+  const ctx = useScreen();
+  return (
+    <article class="kf-item-card" style={{ aspectRatio: `450 / ${props.cardHeight}` }} data-category={props.category}>
+      <div class="kf-item-picture"><img src={props.imagePath} alt={props.name} draggable={false} /></div>
+      <h3>{props.name}</h3>
+      <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={() => void openPurchaseDialog(ctx, props)}>
+        {t('incele')}
+      </button>
+    </article>
+  );
+}
