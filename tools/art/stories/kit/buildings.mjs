@@ -27,6 +27,7 @@ export const buildingParts = {
       win(-30, -32, 12, 14, lit) + win(18, -32, 12, 14, lit) + win(-34, -82, 12, 14, lit) + win(22, -82, 12, 14, lit) +
       `<path d="M-48 -84 L0 -124 L48 -84 Z" fill="${this.sh(roof, 0.2)}" ${OUT} stroke-width="2.5"/>` +
       `<path d="M-36 -94 L36 -94 M-24 -104 L24 -104 M-12 -114 L12 -114" stroke="${darken(roof, 0.3)}" stroke-width="1.5" opacity="0.6"/>`;
+    if (lit) b += [[-24, -25], [24, -25], [-28, -75], [28, -75]].map(([wx, wy]) => this.glow(wx, wy, 26, '#ffc25a', 0.45)).join('');
     if (sign) b += `<path d="M36 -58 L54 -58" ${OUT} stroke-width="3"/><rect x="44" y="-56" width="18" height="14" rx="2" fill="${sign}" ${OUT} stroke-width="2"/>`;
     return g(x, y, s, b, flip);
   },
@@ -45,6 +46,7 @@ export const buildingParts = {
     let b = `<rect x="-22" y="${-h}" width="44" height="${h}" fill="${this.sh(color, 0.18)}" ${OUT} stroke-width="2.5"/>` +
       `<rect x="-26" y="${-h - 8}" width="52" height="10" fill="${this.sh(darken(color, 0.08))}" ${OUT} stroke-width="2"/>` +
       win(-5, -h + 24, 10, 18, lit) + win(-5, -h * 0.5, 10, 16, lit);
+    if (lit) b += this.glow(0, -h + 33, 24, '#ffc25a', 0.45) + this.glow(0, -h * 0.5 + 8, 24, '#ffc25a', 0.45);
     if (roof) b += `<path d="M-30 ${-h - 8} L0 ${-h - 64} L30 ${-h - 8}Z" fill="${this.sh(roof, 0.2)}" ${OUT} stroke-width="2.5"/>`;
     else for (let i = 0; i < 3; i++) b += `<rect x="${-26 + i * 20}" y="${-h - 20}" width="12" height="12" fill="${this.sh(color)}" ${OUT} stroke-width="2"/>`;
     if (banner) b += this.flag(0, roof ? -h - 64 : -h - 20, banner, 1);

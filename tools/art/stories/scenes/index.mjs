@@ -2,6 +2,7 @@
 import { roads } from './roads.mjs';
 import { village } from './village.mjs';
 import { wild } from './wild.mjs';
+import { town } from './town.mjs';
 
-export const GROUPS = { roads, village, wild };
+export const GROUPS = { roads, village, wild, town };
 export const SCENES = Object.assign({}, ...Object.values(GROUPS));
