@@ -1,0 +1,179 @@
+// Places and jobs: entering a place (energy first, then fame), the job offer, the tap run and its countdown,
+// and the day that ends after the third job. Every countdown runs on page.clock.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { openHome, player, routeNames, settle, top } from './harness.mjs';
+
+const EN = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
+const POSITIVE = 'rgb(67, 160, 71)'; // greyWidgetPositiveStateColor
+const NEGATIVE = 'rgb(229, 57, 53)'; // greyWidgetNegativeStateColor
+
+async function tap(page, name) {
+  await top(page).getByRole('button', { name, exact: true }).tap();
+  await settle(page);
+}
+const user = (page, ...keys) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
+const placeCard = (page, title) => top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const offerCard = (page, title) => top(page).getByRole('article').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const countdown = (page) => top(page).getByTestId('countdown');
+
+/** The player's adventure, from the home screen to the places list. */
+async function openPlaces(values = {}) {
+  const opened = await openHome({ storage: player(values) });
+  // Time moves only when the test runs the clock, so every second of a countdown is exact.
+  await opened.page.clock.pauseAt(await opened.page.evaluate(() => Date.now() + 1));
+  await tap(opened.page, EN.devam_et);
+  await tap(opened.page, EN.mekanlar);
+  return opened;
+}
+
+async function enter(page, placeTitle) {
+  await placeCard(page, placeTitle).getByRole('button', { name: EN.devam_et, exact: true }).tap();
+  await settle(page);
+}
+
+/** Opens a job's offer and says "Yes"; then lets the screen's effects start (its countdown starts with them). */
+async function startJob(page, jobTitle) {
+  await offerCard(page, jobTitle).getByRole('button', { name: EN.teklifi_gör }).tap();
+  await settle(page);
+  await top(page).getByRole('button', { name: EN.evet, exact: true }).tap();
+  await page.clock.runFor(50);
+}
+
+/** A whole run without taps: the countdown's seconds and the one after 0:00. */
+async function workThrough(page, jobTitle) {
+  await startJob(page, jobTitle);
+  await page.clock.runFor(11_000);
+  await settle(page);
+}
+
+test('the lumberjack earns 1.0 a tap; the countdown runs 0:10 to 0:00 and the screen closes one second later', async () => {
+  const { page, context } = await openPlaces({ money: 50, reputation: 0, energy: 5 });
+  await enter(page, EN.köy);
+  await offerCard(page, EN.oduncu).getByRole('button', { name: EN.teklifi_gör }).tap();
+  await settle(page);
+  const offer = top(page).getByRole('dialog');
+  await offer.getByRole('heading', { name: EN.oduncu }).waitFor();
+  await offer.getByText(EN.oduncu_özellik, { exact: true }).waitFor();
+  await offer.getByRole('button', { name: EN.evet, exact: true }).tap();
+  await page.clock.runFor(50);
+  assert.equal((await routeNames(page)).at(-1), 'CutTheWood');
+  assert.equal(await countdown(page).textContent(), '0:10');
+
+  const job = top(page).locator('main');
+  const runCoins = top(page).locator('.kf-amount-text');
+  let taps = 0;
+  for (let shown = 9; shown >= 0; shown--) {
+    await job.tap();
+    taps++;
+    assert.equal(await runCoins.textContent(), `${taps}.0`);
+    await page.clock.runFor(1000);
+    assert.equal(await countdown(page).textContent(), `0:0${shown}`);
+  }
+  // The last second: still open, and its taps still earn.
+  await page.touchscreen.tap(100, 600);
+  await page.touchscreen.tap(300, 300);
+  taps += 2;
+  await page.clock.runFor(900);
+  assert.equal((await routeNames(page)).at(-1), 'CutTheWood', 'open until a full second after 0:00');
+  assert.deepEqual(await user(page, 'money', 'jobsAmountCounter'), { money: 50 + taps, jobsAmountCounter: taps });
+  await page.clock.runFor(100);
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'place');
+  assert.deepEqual(await user(page, 'money', 'jobsAmountCounter', 'numberOfClicks', 'gameDayCounterWorks', 'gameJobsCounterWorks', 'energy'), {
+    money: 50 + taps, jobsAmountCounter: 0, numberOfClicks: taps, gameDayCounterWorks: 1, gameJobsCounterWorks: 1, energy: 5,
+  });
+  assert.equal(await top(page).getByTestId('coins').textContent(), `${50 + taps}.0`, 'the place title bar shows the earnings');
+  await context.close();
+});
+
+test('the system back during a run does nothing', async () => {
+  const { page, context } = await openPlaces();
+  await enter(page, EN.köy);
+  await startJob(page, EN.oduncu);
+  await page.clock.runFor(3000);
+  await page.evaluate(() => history.back());
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'CutTheWood');
+  assert.equal(await countdown(page).textContent(), '0:07', 'the countdown runs on');
+  await page.clock.runFor(8000);
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'place');
+  await context.close();
+});
+
+test('the third job ends the day with the blocking dialog "2. gün sonu", which pays nothing and opens no story', async () => {
+  const { page, context } = await openPlaces({ money: 50, gameDay: 1, gameDayCounterWorks: 0 });
+  await enter(page, EN.köy);
+  for (const expected of [1, 2]) {
+    await workThrough(page, EN.oduncu);
+    assert.deepEqual(await user(page, 'gameDay', 'gameDayCounterWorks'), { gameDay: 1, gameDayCounterWorks: expected });
+  }
+  await workThrough(page, EN.oduncu);
+  assert.deepEqual(await routeNames(page), ['home', 'hub', 'places', 'place', 'day-end']);
+  await top(page).getByText('2. gün sonu', { exact: true }).waitFor();
+  await top(page).getByText('Bir günün daha sonuna geldin', { exact: true }).waitFor();
+  assert.deepEqual(await user(page, 'gameDay', 'gameDayCounterWorks'), { gameDay: 2, gameDayCounterWorks: 0 });
+
+  await page.touchscreen.tap(20, 880);
+  await page.evaluate(() => history.back());
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'day-end', 'neither a tap beside it nor back closes it');
+  await tap(page, 'Sıradaki gün');
+  assert.deepEqual(await routeNames(page), ['home', 'hub', 'places', 'place']);
+  assert.deepEqual(await user(page, 'money', 'gameDay'), { money: 50, gameDay: 2 });
+  await context.close();
+});
+
+// Entering a place: energy must be above the cost, then fame at least the requirement.
+const ENTRIES = [
+  { what: 'energy equal to the cost is refused', place: EN.kasaba, energy: 50, fame: 1000, warning: `${EN.enerjin_yok}50` },
+  { what: 'one more than the cost is accepted', place: EN.kasaba, energy: 51, fame: 1000, opens: EN.kasaba, left: 1 },
+  { what: 'fame one short shows the fame warning', place: EN.kasaba, energy: 100, fame: 999, warning: `${EN.tanınırlık_yok}1000`, colour: NEGATIVE },
+  { what: 'fame equal to the requirement opens it', place: EN.kasaba, energy: 100, fame: 1000, opens: EN.kasaba, left: 50, colour: POSITIVE },
+  { what: 'short of both, only the energy warning', place: EN.şehir, energy: 10, fame: 10, warning: `${EN.enerjin_yok}100`, colour: NEGATIVE },
+  { what: 'no energy at all keeps even the village shut', place: EN.köy, energy: 0, fame: 0, warning: `${EN.enerjin_yok}0`, colour: POSITIVE },
+  { what: 'the arena opens the village', place: EN.arena, energy: 251, fame: 3500, opens: EN.köy, left: 1 },
+];
+for (const { what, place, energy, fame, warning, opens, left, colour } of ENTRIES) {
+  test(`places: ${what} (${place}, energy ${energy}, fame ${fame})`, async () => {
+    const { page, context } = await openPlaces({ energy, reputation: fame });
+    const button = placeCard(page, place).getByRole('button', { name: EN.devam_et, exact: true });
+    if (colour) assert.equal(await button.evaluate((el) => getComputedStyle(el).color), colour);
+    await enter(page, place);
+    if (warning) {
+      const dialog = top(page).getByRole('dialog');
+      await dialog.getByRole('heading', { name: EN.uyarı }).waitFor();
+      await dialog.getByRole('button', { name: warning, exact: true }).tap(); // the text itself closes it
+      await settle(page);
+      assert.deepEqual(await routeNames(page), ['home', 'hub', 'places']);
+      assert.equal((await user(page, 'energy')).energy, energy, 'nothing is taken');
+    } else {
+      assert.deepEqual(await routeNames(page), ['home', 'hub', 'places', 'place']);
+      await top(page).getByRole('heading', { name: opens, exact: true }).waitFor();
+      assert.equal((await user(page, 'energy')).energy, left);
+      await tap(page, 'back');
+      await top(page).getByText(`${EN.enerji}: ${left}`, { exact: true }).waitFor();
+    }
+    await context.close();
+  });
+}
+
+test('a job asks for its fame: one short shows the requirement for 1.5 s, exactly enough opens it', async () => {
+  const { page, context } = await openPlaces({ reputation: 99 });
+  await enter(page, EN.köy);
+  await startJob(page, EN.fırıncı);
+  const message = page.locator('.kf-message');
+  assert.equal(await message.textContent(), `${EN.tanınırlık_yok} 100`);
+  assert.equal((await routeNames(page)).at(-1), 'place');
+  await page.clock.runFor(1300);
+  assert.equal(await message.count(), 1);
+  await page.clock.runFor(200);
+  assert.equal(await message.count(), 0, 'gone after 1500 ms');
+
+  await page.evaluate(() => (window.keepfall.user.reputation = 100));
+  await startJob(page, EN.fırıncı);
+  assert.equal((await routeNames(page)).at(-1), 'OvenPage');
+  await context.close();
+});
