@@ -39,7 +39,9 @@ export function person(x, y, h, o = {}) {
   // Head.
   s += `<rect x="${x - 3 * u}" y="${headY + 6 * u}" width="${6 * u}" height="${6 * u}" fill="${skin}" ${stroke(lw)}/>`;
   s += `<circle cx="${x}" cy="${headY}" r="${headR}" fill="${skin}" ${stroke(lw)}/>`;
-  if (beard) s += `<path d="M${x - headR * 0.9} ${headY + 1 * u} Q${x} ${headY + headR * 2.1} ${x + headR * 0.9} ${headY + 1 * u} Q${x} ${headY + headR * 0.9} ${x - headR * 0.9} ${headY + 1 * u} Z" fill="${o.beardColor ?? hair}" ${stroke(lw)}/>`;
+  // Eyes, then a beard that leaves the upper face clear.
+  s += `<circle cx="${x - headR * 0.38}" cy="${headY - headR * 0.05}" r="${headR * 0.13}" fill="${OUTLINE}"/><circle cx="${x + headR * 0.38}" cy="${headY - headR * 0.05}" r="${headR * 0.13}" fill="${OUTLINE}"/>`;
+  if (beard) s += `<path d="M${x - headR * 0.95} ${headY + headR * 0.3} Q${x} ${headY + headR * 1.9} ${x + headR * 0.95} ${headY + headR * 0.3} Q${x} ${headY + headR * 0.85} ${x - headR * 0.95} ${headY + headR * 0.3} Z" fill="${o.beardColor ?? lighten(hair, 0.15)}" ${stroke(lw)}/>`;
   s += headwear(x, headY, headR, hat, hatColor, hair, lw, u);
   s += armLine(ra);
   if (o.item) s += o.item(ra.ex, ra.ey, u);
