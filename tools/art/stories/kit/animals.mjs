@@ -24,20 +24,27 @@ const BEASTS = {
 };
 
 export const animalParts = {
-  horse(x, y, s = 1, { color = C.brown, mane = C.darkwood, saddle = C.red, flip = false, grazing = false } = {}) {
+  // caparison: a cloth over the horse in the rider's colour; gallop: legs flung out.
+  horse(x, y, s = 1, { color = C.brown, mane = C.darkwood, saddle = C.red, flip = false, grazing = false, caparison = null, gallop = false } = {}) {
     const headY = grazing ? -22 : -108;
     const neck = grazing ? `M28 -72 L40 -74 L64 -26 L52 -20Z` : `M26 -74 L44 -112 L56 -104 L44 -62Z`;
-    const b = leg(-34, -56, -38, -2, darken(color, 0.15), 8) + leg(30, -56, 34, -2, darken(color, 0.15), 8) +
+    const [fl, bl] = gallop ? [[-34, -56, -70, -20], [30, -56, 70, -24]] : [[-34, -56, -38, -2], [30, -56, 34, -2]];
+    const [fl2, bl2] = gallop ? [[-26, -52, -56, -6], [22, -52, 56, -14]] : [[-26, -52, -24, -2], [22, -52, 24, -2]];
+    const drape = caparison
+      ? `<path d="M-48 -76 Q0 -92 48 -76 L50 -34 q-8 8 -16 0 q-8 8 -16 0 q-8 8 -16 0 q-8 8 -16 0 q-8 8 -16 0 q-8 8 -16 0 q-8 8 -16 0Z" fill="${this.sh(caparison)}" ${OUT} stroke-width="2.5"/>` +
+        `<path d="M-48 -70 Q0 -84 48 -70" fill="none" stroke="${C.gold}" stroke-width="3"/>`
+      : '';
+    const b = leg(...fl, darken(color, 0.15), 8) + leg(...bl, darken(color, 0.15), 8) +
       `<path d="M-44 -66 Q-62 -52 -58 -24" fill="none" ${OUT} stroke-width="9"/><path d="M-44 -66 Q-62 -52 -58 -24" fill="none" stroke="${mane}" stroke-width="6"/>` +
       `<path d="${neck}" fill="${this.sh(color)}" ${OUT} stroke-width="2.5"/>` +
       `<ellipse cx="0" cy="-64" rx="46" ry="20" fill="${this.sh(color)}" ${OUT} stroke-width="2.5"/>` +
-      leg(-26, -52, -24, -2, color, 8) + leg(22, -52, 24, -2, color, 8) +
-      `<path d="M-30 0 L-18 0 M18 0 L30 0" ${OUT} stroke-width="5"/>` +
+      leg(...fl2, color, 8) + leg(...bl2, color, 8) + drape +
+      (gallop ? '' : `<path d="M-30 0 L-18 0 M18 0 L30 0" ${OUT} stroke-width="5"/>`) +
       (grazing
         ? `<path d="M52 -28 L70 -4 L62 2 L46 -16Z" fill="${this.sh(color)}" ${OUT} stroke-width="2.5"/>`
         : `<path d="M42 -114 L70 -98 L66 -90 L44 -98Z" fill="${this.sh(color)}" ${OUT} stroke-width="2.5"/><path d="M44 -114 L46 -124 L52 -112" fill="${color}" ${OUT} stroke-width="2"/>` +
           `<path d="M44 -112 Q30 -96 26 -74" fill="none" ${OUT} stroke-width="7"/><path d="M44 -112 Q30 -96 26 -74" fill="none" stroke="${mane}" stroke-width="4"/>`) +
-      (saddle ? `<path d="M-16 -84 Q0 -90 14 -84 L12 -60 L-14 -60Z" fill="${this.sh(saddle)}" ${OUT} stroke-width="2"/>` : '') +
+      (saddle && !caparison ? `<path d="M-16 -84 Q0 -90 14 -84 L12 -60 L-14 -60Z" fill="${this.sh(saddle)}" ${OUT} stroke-width="2"/>` : '') +
       `<circle cx="${grazing ? 60 : 54}" cy="${grazing ? -14 : headY + 6}" r="1.8" fill="${C.ink}"/>`;
     return g(x, y, s, b, flip);
   },
@@ -98,6 +105,23 @@ export const animalParts = {
       (kind === 'chicken' || kind === 'rooster' ? `<path d="M${hx - 3} ${hy - 5} q2 -5 4 0 q2 -5 4 0" fill="${C.red}" ${OUT} stroke-width="1.2"/>` : '') +
       `<circle cx="${hx + 1.5}" cy="${hy - 1}" r="1.2" fill="${kind === 'crow' ? '#eee' : C.ink}"/>`;
     return g(x, y, s, b, flip);
+  },
+  // A bear standing on its hind legs, paws raised, mouth open, facing left; feet at (x, y).
+  bearUp(x, y, sc = 1, fur = '#6a4428') {
+    const dark = darken(fur, 0.25);
+    const limb = (d, w, c) => `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w + 5}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
+    const claws = (cx, cy) => [-8, 0, 8].map((dx) => `<path d="M${cx + dx} ${cy - 8} l-3 -12" stroke="#f4ecd8" stroke-width="3"/>`).join('');
+    const b = limb('M20 -150 Q70 -200 60 -250', 30, dark) + claws(58, -256) +
+      limb('M-20 -40 L-30 0', 34, dark) + limb('M30 -40 L40 0', 34, fur) +
+      `<ellipse cx="0" cy="-110" rx="62" ry="95" fill="${this.sh(fur, 0.2)}" stroke="${C.ink}" stroke-width="3"/>` +
+      `<ellipse cx="-12" cy="-96" rx="30" ry="50" fill="${lighten(fur, 0.18)}" opacity="0.6"/>` +
+      limb('M-30 -160 Q-90 -200 -80 -250', 30, fur) + claws(-84, -256) +
+      `<circle cx="-4" cy="-218" r="40" fill="${this.sh(fur, 0.2)}" stroke="${C.ink}" stroke-width="3"/>` +
+      `<circle cx="-34" cy="-250" r="12" fill="${fur}" stroke="${C.ink}" stroke-width="2.5"/><circle cx="26" cy="-250" r="12" fill="${fur}" stroke="${C.ink}" stroke-width="2.5"/>` +
+      `<path d="M-30 -214 Q-62 -208 -58 -190 Q-40 -184 -20 -196Z" fill="${this.sh(lighten(fur, 0.3))}" stroke="${C.ink}" stroke-width="2.5"/>` +
+      `<path d="M-54 -194 Q-40 -176 -22 -192" fill="#5a1a14" stroke="${C.ink}" stroke-width="2"/><path d="M-50 -192 l3 6 M-30 -192 l-2 6" stroke="#f4ecd8" stroke-width="2.5"/>` +
+      `<circle cx="-58" cy="-206" r="4" fill="${C.ink}"/><circle cx="-20" cy="-228" r="4" fill="${C.ink}"/><circle cx="-19" cy="-229" r="1.4" fill="#fff"/>`;
+    return this.shadow(x, y, 180 * sc, 0.35) + `<g transform="translate(${x} ${y}) scale(${sc})">${b}</g>`;
   },
   // A glyph of the game-icons set, filled and outlined, size in pixels, centred on (x, y).
   glyph(name, x, y, size, fill = C.ink, { flip = false, rotate = 0, opacity, outline } = {}) {

@@ -3,6 +3,7 @@ import { roads } from './roads.mjs';
 import { village } from './village.mjs';
 import { wild } from './wild.mjs';
 import { town } from './town.mjs';
+import { fair } from './fair.mjs';
 
-export const GROUPS = { roads, village, wild, town };
+export const GROUPS = { roads, village, wild, town, fair };
 export const SCENES = Object.assign({}, ...Object.values(GROUPS));

@@ -15,25 +15,6 @@ const adit = (k, x, y, w, h) =>
   `<rect x="${x - w / 2 - 10}" y="${y - h}" width="16" height="${h}" fill="${k.sh(C.wood)}" stroke="${C.ink}" stroke-width="2.5"/><rect x="${x + w / 2 - 6}" y="${y - h}" width="16" height="${h}" fill="${k.sh(C.wood)}" stroke="${C.ink}" stroke-width="2.5"/>` +
   `<rect x="${x - w / 2 - 20}" y="${y - h - 16}" width="${w + 40}" height="18" fill="${k.sh(C.wood)}" stroke="${C.ink}" stroke-width="2.5"/>`;
 
-// A bear standing on its hind legs, paws raised, mouth open, facing left; feet at (x, y).
-const rearingBear = (k, x, y, sc) => {
-  const fur = '#6a4428';
-  const dark = darken(fur, 0.25);
-  const limb = (d, w, c) => `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w + 5}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
-  const claws = (cx, cy) => [-8, 0, 8].map((dx) => `<path d="M${cx + dx} ${cy - 8} l-3 -12" stroke="#f4ecd8" stroke-width="3"/>`).join('');
-  const b = limb('M20 -150 Q70 -200 60 -250', 30, dark) + claws(58, -256) +
-    limb('M-20 -40 L-30 0', 34, dark) + limb('M30 -40 L40 0', 34, fur) +
-    `<ellipse cx="0" cy="-110" rx="62" ry="95" fill="${k.sh(fur, 0.2)}" stroke="${C.ink}" stroke-width="3"/>` +
-    `<ellipse cx="-12" cy="-96" rx="30" ry="50" fill="${lighten(fur, 0.18)}" opacity="0.6"/>` +
-    limb('M-30 -160 Q-90 -200 -80 -250', 30, fur) + claws(-84, -256) +
-    `<circle cx="-4" cy="-218" r="40" fill="${k.sh(fur, 0.2)}" stroke="${C.ink}" stroke-width="3"/>` +
-    `<circle cx="-34" cy="-250" r="12" fill="${fur}" stroke="${C.ink}" stroke-width="2.5"/><circle cx="26" cy="-250" r="12" fill="${fur}" stroke="${C.ink}" stroke-width="2.5"/>` +
-    `<path d="M-30 -214 Q-62 -208 -58 -190 Q-40 -184 -20 -196Z" fill="${k.sh(lighten(fur, 0.3))}" stroke="${C.ink}" stroke-width="2.5"/>` +
-    `<path d="M-54 -194 Q-40 -176 -22 -192" fill="#5a1a14" stroke="${C.ink}" stroke-width="2"/><path d="M-50 -192 l3 6 M-30 -192 l-2 6" stroke="#f4ecd8" stroke-width="2.5"/>` +
-    `<circle cx="-58" cy="-206" r="4" fill="${C.ink}"/><circle cx="-20" cy="-228" r="4" fill="${C.ink}"/><circle cx="-19" cy="-229" r="1.4" fill="#fff"/>`;
-  return k.shadow(x, y, 180 * sc, 0.35) + `<g transform="translate(${x} ${y}) scale(${sc})">${b}</g>`;
-};
-
 export const wild = {
   // A clear forest spring under an ancient oak, the hermit's moss-roofed hut, a wild boar rooting at the water.
   'fotoyolu15_41.jpg': (k) => {
@@ -130,7 +111,7 @@ export const wild = {
     s += k.ground(300, '#3e4a2a');
     s += `<path d="M380 0 L470 0 L560 420 L420 420Z" fill="#f4f0c8" opacity="0.12"/>`;
     s += k.tree(60, 480, 2.4, 'pine', '#1e2e1c') + k.tree(760, 490, 2.6, 'pine', '#1e2e1c');
-    s += rearingBear(k, 520, 470, 1.5);
+    s += k.bearUp(520, 470, 1.5);
     s += k.figure(250, 470, 1.7, { cloth: C.brick, head: 'hair', arms: [100, 150], right: 'axe', beard: true, legs: C.umber, pose: 'walk' });
     s += k.rock(330, 490, 0.8, '#6a6a5a') + k.grass(0, 800, 480, 16, '#5a6a3a');
     k.finish.vignette = 0.7;
