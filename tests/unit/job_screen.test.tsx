@@ -67,18 +67,18 @@ describe('a tap on a job screen', () => {
     const { jobScreen, user } = await openJob(OvenPage, {}, 2);
     fireEvent.pointerDown(jobScreen);
     expect(user.money).toBe(0);
-    await act(() => vi.advanceTimersByTimeAsync(83 * 5));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(83 * 5)));
     expect(user.numberOfClicks).toBe(5);
     expect(user.money).toBe(5);
   });
 
   it('the end of the countdown closes the screen and stops the auto-clicker', async () => {
     const { user, frame } = await openJob(OvenPage, {}, 3);
-    await act(() => vi.advanceTimersByTimeAsync(11_000));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(11_000)));
     const earned = user.money;
     expect(frame.nav.routes()).toHaveLength(3);
     expect([user.gameJobsCounterWorks, user.jobsAmountCounter, user.gameDayCounterWorks]).toEqual([1, 0, 1]);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(user.money).toBe(earned);
     expect(earned).toBeGreaterThan(150);
   });
