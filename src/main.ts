@@ -2,6 +2,9 @@
 import '@fontsource/marck-script/index.css';
 import './styles.css';
 import './game_screen/place_screen/register';
+import './game_screen/network_page/register';
+import './game_screen/ticarethaneler/register';
+import './game_screen/rewards/register';
 import './game_screen/market_page/register';
 import './game_screen/profile_page/register';
 import { h, render } from 'preact';

@@ -1,0 +1,70 @@
+// The two advertisement cards: health drawn at random, or 250 coins, for a rewarded advertisement watched to the end.
+import { useMemo } from 'preact/hooks';
+import type { Signal } from '@preact/signals';
+import { t, type TextKey } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { GoogleAds } from '../../google_ad_mob/google_ads';
+import { useScreen } from '../../screen_context';
+import { drawHealthReward } from './reward_rules';
+import { COINS_CARD_REWARD } from './reward_tables';
+import { useCooldown } from './use_cooldown';
+
+function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPress, testId }: {
+  picture: string;
+  titleKey: TextKey;
+  infoKey: TextKey;
+  ready: Signal<boolean>;
+  disableWhileWaiting: boolean;
+  onPress: () => void;
+  testId: string;
+}) {
+  const isReady = ready.value;
+  return (
+    <article class="kf-ad-card" data-testid={testId} data-ready={String(isReady)}>
+      <img class="kf-ad-card-picture" src={picture} alt={t(titleKey)} />
+      <p class="kf-ad-card-info">{t(infoKey)}</p>
+      <button
+        class="kf-card-caption kf-ad-card-button"
+        style={{ color: isReady ? MyColors.greyWidgetPositiveStateColor : '#9e9e9e' }}
+        disabled={disableWhileWaiting && !isReady}
+        onClick={onPress}
+      >
+        {isReady ? t('ödülü_al') : t('bekleyiniz')}
+      </button>
+    </article>
+  );
+}
+
+/** Health for an advertisement; while waiting the button still takes taps but does nothing. */
+export function HealthAdMobCardWidget({ random }: { random?: () => number }) {
+  const ctx = useScreen();
+  const cooldown = useCooldown();
+  const source = useMemo(() => random ?? Math.random, []);
+  const press = () => {
+    if (!cooldown.ready.value) return;
+    cooldown.start();
+    const reward = drawHealthReward(source());
+    try {
+      const ads = new GoogleAds(ctx);
+      ads.rewardAmount = reward;
+      ads.loadHealthRewarded(ctx);
+    } catch (error) {
+      console.debug('Hata oluştu: ' + error);
+    }
+  };
+  return <AdCard picture="assets/reklamlar/reward_chest.jpg" titleKey="sağlık_ödülü" infoKey="sağlık_ödülü_info" ready={cooldown.ready} disableWhileWaiting={false} onPress={press} testId="health-card" />;
+}
+
+/** 250 coins for an advertisement; the button is disabled while waiting. */
+export function LowRewardAdMobCard() {
+  const ctx = useScreen();
+  const cooldown = useCooldown();
+  const press = () => {
+    if (!cooldown.ready.value) return;
+    const ads = new GoogleAds(ctx);
+    ads.rewardAmount = COINS_CARD_REWARD;
+    ads.loadRewarded(ctx);
+    cooldown.start();
+  };
+  return <AdCard picture="assets/reklamlar/sandık_acık_altın.jpg" titleKey="kazançlı_ödül" infoKey="kazançlı_ödül_info" ready={cooldown.ready} disableWhileWaiting onPress={press} testId="coins-card" />;
+}

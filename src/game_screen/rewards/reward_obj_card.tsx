@@ -1,0 +1,70 @@
+// A reward item card: watch advertisements toward the item, then take it from its details dialog.
+import { t } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { GoogleAds } from '../../google_ad_mob/google_ads';
+import { useScreen, type ScreenContext } from '../../screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { takeRewardItem } from './reward_rules';
+import type { RewardItem } from './reward_tables';
+import { useCooldown } from './use_cooldown';
+
+export interface RewardObjProps {
+  item: RewardItem;
+  /** Name and description, looked up when the screen opened. */
+  name: string;
+  description: string;
+}
+
+/** The counter is read when the dialog is drawn, so it shows what is left now. */
+function RewardDetails({ item, name, description, dialog, screen }: RewardObjProps & { dialog: ScreenContext; screen: ScreenContext }) {
+  const left = dialog.user[item.counter];
+  const buy = () => {
+    const note = takeRewardItem(screen, item);
+    dialog.close();
+    screen.messenger.show(note);
+  };
+  return (
+    <PapyrusDialog
+      title={name}
+      radius={24}
+      background={MyColors.popUpBackgroundPapirusColor}
+      actionsAlign="around"
+      actions={
+        <>
+          <DialogButton color={MyColors.popUpPositiveStateColor} onClick={buy}>{t('satın_al')}</DialogButton>
+          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
+        </>
+      }
+    >
+      <span class="kf-reward-details">{`${description}\n${left} ${t('reklam_kaldı')}`}</span>
+    </PapyrusDialog>
+  );
+}
+
+export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps) {
+  const ctx = useScreen();
+  const cooldown = useCooldown();
+  const ready = cooldown.ready.value;
+  const watch = () => {
+    if (!cooldown.ready.value) return;
+    const ads = new GoogleAds(ctx);
+    ads.rewardAmount = 0.0;
+    ads.armorName = item.rewardKey;
+    ads.loadArmorRewarded(ctx);
+    cooldown.start();
+  };
+  const review = () =>
+    void showDialog(ctx.nav, (dialog) => <RewardDetails item={item} name={name} description={description} dialog={dialog} screen={ctx} />, { name: 'reward-details' });
+  return (
+    <article class="kf-reward-item" data-item={item.kind} data-ready={String(ready)}>
+      <img class="kf-reward-item-picture" src={item.imagePath} alt={name} />
+      <h3>{name}</h3>
+      <div class="kf-reward-item-actions">
+        <button class="kf-text-button" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={review}>{t('incele')}</button>
+        <button class="kf-text-button" style={{ color: ready ? '#ff9800' : '#9e9e9e' }} disabled={!ready} onClick={watch}>
+          {ready ? t('reklam_izle') : t('bekleyiniz')}
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,52 @@
+// The rewards screen: follow and download rewards, the two advertisement cards and the three reward items.
+import { useMemo } from 'preact/hooks';
+import { t, tAny } from '../languages/language';
+import { MyColors } from '../kColors/my_colors';
+import { GameBackButton, GameDivider } from '../kWidget/shared_controls';
+import { BannerSlot } from '../google_ad_mob/banner_slot';
+import { useBanners } from '../google_ad_mob/use_banners';
+import { HealthAdMobCardWidget, LowRewardAdMobCard } from './rewards/ad_reward_cards';
+import { LinkTile } from './rewards/link_tile';
+import { RewardObjBuyedWidget } from './rewards/reward_obj_card';
+import { FOLLOW_REWARDS, OTHER_GAME_REWARD, OTHER_GAME_TEXT, REWARD_ITEMS } from './rewards/reward_tables';
+import './rewards/rewards.css';
+
+export function RewardsPage() {
+  const banners = useBanners(2);
+  // The items' names and descriptions are looked up once, when the screen opens.
+  const items = useMemo(() => REWARD_ITEMS.map((item) => ({ item, name: t(item.nameKey), description: t(item.descriptionKey) })), []);
+  return (
+    <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
+      <header class="kf-plain-bar" style={{ height: '40px' }}>
+        <GameBackButton />
+        <h1>{t('ödüller')}</h1>
+        <span class="kf-bar-spacer" />
+      </header>
+      <div class="kf-scroll-list kf-rewards-list">
+        <GameDivider />
+        <BannerSlot banner={banners[0]} />
+        <GameDivider />
+        <p class="kf-rewards-line">{t('bizi_takip_edin_odulleri_alın')}</p>
+        <GameDivider />
+        <div class="kf-follow-strip">
+          {FOLLOW_REWARDS.map((reward) => <LinkTile key={reward.flag} reward={reward} />)}
+        </div>
+        <GameDivider />
+        <p class="kf-rewards-line">{tAny(OTHER_GAME_TEXT)}</p>
+        <GameDivider />
+        <div class="kf-other-game"><LinkTile reward={OTHER_GAME_REWARD} /></div>
+        <GameDivider />
+        <div class="kf-ad-cards">
+          <HealthAdMobCardWidget />
+          <LowRewardAdMobCard />
+        </div>
+        <GameDivider />
+        <BannerSlot banner={banners[1]} />
+        <GameDivider />
+        <div class="kf-reward-items">
+          {items.map(({ item, name, description }) => <RewardObjBuyedWidget key={item.kind} item={item} name={name} description={description} />)}
+        </div>
+      </div>
+    </main>
+  );
+}

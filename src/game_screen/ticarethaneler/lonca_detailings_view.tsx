@@ -1,0 +1,38 @@
+// A guild's details card: its picture and name; the name opens a dialog with the houses owned and what they pay.
+import { t, type TextKey } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { useScreen } from '../../screen_context';
+import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { loncaSayisi, totalRevenue } from './guilds_table';
+
+export interface LoncaDetailingsProps {
+  imagePath: string;
+  nameKey: TextKey;
+  incomePerHouse: number;
+}
+
+export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }: LoncaDetailingsProps) {
+  const ctx = useScreen();
+  // Read while drawing, so the card follows the record.
+  const count = loncaSayisi(ctx.user, nameKey);
+  const name = t(nameKey);
+  const details = () =>
+    void showDialog(ctx.nav, (dialog) => (
+      <PapyrusDialog
+        title={name}
+        background={MyColors.popUpBackgroundPapirusColor}
+        actionsAlign="center"
+        actions={<DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>}
+      >
+        <span class="kf-guild-lines">{`${name}, ${count}${t('adet_var')}\n${t('toplam_gelir')}: ${totalRevenue(count, incomePerHouse)}`}</span>
+      </PapyrusDialog>
+    ), { name: 'guild-details' });
+  return (
+    <article class="kf-guild-card" data-guild={nameKey}>
+      <img class="kf-guild-picture" src={imagePath} alt={name} />
+      <button class="kf-card-caption kf-guild-name" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={details}>
+        {name}
+      </button>
+    </article>
+  );
+}
