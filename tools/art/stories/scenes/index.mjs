@@ -4,6 +4,7 @@ import { village } from './village.mjs';
 import { wild } from './wild.mjs';
 import { town } from './town.mjs';
 import { fair } from './fair.mjs';
+import { halls } from './halls.mjs';
 
-export const GROUPS = { roads, village, wild, town, fair };
+export const GROUPS = { roads, village, wild, town, fair, halls };
 export const SCENES = Object.assign({}, ...Object.values(GROUPS));
