@@ -7,6 +7,7 @@ import './game_screen/ticarethaneler/register';
 import './game_screen/rewards/register';
 import './game_screen/market_page/register';
 import './game_screen/profile_page/register';
+import './settings_page/register';
 import { h, render } from 'preact';
 import { MyApp, createFrame } from './app';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
