@@ -169,4 +169,33 @@ export function explorer() {
   return s;
 }
 
+// ---- Busts for headers: the merchant, the magician, the guild master -------------------------
+/** An upper body in the 480 x 700 frame (draw it behind a counter): kind 'merchant' | 'mage' | 'master'. */
+export function bust(kind) {
+  const skin = kind === 'mage' ? '#e8c0a0' : '#dba477';
+  const robe = { merchant: '#2f6a5a', mage: '#4a3a8a', master: '#7a2a1d' }[kind];
+  const rg = lit(robe, 0.22);
+  let s = D(rg);
+  s += `<path d="M140 700 L150 290 Q156 236 214 226 L266 226 Q324 236 330 290 L340 700 Z" fill="${rg.url}" ${st()}/>`;
+  if (kind === 'merchant') s += `<path d="M200 230 L240 330 L280 230" fill="#f3e6c8" ${st(3)}/><path d="M190 236 L206 500 M290 236 L274 500" stroke="#e1b33d" stroke-width="8"/>`;
+  if (kind === 'mage') for (const [x, y] of [[190, 330], [290, 380], [220, 460], [300, 520]]) s += `<path d="M${x} ${y - 12} l4 8 l9 1 l-7 6 l2 9 l-8 -5 l-8 5 l2 -9 l-7 -6 l9 -1 Z" fill="#f0c24a"/>`;
+  if (kind === 'master') s += `<path d="M180 240 Q240 300 300 240 L300 262 Q240 322 180 262 Z" fill="#e1b33d" ${st(3)}/><circle cx="240" cy="300" r="18" fill="#f0c24a" ${st(3)}/>`;
+  s += limb([[160, 270], [130, 380], [190, 450]], 48, robe) + hand(196, 452, skin);
+  s += limb([[320, 270], [350, 380], [290, 450]], 48, robe) + hand(284, 452, skin);
+  const white = '#efe9dc';
+  s += face({ skin, hair: white, beard: 'short', grin: true, brows: white });
+  if (kind === 'merchant') {
+    s += `<path d="M240 200 Q200 260 232 300 Q240 284 248 300 Q280 260 240 200 Z" fill="${white}" ${st(3)}/>`;
+    s += `<ellipse cx="240" cy="102" rx="66" ry="40" fill="#e6b53a" ${st()}/><path d="M180 110 Q240 70 300 108 M186 92 Q240 128 296 90" stroke="#a8791f" stroke-width="5" fill="none"/><circle cx="240" cy="96" r="11" fill="#c0262d" ${st(3)}/>`;
+  } else if (kind === 'mage') {
+    s += `<path d="M240 200 Q196 300 240 360 Q284 300 240 200 Z" fill="${white}" ${st(3)}/>`;
+    s += `<path d="M172 118 Q240 94 308 118 L250 -10 Q246 -20 236 -8 Z" fill="#4a3a8a" ${st()}/><path d="M160 120 Q240 90 320 120 Q240 140 160 120 Z" fill="#3a2e6e" ${st()}/>`;
+    s += `<path d="M232 40 l4 8 l9 1 l-7 6 l2 9 l-8 -5 l-8 5 l2 -9 l-7 -6 l9 -1 Z" fill="#f0c24a"/><path d="M262 80 a10 10 0 1 1 -4 -14 a8 8 0 1 0 4 14 Z" fill="#f0c24a"/>`;
+  } else {
+    s += `<path d="M196 126 Q200 90 240 92 Q280 90 284 126 Q260 110 240 112 Q220 110 196 126 Z" fill="${white}" ${st(3)}/>`;
+    s += `<path d="M186 104 Q240 60 294 104 L296 118 Q240 96 184 118 Z" fill="#2a1d18" ${st(3)}/>`;
+  }
+  return s;
+}
+
 export const heroes = { 'kızıl_korsan': redPirate, 'maceracı': adventurer, 'kaşif': explorer };

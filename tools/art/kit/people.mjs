@@ -66,6 +66,8 @@ function headwear(x, y, r, hat, c, hair, lw, u) {
       return `<path d="M${x - r * 1.1} ${y + r * 0.2} Q${x - r * 1.2} ${y - r * 1.4} ${x} ${y - r * 1.3} Q${x + r * 1.2} ${y - r * 1.4} ${x + r * 1.1} ${y + r * 0.2} Q${x + r * 0.8} ${y - r * 0.5} ${x} ${y - r * 0.6} Q${x - r * 0.8} ${y - r * 0.5} ${x - r * 1.1} ${y + r * 0.2} Z" fill="${c}" ${stroke(lw)}/>`;
     case 'turban':
       return `<ellipse cx="${x}" cy="${y - r * 0.8}" rx="${r * 1.15}" ry="${r * 0.75}" fill="${c}" ${stroke(lw)}/><path d="M${x - r} ${y - r * 0.7} Q${x} ${y - r * 1.3} ${x + r} ${y - r * 0.9}" stroke="${darken(c, 0.3)}" stroke-width="${lw}" fill="none"/>`;
+    case 'wizard':
+      return `<path d="M${x - r * 1.7} ${y - r * 0.5} Q${x} ${y - r * 0.9} ${x + r * 1.7} ${y - r * 0.5} Q${x} ${y - r * 0.1} ${x - r * 1.7} ${y - r * 0.5} Z" fill="${c}" ${stroke(lw)}/><path d="M${x - r * 0.9} ${y - r * 0.6} L${x + r * 0.6} ${y - r * 3.2} L${x + r * 0.9} ${y - r * 0.6} Z" fill="${c}" ${stroke(lw)}/>`;
     case 'chef':
       return `<path d="M${x - r * 0.8} ${y - r * 0.5} L${x - r * 0.8} ${y - r * 1.2} Q${x - r * 1.4} ${y - r * 2.2} ${x - r * 0.3} ${y - r * 2} Q${x} ${y - r * 2.6} ${x + r * 0.4} ${y - r * 2} Q${x + r * 1.4} ${y - r * 2.2} ${x + r * 0.8} ${y - r * 1.2} L${x + r * 0.8} ${y - r * 0.5} Z" fill="#fbf3e2" ${stroke(lw)}/>`;
     case 'none':

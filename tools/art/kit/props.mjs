@@ -166,3 +166,16 @@ export function hangingSign(x, y, w, o = {}) {
   return `<path d="M${x} ${y} H${x + w * 1.1}" stroke="${OUTLINE}" stroke-width="${lw * 2}"/><path d="M${x + w * 0.3} ${y} v${w * 0.15} M${x + w * 0.9} ${y} v${w * 0.15}" stroke="${OUTLINE}" stroke-width="${lw}"/>` +
     `<rect x="${x + w * 0.15}" y="${y + w * 0.15}" width="${w * 0.9}" height="${w * 0.6}" rx="${w * 0.06}" fill="${color}" ${stroke(lw)}/>` + emblem;
 }
+
+/** A small potion flask for shelves; (x, y) foot centre. */
+export function flask(x, y, s, color = '#e0559a', o = {}) {
+  const { lw = 3, tall = false } = o;
+  const r = 22 * s;
+  const lg = linear([lighten(color, 0.4), color, darken(color, 0.35)]);
+  const body = tall
+    ? `<path d="M${x - r * 0.5} ${y - r * 2.6} V${y - r * 1.8} L${x - r} ${y - r * 0.6} Q${x - r} ${y} ${x} ${y} Q${x + r} ${y} ${x + r} ${y - r * 0.6} L${x + r * 0.5} ${y - r * 1.8} V${y - r * 2.6} Z"`
+    : `<path d="M${x - r * 0.35} ${y - r * 2.5} V${y - r * 1.85} A${r} ${r} 0 1 0 ${x + r * 0.35} ${y - r * 1.85} V${y - r * 2.5} Z"`;
+  return `<defs>${lg.def}</defs>${body} fill="${lg.url}" ${stroke(lw)}/>` +
+    `<rect x="${x - r * 0.32}" y="${y - r * 3}" width="${r * 0.64}" height="${r * 0.55}" rx="${r * 0.1}" fill="#b98a52" ${stroke(lw * 0.8)}/>` +
+    `<path d="M${x - r * 0.55} ${y - r * 1.2} Q${x - r * 0.6} ${y - r * 0.6} ${x - r * 0.3} ${y - r * 0.3}" stroke="#fff" stroke-width="${lw * 1.3}" fill="none" opacity="0.6" stroke-linecap="round"/>`;
+}

@@ -154,7 +154,7 @@ const jobs = {
     sky: (w, h, gy) => room(w, h, gy - 30, { wall: 'wood', wallColor: '#8a5a32', floorColor: '#6e4522', seed: 4 }),
     subject: (u, { tall }) => {
       let s = litWindow(560, -560, 120, 180, { sky: '#f2dca0' });
-      if (tall) s += shelf(80, -820, 640, { items: (x, y) => emoji('gem-stone', x + 40, y - 70, 64) + emoji('amphora', x + 160, y - 100, 100) + emoji('crown', x + 300, y - 90, 100) + emoji('money-bag', x + 450, y - 100, 100) }) + candle(400, -900, 50);
+      if (tall) s += shelf(80, -820, 640, { items: (x, y) => emoji('gem-stone', x + 40, y - 70, 64) + emoji('amphora', x + 160, y - 100, 100) + emoji('crown', x + 300, y - 90, 100) + metalIcon('scales', x + 450, y - 110, 110, 5) }) + candle(400, -900, 50);
       s += shelf(60, -430, 300, { items: (x, y) => emoji('amphora', x + 20, y - 90, 80) + metalIcon('scales', x + 130, y - 110, 110, 5) });
       s += `<path d="M60 -180 H760 L780 -150 H40 Z" fill="#33485e" ${stroke(5)}/><rect x="40" y="-150" width="740" height="150" fill="#5d2f6e" ${stroke(5)}/><path d="M40 -150 H780" stroke="${P.gold}" stroke-width="6"/>`;
       s += `<path d="M60 -150 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0 q30 30 60 0" stroke="${P.gold}" stroke-width="4" fill="none"/>`;
