@@ -107,7 +107,7 @@ describe('the purchase dialog', () => {
     expect(messenger.current.value).toMatchObject({ text: 'Satın alındı! -5000', color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: 1000 });
     expect([user.money, user.attack, user.spentMoneyCounter, user.userSwordImageName]).toEqual([1, 25, 5000, 'assets/market/swords/kılıc_level1.png']);
     expect(top().querySelector('[data-testid="coins"]')!.textContent).toBe('1.0');
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(messenger.current.value).toBeNull();
   });
 
