@@ -40,6 +40,13 @@ async function swipe(page, dx) {
 /** The figure card the carousel has selected (the one resting in the middle). */
 const selectedFigure = (page) => top(page).locator('article[aria-current="true"] h2');
 
+/** The selected figure's card rests in the middle of the screen, on a page of 70% of its width. */
+async function assertCentred(page) {
+  const card = await top(page).locator('article[aria-current="true"]').boundingBox();
+  assert.ok(Math.abs(card.x + card.width / 2 - 206) < 2, `the card's middle is at ${card.x + card.width / 2}`);
+  assert.ok(card.width > 0.6 * 412 && card.width <= 0.7 * 412, `the card is ${card.width} wide`);
+}
+
 /** Taps the forward arrow `times` times, each after the arrow has come back. */
 async function forward(page, times) {
   for (let i = 0; i < times; i++) {
@@ -54,7 +61,7 @@ async function createCharacter(page, text, { name = 'Ada', swipes = 0, steps = 0
   await tap(page, text.evet);
   await top(page).getByLabel(text.ismini_gir).fill(name);
   await tap(page, text.devam_et);
-  for (let i = 0; i < swipes; i++) await swipe(page, -218);
+  for (let i = 0; i < swipes; i++) await swipe(page, -250);
   await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();
   await settle(page);
   await tap(page, text.seç);
@@ -122,8 +129,10 @@ for (const { locale, text } of LOCALES) {
     await top(page).getByLabel(text.ismini_gir).fill('Ada');
     await tap(page, text.devam_et);
     assert.equal(await selectedFigure(page).textContent(), text.kızıl_korsan);
-    await swipe(page, -218);
+    await assertCentred(page);
+    await swipe(page, -250);
     assert.equal(await selectedFigure(page).textContent(), text.maceracı, 'one swipe rests on the second figure');
+    await assertCentred(page);
 
     await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();
     await settle(page);
@@ -143,6 +152,8 @@ for (const { locale, text } of LOCALES) {
     await top(page).getByText(text.mogol_imparatorlugu, { exact: true }).waitFor();
     const entries = await personMenu(page);
     assert.deepEqual(await entries.allTextContents(), ['Ada', text.maceracı]);
+    const behind = await top(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(behind, 'rgba(0, 0, 0, 0)', 'the hub stays visible around its menu');
     await entries.first().tap();
     await settle(page);
 
@@ -183,7 +194,7 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
 
 test('the nation arrows take one tap per 700 ms and change nothing at the ends', async () => {
   const { page, context } = await openHome();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1)); // only the test moves time: 699 ms is exact
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100)); // only the test moves time: 699 ms is exact
   await tap(page, EN.yeni_oyun);
   await tap(page, EN.evet);
   await top(page).getByLabel(EN.ismini_gir).fill('Ada');

@@ -22,7 +22,7 @@ const countdown = (page) => top(page).getByTestId('countdown');
 async function openPlaces(values = {}) {
   const opened = await openHome({ storage: player(values) });
   // Time moves only when the test runs the clock, so every second of a countdown is exact.
-  await opened.page.clock.pauseAt(await opened.page.evaluate(() => Date.now() + 1));
+  await opened.page.clock.pauseAt(await opened.page.evaluate(() => Date.now() + 100));
   await tap(opened.page, EN.devam_et);
   await tap(opened.page, EN.mekanlar);
   return opened;
