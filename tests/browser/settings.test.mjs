@@ -1,0 +1,79 @@
+// The settings as a player lives them: switching to Turkish redraws the game and survives a reload; a follow
+// button opens its page and pays once.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { openHome, player, routeNames, settle, storedDocument, top } from './harness.mjs';
+
+const catalogue = (file) => JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
+const EN = catalogue('en_US.json');
+const TR = catalogue('tr_TR.json');
+
+const startsWith = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+async function tap(page, name) {
+  await top(page).getByRole('button', { name, exact: typeof name === 'string' }).tap();
+  await settle(page);
+}
+
+test('switching to Turkish in the settings redraws the home screen and a reload starts in Turkish', async () => {
+  const { page, context } = await openHome({ storage: player() });
+  await tap(page, EN.ayarlar);
+  assert.deepEqual(await routeNames(page), ['home', 'settings']);
+  await tap(page, startsWith(EN.dil_secimi));
+  assert.equal(await top(page).locator('h1').textContent(), EN.dil_secimi);
+
+  await tap(page, 'Türkçe');
+  await settle(page); // the stored choice is saved before the screens switch
+  assert.equal(await top(page).locator('h1').textContent(), TR.dil_secimi, 'the open screen redraws at once');
+  assert.equal(await top(page).getByRole('heading', { name: TR.diller }).count(), 1);
+  assert.deepEqual(await routeNames(page), ['home', 'settings', 'language'], 'the screen stays open');
+  assert.deepEqual((await storedDocument(page)).entries.dil, { k: 'text', v: 'tr' });
+
+  await tap(page, 'back');
+  assert.equal(await top(page).locator('h1').textContent(), TR.ayarlar);
+  await tap(page, 'back');
+  await top(page).getByRole('button', { name: 'Devam et', exact: true }).waitFor();
+
+  await page.reload();
+  await page.clock.runFor(2200);
+  await page.locator('[data-route="home"]').waitFor();
+  assert.equal(await top(page).getByRole('button', { name: 'Devam et', exact: true }).count(), 1, 'a reload starts in Turkish');
+  assert.equal(await top(page).getByRole('button', { name: TR.ayarlar, exact: true }).count(), 1);
+  await context.close();
+});
+
+test('choosing English stores "en" and a Turkish device then reloads in English', async () => {
+  const { page, context } = await openHome({ storage: player(), locale: 'tr-TR' });
+  await tap(page, TR.ayarlar);
+  await tap(page, startsWith(TR.dil_secimi));
+  await tap(page, 'English');
+  await settle(page);
+  assert.equal(await top(page).locator('h1').textContent(), EN.dil_secimi);
+  assert.deepEqual((await storedDocument(page)).entries.dil, { k: 'text', v: 'en' });
+  await page.reload();
+  await page.clock.runFor(2200);
+  await page.locator('[data-route="home"]').waitFor();
+  assert.equal(await top(page).getByRole('button', { name: EN.devam_et, exact: true }).count(), 1);
+  await context.close();
+});
+
+test('a follow button opens its page outside the game and pays its 500 coins once', async () => {
+  const { page, context } = await openHome({ storage: player({ money: 100 }) });
+  await tap(page, EN.ayarlar);
+  await tap(page, startsWith(EN.takip_edin));
+  assert.equal(await top(page).getByText(EN.bizi_takip_edin_odulleri_alın).count(), 1);
+
+  // The outside pages live on a reserved domain: answer them here.
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: 'outside' }));
+  const popup = context.waitForEvent('page');
+  await tap(page, 'TikTok');
+  assert.match((await popup).url(), /tiktok\.example/);
+  await settle(page);
+  assert.deepEqual(await page.evaluate(() => [window.keepfall.user.money, window.keepfall.user.followTiktokReward]), [600, false]);
+
+  await tap(page, 'TikTok');
+  assert.equal(await page.evaluate(() => window.keepfall.user.money), 600, 'the second tap only opens the page');
+  const doc = await storedDocument(page);
+  assert.deepEqual([doc.entries.money.v, doc.entries.followTiktokReward.v], [600, false]);
+  await context.close();
+});
