@@ -17,6 +17,7 @@ import { capacitorServices } from './platform/services';
 import { UserData } from './providers/user_data';
 import { Box } from './storage/box';
 import { openRandomStory } from './game_screen/random_story/register';
+import { openTutorial } from './game_screen/GameTutorialPage/register';
 import { installFlushHooks } from './storage/flush_hooks';
 
 export async function main(): Promise<void> {
@@ -33,7 +34,7 @@ export async function main(): Promise<void> {
   // 5. Portrait only.
   await services.system.lockPortrait();
   // 6. The one player record and the frame.
-  const frame = createFrame(new UserData(box), services, { openRandomStory });
+  const frame = createFrame(new UserData(box), services, { openRandomStory, openTutorial });
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
 }

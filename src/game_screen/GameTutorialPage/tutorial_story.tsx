@@ -1,0 +1,68 @@
+// The practice story of the tutorial: always story 24, titled "To decide ?", no banner, no advertisement,
+// no answer counter; its answer changes a stat only until the starting reward has been taken.
+import '@fontsource/merienda/latin-400.css';
+import '@fontsource/merienda/latin-ext-400.css';
+import '@fontsource/merienda/latin-700.css';
+import '@fontsource/merienda/latin-ext-700.css';
+import { useMemo, useRef } from 'preact/hooks';
+import { t, tAny } from '../../languages/language';
+import { MyColors } from '../../kColors/my_colors';
+import { useScreen, type ScreenContext } from '../../screen_context';
+import { showDialog } from '../../toolkit/dialog';
+import { randomStoryImages15, storyKey } from '../random_story/story_catalogue';
+import { applyTutorialAnswer, TUTORIAL_STORY } from './tutorial_rules';
+import './tutorial.css';
+
+/** The answer dialog's title: the same words in both languages. */
+export const TUTORIAL_ANSWER_TITLE = 'Sorular, cevaplar . . .';
+
+/** Only its button closes it, and then the story screen too. */
+function showTutorialAnswer(ctx: ScreenContext, text: string): void {
+  void showDialog(ctx.nav, (dialog) => (
+    <div class="kf-story-answer kf-tutorial-answer" style={{ background: MyColors.backgroundPapirusColor }}>
+      <h2>{TUTORIAL_ANSWER_TITLE}</h2>
+      <p>{text}</p>
+      <button
+        class="kf-text-button"
+        style={{ color: MyColors.popUpNegativeStateColor, fontSize: '18px' }}
+        onClick={() => {
+          dialog.close();
+          ctx.close();
+        }}
+      >
+        {t('kapat')}
+      </button>
+    </div>
+  ), { blocking: true, name: 'tutorial-answer' });
+}
+
+export function RandomStoryForTutorial() {
+  const ctx = useScreen();
+  const chosen = useRef(false);
+  // Looked up once, in the language active when the story opens.
+  const story = useMemo(() => {
+    const text = (ending: Parameters<typeof storyKey>[1]) => tAny(storyKey(TUTORIAL_STORY, ending));
+    return { situation: text('ismi'), label1: text('sik1'), label2: text('sik2'), answer1: text('cevap1'), answer2: text('cevap2') };
+  }, []);
+  const choose = (choice: 1 | 2) => {
+    if (chosen.current) return; // one answer, however fast the taps
+    chosen.current = true;
+    showTutorialAnswer(ctx, choice === 1 ? story.answer1 : story.answer2);
+    applyTutorialAnswer(ctx, choice);
+  };
+  return (
+    <main class="kf-story" style={{ background: MyColors.backgroundPapirusColor }} data-story={TUTORIAL_STORY}>
+      <header class="kf-story-bar">
+        <h1>{t('karar_vermek')}</h1>
+      </header>
+      <div class="kf-scroll-list">
+        <img class="kf-story-picture" src={randomStoryImages15[TUTORIAL_STORY - 1]} alt="" />
+        <p class="kf-story-text">{'\t\t\t\t' + story.situation}</p>
+        <div class="kf-story-choices">
+          <button class="kf-story-choice" onClick={() => choose(1)}>{story.label1}</button>
+          <button class="kf-story-choice" onClick={() => choose(2)}>{story.label2}</button>
+        </div>
+      </div>
+    </main>
+  );
+}
