@@ -82,15 +82,22 @@ export const propParts = {
     return g(x, y, s, b, flip);
   },
   // A cog with one square sail; sail carries the accent colour in stripes; facing right.
-  ship(x, y, s = 1, { sail = C.red, flip = false, sailUp = true, lit = false } = {}) {
+  // torn: the sail ripped and flapping; oars: a galley's row of oars and no sail.
+  ship(x, y, s = 1, { sail = C.red, flip = false, sailUp = true, lit = false, torn = false, oars = false, hull = C.wood } = {}) {
     let b = `<path d="M4 -70 L4 -250" ${OUT} stroke-width="8"/><path d="M4 -70 L4 -250" stroke="${C.wood}" stroke-width="5"/>`;
-    if (sailUp) b += `<path d="M-60 -230 Q4 -236 68 -230 Q76 -160 68 -100 Q4 -94 -60 -100 Q-52 -160 -60 -230Z" fill="${this.sh(C.cream, 0.15)}" ${OUT} stroke-width="2.5"/>` +
+    if (oars) {
+      sailUp = false;
+      for (let i = 0; i < 9; i++) b += `<path d="M${-100 + i * 24} -40 L${-120 + i * 24} 20" ${OUT} stroke-width="5"/><path d="M${-100 + i * 24} -40 L${-120 + i * 24} 20" stroke="${C.wood}" stroke-width="2.5"/>`;
+    }
+    if (torn) b += `<path d="M-60 -230 Q4 -236 68 -230 Q72 -200 66 -170 L40 -190 L30 -150 L10 -176 L-10 -140 L-24 -180 L-44 -156 L-56 -190 Q-58 -210 -60 -230Z" fill="${this.sh(C.cream, 0.15)}" ${OUT} stroke-width="2.5"/>` +
+      `<path d="M-36 -232 L-34 -176 L-14 -160 L-14 -234Z" fill="${sail}" opacity="0.9"/><path d="M66 -170 Q110 -180 130 -150 Q100 -160 70 -150Z" fill="${C.cream}" ${OUT} stroke-width="2"/>`;
+    else if (sailUp) b += `<path d="M-60 -230 Q4 -236 68 -230 Q76 -160 68 -100 Q4 -94 -60 -100 Q-52 -160 -60 -230Z" fill="${this.sh(C.cream, 0.15)}" ${OUT} stroke-width="2.5"/>` +
       `<path d="M-36 -232 L-30 -98 L-10 -97 L-14 -234Z M20 -234 L26 -97 L46 -98 L42 -233Z" fill="${sail}" opacity="0.9"/>` +
       `<path d="M-60 -230 Q4 -236 68 -230 Q76 -160 68 -100 Q4 -94 -60 -100 Q-52 -160 -60 -230Z" fill="none" ${OUT} stroke-width="2.5"/>`;
-    else b += `<path d="M-50 -226 L58 -226" ${OUT} stroke-width="7"/><path d="M-50 -226 Q4 -212 58 -226" fill="${C.cream}" ${OUT} stroke-width="2"/>`;
+    else if (!oars) b += `<path d="M-50 -226 L58 -226" ${OUT} stroke-width="7"/><path d="M-50 -226 Q4 -212 58 -226" fill="${C.cream}" ${OUT} stroke-width="2"/>`;
     b += `<path d="M4 -250 L-120 -62 M4 -250 L120 -60" stroke="${C.ink}" stroke-width="1.2" opacity="0.7"/>` +
       this.flag(4, -250, sail, 0.8) +
-      `<path d="M-130 -70 L130 -70 Q120 -20 80 0 L-90 0 Q-122 -24 -130 -70Z" fill="${this.sh(C.wood, 0.2)}" ${OUT} stroke-width="2.5"/>` +
+      `<path d="M-130 -70 L130 -70 Q120 -20 80 0 L-90 0 Q-122 -24 -130 -70Z" fill="${this.sh(hull, 0.2)}" ${OUT} stroke-width="2.5"/>` +
       `<path d="M-126 -52 L124 -52 M-116 -32 L112 -32" stroke="${C.darkwood}" stroke-width="2"/>` +
       `<rect x="70" y="-96" width="62" height="28" fill="${this.sh(C.wood)}" ${OUT} stroke-width="2.5"/><rect x="-132" y="-92" width="52" height="24" fill="${this.sh(C.wood)}" ${OUT} stroke-width="2.5"/>` +
       [-40, 0, 40].map((px) => `<circle cx="${px}" cy="-44" r="4" fill="${lit ? '#ffd27a' : C.darkwood}" ${OUT} stroke-width="1.5"/>`).join('');

@@ -5,6 +5,9 @@ import { wild } from './wild.mjs';
 import { town } from './town.mjs';
 import { fair } from './fair.mjs';
 import { halls } from './halls.mjs';
+import { church } from './church.mjs';
+import { castle } from './castle.mjs';
+import { sea } from './sea.mjs';
 
-export const GROUPS = { roads, village, wild, town, fair, halls };
+export const GROUPS = { roads, village, wild, town, fair, halls, church, castle, sea };
 export const SCENES = Object.assign({}, ...Object.values(GROUPS));
