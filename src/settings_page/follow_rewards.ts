@@ -2,6 +2,7 @@
 import type { UserData } from '../providers/user_data';
 import { openExternal } from '../platform/links';
 import { instagramPageUrl, secondInstagramPageUrl, tiktokPageUrl } from '../settings';
+import { claimLinkReward } from '../game_screen/rewards/reward_rules';
 
 export type FollowFlag = 'followInstagramOnMeReward' | 'followTiktokReward' | 'followInstagramReward';
 
@@ -33,8 +34,5 @@ export function collectFollowReward(user: UserData, offer: Pick<FollowOffer, 'fl
   } catch (error) {
     console.debug(`follow: ${offer.url} could not be opened`, error);
   }
-  if (!user[offer.flag]) return false;
-  user.money += offer.coins;
-  user[offer.flag] = false;
-  return true;
+  return claimLinkReward(user, offer.flag, offer.coins);
 }
