@@ -7,7 +7,7 @@ export const TIMES = {
   day: { sky: ['#8fb2c4', '#c9dbd4', '#f3e6c0'], tint: null, sun: '#fff2c4', haze: '#e9e2c4' },
   golden: { sky: ['#d7a866', '#f0c98a', '#f8e4b4'], tint: ['#f0a040', 0.1], sun: '#fff0b0', haze: '#f3d49c' },
   dusk: { sky: ['#4f4a72', '#b8677a', '#f0a35e'], tint: ['#c9603c', 0.16], sun: '#ffc070', haze: '#d98a6a' },
-  night: { sky: ['#141c34', '#26345a', '#3f4d70'], tint: ['#1a2a5c', 0.55], sun: '#f4ecc8', haze: '#39496c' },
+  night: { sky: ['#141c34', '#26345a', '#3f4d70'], tint: ['#1a2a5c', 0.45], sun: '#f4ecc8', haze: '#39496c' },
   storm: { sky: ['#3c4250', '#5d6470', '#8a8a84'], tint: ['#2c3848', 0.24], sun: null, haze: '#737a7e' },
   overcast: { sky: ['#9a9c98', '#bdb8a8', '#ddd2b4'], tint: ['#6a6e70', 0.1], sun: null, haze: '#c4bca8' },
   interior: { sky: ['#3a2416', '#6e4522', '#9a6a3c'], tint: ['#4a2a14', 0.22], sun: null, haze: '#8a6a4a' },

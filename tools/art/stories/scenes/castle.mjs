@@ -11,7 +11,7 @@ export const castle = {
   // Green moat water below grey walls: a noble lady points at her feathered hat floating among the weeds.
   'fotoyolu15_23.jpg': (k) => {
     let s = k.sky({ time: 'day', clouds: 3 });
-    s += k.wall(-10, 810, 300, 150, '#9a948a') + k.tower(120, 300, 1.3, { roof: C.slate, banner: C.blue, h: 220 }) + k.tower(640, 300, 1.3, { roof: C.slate, banner: C.blue, h: 220 });
+    s += k.wall(-10, 810, 300, 150, '#9a948a') + k.tower(120, 300, 1.2, { roof: C.slate, banner: C.blue, h: 160 }) + k.tower(640, 300, 1.2, { roof: C.slate, banner: C.blue, h: 160 });
     s += `<rect x="-5" y="300" width="810" height="120" fill="${k.vg(['#4f7a6a', '#5f8a6a', '#3f6a50'], 'moat')}" stroke="${C.ink}" stroke-width="2"/>`;
     s += `<rect x="-5" y="300" width="810" height="40" fill="#8a8a80" opacity="0.35"/><rect x="96" y="300" width="48" height="90" fill="#8a8a80" opacity="0.3"/><rect x="616" y="300" width="48" height="90" fill="#8a8a80" opacity="0.3"/>`;
     for (let i = 0; i < 12; i++) s += `<ellipse cx="${k.r(0, 800)}" cy="${k.r(330, 410)}" rx="${k.r(10, 24)}" ry="4" fill="#7a9a3a" stroke="${C.ink}" stroke-width="1" opacity="0.9"/>`;

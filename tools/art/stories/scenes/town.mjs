@@ -106,22 +106,31 @@ export const town = {
   'fotoyolu15_44.jpg': (k) => {
     let s = k.sky({ time: 'night', clouds: 1, sunX: 400, sunY: 50 });
     s += k.house(400, 330, 0.9, { lit: true, sign: C.gold });
-    s += k.glow(445, 270, 40, '#ffcc70', 0.6);
-    s += `<path d="M-10 510 L330 340 L470 340 L810 510Z" fill="${k.vg(['#6a6458', '#3a362e'], 'alley')}"/>`;
-    for (let i = 0; i < 12; i++) {
-      const t = i / 12;
-      s += `<path d="M${330 - t * 340} ${340 + t * 170} L${470 + t * 340} ${340 + t * 170}" stroke="#2a2620" stroke-width="1.4" opacity="0.5"/>`;
+    s += k.glow(445, 270, 50, '#ffcc70', 0.7) + k.glyph('beer-stein', 447, 280, 12, C.brown);
+    s += `<path d="M-10 510 L330 340 L470 340 L810 510Z" fill="${k.vg(['#7a6a58', '#4a4034'], 'alley')}"/>`;
+    for (let i = 1; i < 12; i++) {
+      const t = Math.pow(i / 12, 1.6);
+      s += `<path d="M${330 - t * 340} ${340 + t * 170} L${470 + t * 340} ${340 + t * 170}" stroke="#2a2620" stroke-width="${1 + t * 2}" opacity="0.5"/>`;
     }
-    // The left house front in perspective, storeys jutting over the alley, and its open window.
-    s += `<path d="M-10 -10 L320 130 L320 350 L-10 520Z" fill="${k.vg(['#d8c8a8', '#a89878'], 'lw')}" stroke="${C.ink}" stroke-width="3"/>`;
-    s += `<path d="M-10 170 L320 220 M-10 330 L320 290 M100 40 L100 460 M210 90 L210 400" stroke="${C.darkwood}" stroke-width="8"/>`;
-    s += `<path d="M120 100 L190 126 L190 196 L120 184Z" fill="#ffd27a" stroke="${C.ink}" stroke-width="3"/><path d="M120 100 L80 112 L80 190 L120 184Z" fill="${k.sh(C.wood)}" stroke="${C.ink}" stroke-width="2.5"/>`;
-    s += k.glow(155, 150, 90, '#ffc860', 0.5);
-    s += `<path d="M810 -10 L480 130 L480 350 L810 520Z" fill="${k.vg(['#cfc0a0', '#9a8a6a'], 'rw')}" stroke="${C.ink}" stroke-width="3"/>`;
-    s += `<path d="M810 170 L480 220 M810 330 L480 290 M700 40 L700 460 M590 90 L590 400" stroke="${C.darkwood}" stroke-width="8"/>`;
-    s += `<path d="M610 300 L680 310 L680 450 L610 410Z" fill="#140c08" stroke="${C.ink}" stroke-width="3"/>`;
-    s += k.figure(630, 410, 0.95, { cloth: '#1a1412', cloak: '#100c0a', head: 'hood', arms: [10, 20], skin: '#2a2220' }) + k.figure(660, 426, 1.0, { cloth: '#1a1412', cloak: '#100c0a', head: 'hat', arms: [30, 10], skin: '#2a2220', flip: true });
-    s += `<path d="M560 250 L530 250 L530 262" fill="none" stroke="${C.ink}" stroke-width="4"/>` + k.lantern(530, 262, 1.1);
+    for (let i = 0; i < 6; i++) s += `<path d="M${400 + (i - 2.5) * 20} 340 L${400 + (i - 2.5) * 150} 510" stroke="#2a2620" stroke-width="1.5" opacity="0.35"/>`;
+    // The house fronts in perspective; each upper storey juts further over the alley.
+    const side = (dir) => {
+      const X = (x) => (dir < 0 ? x : 800 - x);
+      const P = (pts) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${X(x)} ${y}`).join(' ') + 'Z';
+      let o = `<path d="${P([[-10, 330], [320, 250], [320, 350], [-10, 520]])}" fill="${k.vg(['#9a7a54', '#6a5238'], 'gf' + dir)}" stroke="${C.ink}" stroke-width="3"/>`;
+      o += `<path d="${P([[-10, -10], [330, 110], [330, 250], [-10, 330]])}" fill="${k.vg(['#b89a6a', '#8a7050'], 'uf' + dir)}" stroke="${C.ink}" stroke-width="3"/>`;
+      o += `<path d="M${X(-10)} 330 L${X(330)} 250 M${X(-10)} 160 L${X(330)} 180 M${X(110)} 30 L${X(110)} 296 M${X(220)} 70 L${X(220)} 272 M${X(110)} 160 L${X(220)} 120 M${X(110)} 296 L${X(220)} 172" stroke="${C.darkwood}" stroke-width="7"/>`;
+      return o;
+    };
+    s += side(-1) + side(1);
+    s += `<path d="M130 110 L200 136 L200 200 L130 190Z" fill="#ffd27a" stroke="${C.ink}" stroke-width="3"/><path d="M130 110 L92 118 L92 196 L130 190Z" fill="${k.sh(C.wood)}" stroke="${C.ink}" stroke-width="2.5"/>`;
+    s += k.figure(170, 196, 0.7, { cloth: C.cream, head: 'coif', arms: [150, 20], dress: true });
+    s += k.glow(165, 160, 110, '#ffc860', 0.6);
+    s += `<path d="M240 400 L300 372 L300 452 L240 486Z" fill="#2a1a10" stroke="${C.ink}" stroke-width="2.5"/>`;
+    s += `<path d="M600 320 L670 336 L670 470 L600 440Z" fill="#140c08" stroke="${C.ink}" stroke-width="3"/>`;
+    s += k.figure(625, 440, 0.95, { cloth: '#1a1412', cloak: '#100c0a', head: 'hood', arms: [10, 20], skin: '#2a2220' }) + k.figure(652, 452, 1.0, { cloth: '#1a1412', cloak: '#100c0a', head: 'hat', arms: [30, 10], skin: '#2a2220', flip: true });
+    s += `<path d="M560 262 L526 262 L526 272" fill="none" stroke="${C.ink}" stroke-width="4"/>` + k.lantern(526, 272, 1.2);
+    s += k.beast('cat', 380, 470, 1.2, { flip: true });
     return s;
   },
   // The pillory on its wooden platform in a crowded square, the magistrate in his red robe, the crowd jeering with rotten cabbages.
