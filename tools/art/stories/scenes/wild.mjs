@@ -159,8 +159,11 @@ export const wild = {
     s += `<path d="M380 60 Q500 200 520 300 L800 300 L800 120 Q600 80 380 60Z" fill="${k.vg(['#ffffff', '#dde4ea'], 'aval')}" stroke="${C.ink}" stroke-width="2" opacity="0.9"/>`;
     s += k.snowGround(300);
     s += k.hut(330, 400, 2.2, { wall: C.wood, roof: '#e8ecee' });
-    s += `<path d="M380 420 Q420 220 560 210 Q720 220 820 300 L820 440 Z" fill="${k.vg(['#ffffff', '#d4dce4'], 'heap')}" stroke="${C.ink}" stroke-width="3"/>`;
-    for (let i = 0; i < 8; i++) s += `<circle cx="${k.r(420, 760)}" cy="${k.r(260, 420)}" r="${k.r(10, 22)}" fill="#f4f6f8" stroke="${C.ink}" stroke-width="1.5" opacity="0.9"/>`;
+    // The avalanche heap: lumps of snow piled over half the hut, drawn as one outlined mass.
+    const lumps = [[430, 380, 60], [500, 320, 80], [600, 290, 100], [720, 300, 110], [560, 400, 70], [680, 410, 80], [800, 380, 90], [470, 420, 50]]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('');
+    s += `<g fill="none" stroke="${C.ink}" stroke-width="6">${lumps}</g><g fill="${k.vg(['#ffffff', '#e4eaf0', '#c4d0dc'], 'lumps')}">${lumps}</g>`;
+    s += `<path d="M470 330 q30 -20 60 -4 M600 250 q40 -24 80 0 M700 350 q30 -14 60 0" fill="none" stroke="#b8c8d6" stroke-width="4"/>`;
     s += `<path d="M262 300 L262 316" stroke="${C.ink}" stroke-width="2"/>` + k.glyph('hunting-horn', 262, 334, 40, '#d8c8a0', { rotate: -20 });
     s += k.figure(150, 470, 1.5, { cloth: C.red, cloak: C.umber, head: 'fur', arms: [130, 20], right: 'staff', beard: true });
     s += k.figure(70, 480, 1.35, { cloth: C.slate, head: 'hood', cloak: C.brown, arms: [160, 40], flip: false });
