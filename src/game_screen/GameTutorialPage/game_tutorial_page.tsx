@@ -74,6 +74,7 @@ const OPEN: Readonly<Record<TutorialOpens, (ctx: ScreenContext) => void>> = {
 export function GameTutorialPage() {
   const ctx = useScreen();
   const counter = useRef(0);
+  const pendingText = useRef<(() => void) | undefined>(undefined);
   // Held only while the screen is open: every opening starts at the first step.
   const state = useMemo(() => ({
     enabled: signal(true),
@@ -93,7 +94,11 @@ export function GameTutorialPage() {
     if (step.picture) state.picture.value = step.picture;
     const text: TextKey | undefined = step.text;
     if (text === undefined) return;
-    if (step.textDelayMs) after(ctx.signal, step.textDelayMs, () => (state.text.value = t(text)));
+    // A delayed text that has not come yet gives way to a later step's text: a player who is back from the
+    // practice story within two seconds and presses on keeps the newer text.
+    pendingText.current?.();
+    pendingText.current = undefined;
+    if (step.textDelayMs) pendingText.current = after(ctx.signal, step.textDelayMs, () => (state.text.value = t(text)));
     else state.text.value = t(text);
   };
 
