@@ -4,8 +4,8 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { readdirSync } from 'node:fs';
-import { writePicture, MAX_BYTES } from './lib/index.mjs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writePicture, MAX_BYTES, usedIcons } from './lib/index.mjs';
 import { buildContactSheet } from './contact_sheet.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -41,6 +41,15 @@ if (!only.length || only.includes('stories')) {
 
 console.log(`${count} pictures, ${(bytes / 1024).toFixed(0)} KB`);
 if (!only.length) {
+  writeCredits(join(root, 'CREDITS.md'));
   await buildContactSheet({ outDir, file: join(root, 'docs', 'art', 'contact-sheet.png') });
   console.log('contact sheet: docs/art/contact-sheet.png');
+}
+
+/** Rewrite the list of glyphs in CREDITS.md from the glyphs this build placed. */
+function writeCredits(file) {
+  const text = readFileSync(file, 'utf8');
+  const list = (set) => [...usedIcons[set]].sort().join(', ');
+  const block = `<!-- glyphs:start -->\n- Game Icons: ${list('game')}\n- Fluent Emoji Flat: ${list('emoji')}\n<!-- glyphs:end -->`;
+  writeFileSync(file, text.replace(/<!-- glyphs:start -->[\s\S]*<!-- glyphs:end -->/, block));
 }

@@ -24,9 +24,9 @@ function spur(level) {
   let rays = '';
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    rays += `<path d="M${118 + Math.cos(a) * 8} ${360 + Math.sin(a) * 8} L${118 + Math.cos(a) * 26} ${360 + Math.sin(a) * 26}" stroke="${OUTLINE}" stroke-width="10" stroke-linecap="round"/><path d="M${118 + Math.cos(a) * 8} ${360 + Math.sin(a) * 8} L${118 + Math.cos(a) * 24} ${360 + Math.sin(a) * 24}" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`;
+    rays += `<path d="M${140 + Math.cos(a) * 8} ${360 + Math.sin(a) * 8} L${140 + Math.cos(a) * 26} ${360 + Math.sin(a) * 26}" stroke="${OUTLINE}" stroke-width="10" stroke-linecap="round"/><path d="M${140 + Math.cos(a) * 8} ${360 + Math.sin(a) * 8} L${140 + Math.cos(a) * 24} ${360 + Math.sin(a) * 24}" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`;
   }
-  return `<path d="M128 360 L156 362" stroke="${OUTLINE}" stroke-width="14" stroke-linecap="round"/><path d="M128 360 L156 362" stroke="${c}" stroke-width="6" stroke-linecap="round"/>` + rays + `<circle cx="118" cy="360" r="9" fill="${c}" stroke="${OUTLINE}" stroke-width="4"/>`;
+  return `<path d="M150 360 L176 362" stroke="${OUTLINE}" stroke-width="14" stroke-linecap="round"/><path d="M150 360 L176 362" stroke="${c}" stroke-width="6" stroke-linecap="round"/>` + rays + `<circle cx="140" cy="360" r="9" fill="${c}" stroke="${OUTLINE}" stroke-width="4"/>`;
 }
 /** A medallion with a cross on the breastplate at level 3 (levels 4 and 5 carry a gem there). */
 function medallion(level) {

@@ -1,0 +1,96 @@
+// @vitest-environment node
+// Every picture the game names must exist under public/assets, be a real file of its type at
+// the listed size, and keep within the download budget.
+import { describe, it, expect } from 'vitest';
+import sharp from 'sharp';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const assets = join(root, 'public', 'assets');
+
+interface Picture { path: string; width: number; height: number }
+const manifest = JSON.parse(readFileSync(join(root, 'tools', 'art', 'manifest.json'), 'utf8')) as {
+  budget: { maxBytes: number; totalBytes: number };
+  pictures: Picture[];
+};
+const nfc = (p: string) => p.normalize('NFC');
+const listed = new Map(manifest.pictures.map((p) => [nfc(p.path), p]));
+
+function walk(dir: string, test: (name: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? walk(p, test) : test(name) ? [p] : [];
+  });
+}
+
+/** Picture paths written as plain string literals in the game's code ("assets/....png"). */
+function pathsInCode(): string[] {
+  const found = new Set<string>();
+  for (const file of walk(join(root, 'src'), (n) => /\.tsx?$/.test(n))) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/assets\/([^'"`\s()]+?\.(?:png|jpg))/g)) {
+      // Paths built at run time (day_level_${n}.png) are listed in the manifest instead.
+      if (!m[1].includes('${')) found.add(nfc(m[1]));
+    }
+  }
+  return [...found].sort();
+}
+
+/** The story pictures, from the story plan when it is there (its table is authoritative). */
+function storyPictures(): string[] {
+  const plan = join(root, 'src', 'game_screen', 'random_story', 'texts', 'plan.json');
+  if (!existsSync(plan)) return [];
+  const data = JSON.parse(readFileSync(plan, 'utf8')) as { pictures?: Record<string, string>; stories?: { picture: string }[] };
+  const names = new Set([...Object.keys(data.pictures ?? {}), ...(data.stories ?? []).map((s) => s.picture)]);
+  return [...names].map((n) => nfc(`random_story/${n}`));
+}
+
+describe('picture list', () => {
+  it('names every picture the code uses', () => {
+    const code = pathsInCode();
+    expect(code.length).toBeGreaterThan(50);
+    expect(code.filter((p) => !listed.has(p))).toEqual([]);
+  });
+
+  it('names every story picture of the story plan, and the 101 of the catalogue', () => {
+    expect(storyPictures().filter((p) => !listed.has(p))).toEqual([]);
+    expect(manifest.pictures.filter((p) => p.path.startsWith('random_story/'))).toHaveLength(101);
+  });
+
+  it('carries the run-time paths and the app icon', () => {
+    for (const p of ['icons/day_level_0.png', 'icons/day_level_1.png', 'icons/day_level_2.png', 'icons/app_icon.png']) expect(listed.has(p)).toBe(true);
+  });
+
+  it('has no file under public/assets that the list does not name (a misspelt name shows up here)', () => {
+    const files = walk(assets, (n) => /\.(png|jpg)$/.test(n)).map((f) => nfc(relative(assets, f)));
+    expect(files.filter((f) => !listed.has(f))).toEqual([]);
+  });
+});
+
+describe('picture files', () => {
+  it('exist with their type and size', async () => {
+    const problems: string[] = [];
+    for (const p of manifest.pictures) {
+      const file = join(assets, p.path);
+      if (!existsSync(file)) { problems.push(`${p.path}: missing`); continue; }
+      const meta = await sharp(file).metadata().catch(() => null);
+      const want = p.path.endsWith('.png') ? 'png' : 'jpeg';
+      if (!meta) problems.push(`${p.path}: not a picture`);
+      else {
+        if (meta.format !== want) problems.push(`${p.path}: ${meta.format}, not ${want}`);
+        if (meta.width !== p.width || meta.height !== p.height) problems.push(`${p.path}: ${meta.width}x${meta.height}, not ${p.width}x${p.height}`);
+        if (want === 'png' && !meta.hasAlpha) problems.push(`${p.path}: no transparency`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keep each picture and all of them together within the budget', () => {
+    const sizes = manifest.pictures.filter((p) => existsSync(join(assets, p.path))).map((p) => ({ path: p.path, bytes: statSync(join(assets, p.path)).size }));
+    expect(sizes.filter((s) => s.bytes > manifest.budget.maxBytes).map((s) => `${s.path}: ${s.bytes}`)).toEqual([]);
+    const total = walk(assets, () => true).reduce((sum, f) => sum + statSync(f).size, 0);
+    expect(total).toBeLessThanOrEqual(manifest.budget.totalBytes);
+  });
+});
