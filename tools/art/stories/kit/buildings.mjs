@@ -1,6 +1,6 @@
 // Buildings, anchored at the middle of their base (x, y) and drawn at scale s: huts, timbered houses, walls,
-// towers, castles, churches, monasteries, windmills, wells, market stalls, tents, gallows-free town gates.
-import { C, OUT, f1, darken, lighten, g } from './core.mjs';
+// towers, castles, churches, monasteries, windmills, wells, market stalls, tents, town gates, ruins.
+import { C, OUT, darken, lighten, g } from './core.mjs';
 
 const win = (x, y, w, h, lit) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w / 2.5}" fill="${lit ? '#ffd27a' : '#3b2a1c'}" ${OUT} stroke-width="2"/>`;

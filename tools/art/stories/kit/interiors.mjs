@@ -1,6 +1,6 @@
 // Rooms: back wall, floor, beams, windows, hearth, stair, bed, shelves, wall banners, long feast tables,
 // throne, pillars and arches.
-import { C, W, H, OUT, f1, darken, lighten, mix, g } from './core.mjs';
+import { C, W, H, OUT, darken, lighten, mix, g } from './core.mjs';
 import { stoneWall, planks } from '../../lib/index.mjs';
 
 export const interiorParts = {

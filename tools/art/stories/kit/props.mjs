@@ -1,6 +1,6 @@
 // Fire and light (flames, campfires, lanterns, candles), goods (barrels, crates, sacks, chests, coins),
 // carts and wagons, ships, boats and piers, signposts, haystacks, graves.
-import { C, W, H, OUT, f1, darken, lighten, g } from './core.mjs';
+import { C, H, OUT, f1, darken, lighten, g } from './core.mjs';
 
 export const propParts = {
   flameAt(x, y, s = 1) {
@@ -186,7 +186,7 @@ export const propParts = {
     }
     return s;
   },
-  // A greased pig's shine, a cheese wheel, a broken pot, small things some scenes share.
+  // A round cheese with a wedge cut out, rolling at angle rot.
   cheese(x, y, r = 26, rot = 0) {
     return `<g transform="translate(${x} ${y}) rotate(${rot})"><circle r="${r}" fill="${this.sh('#f0c850', 0.25)}" ${OUT} stroke-width="2.5"/><circle r="${r * 0.72}" fill="none" stroke="#c89a30" stroke-width="2"/><path d="M0 0 L${r} 0 A${r} ${r} 0 0 0 ${f1(r * Math.cos(-0.7))} ${f1(r * Math.sin(-0.7))}Z" fill="#f8e08a" ${OUT} stroke-width="2"/></g>`;
   },

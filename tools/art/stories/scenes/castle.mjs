@@ -1,5 +1,5 @@
 // The castle and the army: the moat, the courtyard, the drawbridge, the new catapult, the camp in the mud.
-import { C, darken, lighten } from '../kit/core.mjs';
+import { C } from '../kit/core.mjs';
 
 // A catapult on its wheeled frame, arm thrown forward (to the right).
 const catapult = (k, x, y, sc = 1) => `<g transform="translate(${x} ${y}) scale(${sc})">` +
@@ -22,7 +22,6 @@ export const castle = {
       `<path d="M512 338 Q546 300 570 318 Q548 318 520 346Z" fill="${k.sh('#f0e8d8')}" stroke="${C.ink}" stroke-width="2"/><path d="M518 338 Q540 316 560 318" fill="none" stroke="${C.red}" stroke-width="2"/></g>`;
     s += `<path d="M-10 420 Q400 400 810 430 L810 510 L-10 510Z" fill="${k.sh(C.grass)}" stroke="${C.ink}" stroke-width="2.5"/>`;
     s += k.figure(250, 480, 1.75, { cloth: C.purple, dress: true, cloak: C.gold, head: 'longhair', hair: '#b08040', arms: [30, 110], right: null });
-    s += `<path d="M284 334 L330 330" stroke="${C.ink}" stroke-width="0"/>`;
     s += k.figure(140, 486, 1.45, { cloth: C.cream, dress: true, head: 'coif', arms: [150, 160] });
     s += k.grass(0, 800, 480, 20);
     return s;

@@ -1,5 +1,5 @@
 // Monasteries and the cathedral works: the herb garden, the gate of alms, the mason's yard, the beehives.
-import { C, darken, lighten } from '../kit/core.mjs';
+import { C, lighten } from '../kit/core.mjs';
 
 const monk = (k, x, y, sc, o = {}) => k.figure(x, y, sc, { cloth: '#6e4a2a', robe: true, head: 'monk', hair: '#6a5a4a', belt: true, ...o });
 

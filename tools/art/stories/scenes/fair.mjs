@@ -1,5 +1,5 @@
 // Fairs, tournaments and games: the lists, the horse and cattle markets, stages, acrobats, contests on the river.
-import { C, darken, lighten, mix } from '../kit/core.mjs';
+import { C, lighten } from '../kit/core.mjs';
 
 // Spectators' stand: a row of striped pavilions with a crowd along a rail.
 const stands = (k, y, colors = [C.red, C.blue, C.gold, C.forest]) => {

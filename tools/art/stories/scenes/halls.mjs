@@ -1,5 +1,5 @@
 // Indoors: the inn's common room, banquet and throne halls, a bedchamber, the cathedral nave, a forge, a study.
-import { C, darken, lighten, mix } from '../kit/core.mjs';
+import { C } from '../kit/core.mjs';
 
 // A stained-glass window: a pointed arch of coloured panes.
 const glassWindow = (k, x, y, w, h) => {

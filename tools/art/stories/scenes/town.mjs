@@ -1,5 +1,5 @@
 // Town and city scenes: squares and markets, streets and alleys, gates, walls and towers, fairs' stalls.
-import { C, darken, lighten, mix } from '../kit/core.mjs';
+import { C, darken } from '../kit/core.mjs';
 
 // A row of town houses along the back of a square, their feet on line y.
 const street = (k, y, { lit = false, s = 1, n = 6, x0 = -20, x1 = 820 } = {}) => {
@@ -85,7 +85,7 @@ export const town = {
     s += `<path d="M230 404 Q300 384 370 404 L370 420 L230 420Z" fill="#e8e0cc" stroke="${C.ink}" stroke-width="2"/>`;
     s += k.figure(520, 470, 1.8, { cloth: '#2a2424', robe: true, cloak: '#1e1a1a', head: 'plague', arms: [40, 120], right: 'staff', skin: '#3a3030' });
     s += k.bird('crow', 660, 420, 1.4, true) + k.bird('crow', 120, 410, 1.2);
-    s += `<path d="M700 470 L700 420 L740 420 L740 470" fill="none"/>` + k.barrel(720, 470, 1);
+    s += k.barrel(720, 470, 1);
     k.finish.light = 0.2;
     return s;
   },

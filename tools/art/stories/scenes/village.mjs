@@ -83,7 +83,6 @@ export const village = {
     s += `<rect x="420" y="270" width="30" height="110" fill="${k.sh(C.darkwood)}" stroke="${C.ink}" stroke-width="2"/>`;
     s += k.waterwheel(470, 340, 78);
     s += `<path d="M500 418 q20 -10 40 0 q20 -10 40 0 M420 424 q16 -8 32 0" fill="none" stroke="#f4f2ea" stroke-width="4"/>`;
-    s += `<path d="M380 130 L560 130 L560 160 L520 160" fill="none" stroke="${C.ink}" stroke-width="0"/>`;
     for (let i = 0; i < 10; i++) s += `<path d="M${k.r(0, 780)} ${k.r(372, 432)} q12 -4 24 0" fill="none" stroke="#eef2e8" stroke-width="2" opacity="0.6"/>`;
     s += k.sack(200, 356, 0.9) + k.sack(228, 358, 1) + k.sack(214, 330, 0.8);
     s += `<path d="M-10 430 Q400 420 810 440 L810 510 L-10 510Z" fill="${k.sh(C.grass)}" stroke="${C.ink}" stroke-width="2.5"/>`;

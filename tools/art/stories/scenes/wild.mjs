@@ -1,5 +1,5 @@
 // The wild: forest springs and deep woods, bandit camps, ruins, mountain passes, ice and snow, the mine.
-import { C, darken, lighten, mix } from '../kit/core.mjs';
+import { C, darken } from '../kit/core.mjs';
 
 const ice = (k, y0, y1) =>
   `<rect x="-5" y="${y0}" width="810" height="${y1 - y0}" fill="${k.vg(['#dfe9ee', '#b8cad4', '#9fb4c2'], 'ice')}" stroke="${C.ink}" stroke-width="2"/>` +
@@ -67,7 +67,7 @@ export const wild = {
     s += `<path d="M360 260 L360 226 Q400 200 440 226 L440 260Z" fill="#120a06" stroke="${C.ink}" stroke-width="3"/>`;
     s += k.lantern(380, 238, 0.6) + k.glow(400, 250, 70, '#ffc860', 0.5);
     s += k.figure(300, 460, 1.7, { cloth: C.brown, cloak: C.forest, head: 'hat', arms: [150, 20], right: 'lantern', left: 'map', beard: true });
-    s += `<path d="M660 410 L690 470 L640 470Z" fill="none"/>` + k.tree(700, 430, 1.3, 'bare');
+    s += k.tree(700, 430, 1.3, 'bare');
     return s;
   },
   // A field at the forest's edge: a hooded hunting falcon on a traveller's arm, a peddler with his pack, a castle far off.
@@ -83,7 +83,7 @@ export const wild = {
     s += `<path d="M374 296 Q384 290 392 298 L386 306 Q378 304 374 296Z" fill="${C.brick}" stroke="${C.ink}" stroke-width="1.8"/>`;
     s += `<path d="M520 410 Q500 330 560 322 Q620 330 600 410Z" fill="${k.sh(C.ochre, 0.2)}" stroke="${C.ink}" stroke-width="2.5"/><path d="M530 360 L590 360 M528 384 L594 384" stroke="${C.umber}" stroke-width="3"/>`;
     s += k.figure(560, 480, 1.6, { cloth: C.slate, head: 'cap', arms: [40, 30], right: 'staff', beard: true, hair: '#6a5a4a', flip: true });
-    s += `<path d="M520 340 L530 330 L580 330" fill="none"/>` + k.grass(0, 800, 470, 22);
+    s += k.grass(0, 800, 470, 22);
     return s;
   },
   // Bandits ambush a merchant caravan on a forest road: wagons in a ring, guards with spears, arrows in the air.
