@@ -1,5 +1,5 @@
 // The store: its hub card, the merchant header, the seven shop headers and the four shop cards.
-import { palette as P, OUTLINE, lighten, darken, sun, cloud, hills, ground, glow, stroke, icon, rng } from '../lib/index.mjs';
+import { palette as P, OUTLINE, lighten, darken, sun, cloud, hills, ground, glow, stroke, icon, rng, stoneWall } from '../lib/index.mjs';
 import { stage } from '../kit/stage.mjs';
 import { house, stall, tower, window as win, flag } from '../kit/buildings.mjs';
 import { tree, bush, grass } from '../kit/nature.mjs';
@@ -110,12 +110,49 @@ function merchantHeader(w, h) {
   });
 }
 
-/** Shop fronts for the cards. */
+/** Shop fronts for the cards: each trade keeps its own kind of building. */
 const fronts = {
-  armourShop: { time: 'morning', color: '#c9a878', roof: P.slateDark, sign: () => metalIcon('visored-helm', 0, 0, 90, 3), goods: () => metalIcon('breastplate', 470, -230, 150, 2) + metalIcon('templar-shield', 100, -200, 110, 3) },
-  animalTrader: { time: 'afternoon', color: '#b8935a', roof: '#8a4a2a', sign: () => metalIcon('horseshoe', 0, 0, 90, 5), goods: () => icon('horse', { set: 'emoji', x: 420, y: -330, size: 330, outlineWidth: 12, flip: true, recolor: { '#a56953': '#b8672f', '#6d4534': '#88461c', '#1c1c1c': '#f0d9b0' } }) + sack(110, 0, 80) },
-  weaponShop: { time: 'noon', color: '#bfae90', roof: P.brickDark, sign: () => metalIcon('crossed-swords', 0, 0, 90, 4), goods: () => metalIcon('broadsword', 470, -300, 160, 2) + metalIcon('battle-axe', 560, -230, 140, 1) + metalIcon('round-shield', 90, -200, 120, 3) },
-  potionShop: { time: 'night', color: '#6a5a78', roof: '#3a2e6e', sign: () => flask(45, 85, 1.6, '#7a3fb0'), goods: () => flask(140, -20, 2.2, '#4fa64a') + flask(540, -20, 2.6, '#e0559a', { tall: true }) + flask(640, -20, 2, '#3f86d6') + glow(400, -260, 300, '#b07aff', 0.35) },
+  // The armourer: a timbered house, breastplate and shield out front.
+  armourShop: {
+    time: 'morning',
+    building: () => house(60, -40, 680, 620, { wall: '#c9a878', roof: 'tile', roofColor: P.slateDark, timber: true, door: false, roofH: 300, chimney: true }) +
+      `<path d="M300 -40 V-330 Q400 -420 500 -330 V-40 Z" fill="#3b2a22" ${stroke(5)}/>`,
+    sign: () => metalIcon('visored-helm', 0, 0, 90, 3),
+    goods: () => `<rect x="560" y="-330" width="14" height="290" fill="${P.umber}" ${stroke(3)}/>` + metalIcon('breastplate', 480, -350, 170, 3) + metalIcon('visored-helm', 525, -440, 90, 3) + metalIcon('templar-shield', 90, -230, 130, 2) + metalIcon('metal-boot', 200, -140, 100, 2),
+  },
+  // The animal trader: a red barn with wide doors, a fence, hay and a horse.
+  animalTrader: {
+    time: 'afternoon',
+    building: () => `<path d="M60 -40 V-420 L400 -640 L740 -420 V-40 Z" fill="#9a3a2a" ${stroke(6)}/>` +
+      `<path d="M40 -410 L400 -660 L760 -410" stroke="#f3e6c8" stroke-width="22" fill="none"/><path d="M40 -410 L400 -660 L760 -410" stroke="${OUTLINE}" stroke-width="4" fill="none"/>` +
+      `<rect x="250" y="-360" width="300" height="320" fill="#6e2a1d" ${stroke(5)}/><path d="M250 -360 L550 -40 M550 -360 L250 -40 M400 -360 V-40" stroke="#f3e6c8" stroke-width="14"/><rect x="250" y="-360" width="300" height="320" fill="none" ${stroke(5)}/>` +
+      `<rect x="350" y="-540" width="100" height="90" fill="#3b2a22" ${stroke(5)}/><path d="M355 -470 q45 -30 90 0" stroke="#e6b95a" stroke-width="16" fill="none"/>`,
+    sign: () => metalIcon('horseshoe', 0, 0, 90, 5),
+    goods: () => `<path d="M0 -60 H260 M0 -120 H260" stroke="${P.umberLight}" stroke-width="12"/>` + [20, 130, 240].map((x) => `<rect x="${x}" y="-160" width="16" height="130" fill="${P.umber}" ${stroke(3)}/>`).join('') +
+      `<path d="M560 -40 Q600 -150 700 -150 Q780 -150 790 -40 Z" fill="#e6b95a" ${stroke(4)}/>` +
+      icon('horse', { set: 'emoji', x: 330, y: -300, size: 300, outlineWidth: 12, flip: true, recolor: { '#a56953': '#b8672f', '#6d4534': '#88461c', '#1c1c1c': '#f0d9b0' } }),
+  },
+  // The weapon smith: a stone house with battlements, swords racked outside, forge glow in the door.
+  weaponShop: {
+    time: 'noon',
+    building: () => stoneWall(60, -560, 680, 520, { block: 90, color: '#a89c88', seed: 7 }) + `<rect x="60" y="-560" width="680" height="520" fill="none" ${stroke(6)}/>` +
+      [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${60 + i * 105}" y="-620" width="65" height="62" fill="#a89c88" ${stroke(5)}/>`).join('') +
+      `<path d="M300 -40 V-300 Q400 -390 500 -300 V-40 Z" fill="#3b2a22" ${stroke(5)}/>` + glow(400, -120, 150, '#ff8a2a', 0.6) +
+      win(130, -470, 70, 120, { lw: 4 }) + win(600, -470, 70, 120, { lw: 4 }),
+    sign: () => metalIcon('crossed-swords', 0, 0, 90, 4),
+    goods: () => `<rect x="540" y="-250" width="220" height="16" fill="${P.umber}" ${stroke(3)}/>` + [0, 1, 2].map((i) => metalIcon('broadsword', 520 + i * 70, -300, 150, i + 2, { rotate: -45 })).join('') + metalIcon('round-shield', 90, -230, 130, 3) + metalIcon('battle-axe', 200, -200, 110, 1),
+  },
+  // The magician: a crooked purple tower with a glowing door at night.
+  potionShop: {
+    time: 'night',
+    building: () => `<path d="M180 -40 L220 -520 L580 -540 L620 -40 Z" fill="#5a4a78" ${stroke(6)}/>` +
+      `<path d="M160 -510 Q420 -580 640 -540 L470 -980 Q440 -1000 430 -960 Z" fill="#3a2e6e" ${stroke(6)}/>` +
+      `<path d="M436 -900 l8 16 l18 2 l-14 12 l4 18 l-16 -10 l-16 10 l4 -18 l-14 -12 l18 -2 Z" fill="#f0c24a"/>` +
+      `<path d="M320 -40 V-250 Q400 -330 480 -250 V-40 Z" fill="#ffcf6a" ${stroke(5)}/>` + glow(400, -150, 260, '#b07aff', 0.45) +
+      win(260, -440, 60, 100, { lit: true, lw: 4 }) + win(480, -450, 60, 100, { lit: true, lw: 4 }),
+    sign: () => flask(45, 85, 1.6, '#7a3fb0'),
+    goods: () => flask(120, -20, 2.2, '#4fa64a') + flask(680, -20, 2.6, '#e0559a', { tall: true }) + flask(600, -20, 2, '#3f86d6') + `<path d="M60 -40 Q50 -140 120 -150 Q150 -150 150 -120" stroke="#8adf6a" stroke-width="8" fill="none" opacity="0.6"/>`,
+  },
 };
 function shopCard(w, h, key) {
   const f = fronts[key];
@@ -123,17 +160,9 @@ function shopCard(w, h, key) {
     time: f.time,
     scale: () => w / 800,
     ground: () => h * 0.94,
-    far: (W, H) => (f.time === 'night' ? `<circle cx="${W * 0.78}" cy="${H * 0.12}" r="22" fill="#f3ead0"/>` + glow(W * 0.78, H * 0.12, 70, '#dfe6ff', 0.5) : sun(W * 0.8, H * 0.1, 22) + cloud(W * 0.05, H * 0.12, 140, { seed: 5 })),
+    far: (W, H) => (f.time === 'night' ? `<circle cx="${W * 0.8}" cy="${H * 0.1}" r="22" fill="#f3ead0"/>` + glow(W * 0.8, H * 0.1, 70, '#dfe6ff', 0.5) : sun(W * 0.82, H * 0.1, 22) + cloud(W * 0.02, H * 0.12, 140, { seed: 5 })),
     back: (W, H, gy) => ground(W, H, gy - 30, f.time === 'night' ? '#4a4a5a' : '#b8a070'),
-    subject: () => {
-      const lights = f.time === 'night';
-      let s = house(60, -40, 680, 620, { wall: f.color, roof: 'tile', roofColor: f.roof, timber: true, door: false, lights, roofH: 300, chimney: true });
-      s += `<path d="M300 -40 V-330 Q400 -420 500 -330 V-40 Z" fill="${lights ? '#ffcf6a' : '#3b2a22'}" ${stroke(5)}/>`;
-      if (lights) s += glow(400, -200, 260, '#ffcf6a', 0.5);
-      s += hangingSign(60, -560, 170, { color: P.parchment, emblem: `<g transform="translate(${60 + 170 * 0.15 + 40} ${-560 + 170 * 0.15 + 6})">${f.sign()}</g>` });
-      s += f.goods();
-      return s;
-    },
+    subject: () => f.building() + hangingSign(40, -600, 170, { color: P.parchment, emblem: `<g transform="translate(${40 + 170 * 0.15 + 40} ${-600 + 170 * 0.15 + 6})">${f.sign()}</g>` }) + f.goods(),
     opts: { light: 0.25 },
   });
 }
