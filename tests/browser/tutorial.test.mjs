@@ -1,0 +1,130 @@
+// The guided tutorial as a player lives through it: after the first character, fourteen steps with a practice
+// job and a practice story, then the 750-coin starting reward, once; played again later it grants nothing.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { openHome, player, routeNames, settle, top } from './harness.mjs';
+
+const EN = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
+
+const button = (page, name) => top(page).getByRole('button', { name, exact: true });
+async function tap(page, name) {
+  await button(page, name).tap();
+  await settle(page);
+}
+const record = (page) => page.evaluate(() => {
+  const u = window.keepfall.user;
+  return { money: u.money, reputation: u.reputation, onlyOnce: u.onlyOnce, jobs: u.gameJobsCounterWorks, day: u.gameDay };
+});
+const tutorialText = (page) => page.locator('[data-route="tutorial"] [data-testid="tutorial-text"]').textContent();
+
+/**
+ * Presses Continue fourteen times as a player would: five taps on the practice job until it closes by itself,
+ * the first answer of the practice story, and every text in between. Ends with the reward dialog open.
+ */
+async function walkTheSteps(page) {
+  const texts = [await tutorialText(page)];
+  for (let step = 1; step <= 14; step++) {
+    await tap(page, EN.devam_et);
+    if (step === 1) {
+      const job = top(page).locator('main.kf-job');
+      await top(page).getByText(EN.oduncu, { exact: true }).waitFor();
+      assert.equal(await top(page).getByTestId('countdown').textContent(), '0:10');
+      for (let i = 0; i < 5; i++) await job.tap();
+      assert.equal(await top(page).getByTestId('run-coins').textContent(), '5.0');
+      await page.evaluate(() => history.back());
+      await settle(page);
+      assert.equal(await top(page).locator('main.kf-job').count(), 1, 'back does not leave the practice job');
+      await page.clock.runFor(11_000);
+      await settle(page);
+    }
+    if (step === 3) {
+      await top(page).getByRole('heading', { name: EN.karar_vermek }).waitFor();
+      await page.clock.runFor(2000); // reading the story
+      await tap(page, EN.olay15_24sik1);
+      await top(page).getByText('Sorular, cevaplar . . .', { exact: true }).waitFor();
+      await tap(page, EN.kapat);
+    }
+    if (step === 14) break;
+    await page.clock.runFor(1000); // Continue comes back after a second
+    assert.deepEqual((await routeNames(page)).slice(-1), ['tutorial']);
+    texts.push(await tutorialText(page));
+  }
+  assert.deepEqual(texts, Array.from({ length: 14 }, (_, i) => EN[`game_tutorial${i + 1}`]));
+  await top(page).getByRole('heading', { name: EN.ilk_ödül }).waitFor();
+}
+
+test('the first character ends on the hub with the tutorial on top, and its fourteen steps lead to the reward dialog', async () => {
+  const { page, context } = await openHome();
+  await tap(page, EN.yeni_oyun);
+  await tap(page, EN.evet);
+  await top(page).getByLabel(EN.ismini_gir).fill('Ada');
+  await tap(page, EN.devam_et);
+  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: EN.karakteri_incele }).tap();
+  await settle(page);
+  await tap(page, EN.seç);
+  await tap(page, EN.seç);
+  assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'tutorial']);
+  await top(page).getByRole('heading', { name: EN.oyun_öğreticisi }).waitFor();
+  const start = await record(page);
+
+  await page.evaluate(() => history.back());
+  await settle(page);
+  assert.deepEqual((await routeNames(page)).slice(-1), ['tutorial'], 'back does not leave the tutorial');
+
+  await walkTheSteps(page);
+  // The new game's reset decides whether the reward is still open; the story's fame follows the same flag.
+  const open = start.onlyOnce;
+  const beforeReward = await record(page);
+  assert.deepEqual(beforeReward, { ...start, money: start.money + 5, reputation: start.reputation + (open ? 10 : 0), jobs: start.jobs + 1 },
+    'the practice job paid its taps and counted itself without ending the day');
+  await tap(page, EN.ödülü_al);
+  assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub']);
+  assert.deepEqual(await record(page), { ...beforeReward, money: beforeReward.money + (open ? 750 : 0), onlyOnce: false });
+  await context.close();
+});
+
+/** Settings → How to Play → Go to Tutorial, from the home screen. */
+async function tutorialFromHowToPlay(page) {
+  await tap(page, EN.ayarlar);
+  await top(page).locator('[data-target="howToPlay"]').tap();
+  await settle(page);
+  await tap(page, EN.oyun_öğreticisine_git);
+  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play', 'tutorial']);
+}
+
+test('a player whose reward is open gets 750 coins once; the tutorial played again grants nothing', async () => {
+  const { page, context } = await openHome({ storage: player({ money: 300, reputation: 45 }) });
+  await tutorialFromHowToPlay(page);
+  const start = await record(page);
+  assert.equal(start.onlyOnce, true);
+
+  await walkTheSteps(page);
+  const beforeReward = await record(page);
+  assert.deepEqual(beforeReward, { ...start, money: start.money + 5, reputation: start.reputation + 10, jobs: start.jobs + 1 },
+    'the practice job paid its taps and counted itself without ending the day; the story gave its fame');
+  await tap(page, EN.ödülü_al);
+  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play', 'house-ad'], 'back on the help screen, the advertisement over it');
+  assert.deepEqual(await record(page), { ...beforeReward, money: beforeReward.money + 750, onlyOnce: false });
+  // The rewarded advertisement comes over the help screen; it adds nothing itself.
+  const ad = page.locator('[data-route="house-ad"]');
+  await ad.waitFor();
+  await page.clock.runFor(5000);
+  await page.getByTestId('ad-close').tap();
+  await ad.waitFor({ state: 'detached' });
+  assert.equal(await page.locator('.kf-message').textContent(), '+0.0 you have won coins!');
+  assert.equal((await record(page)).money, beforeReward.money + 750);
+  await page.clock.runFor(2000); // the note goes
+
+  // Again, now that onlyOnce is false: every step runs, the story changes nothing and the reward button grants nothing.
+  await tap(page, EN.oyun_öğreticisine_git);
+  const again = await record(page);
+  await walkTheSteps(page);
+  await tap(page, EN.ödülü_al);
+  await page.clock.runFor(1000);
+  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play']);
+  assert.equal(await page.locator('[data-route="house-ad"]').count(), 0, 'no advertisement is asked for');
+  assert.deepEqual(await record(page), { ...again, money: again.money + 5, jobs: again.jobs + 1 },
+    'only the practice taps earned');
+  await context.close();
+});
