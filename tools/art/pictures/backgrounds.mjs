@@ -169,12 +169,12 @@ function achievements(w, h) {
     time: 'interior', scale: (W, H) => H / 560, ground: (W, H) => H * 0.99,
     sky: (W, H, gy) => room(W, H, gy - 160, { wall: 'wood', wallColor: '#6e4522', floorColor: '#4a2d16', seed: 6 }) + `<rect width="${W}" height="${H}" fill="#1c0f08" opacity="0.25"/>`,
     subject: () => {
-      let s = `<path d="M-60 -200 H860 L880 -150 H-80 Z" fill="#7a2a1d" ${stroke(5)}/><rect x="-80" y="-150" width="960" height="150" fill="#5a1e16" ${stroke(5)}/><path d="M-80 -150 H880" stroke="${P.gold}" stroke-width="6"/>`;
-      s += glow(400, -330, 300, '#ffd763', 0.5);
+      let s = `<path d="M-60 -150 H860 L880 -100 H-80 Z" fill="#7a2a1d" ${stroke(5)}/><rect x="-80" y="-100" width="960" height="110" fill="#5a1e16" ${stroke(5)}/><path d="M-80 -100 H880" stroke="${P.gold}" stroke-width="6"/>`;
+      s += glow(400, -330, 300, '#ffd763', 0.5) + '<g transform="translate(0 70)">';
       s += metalIcon('laurels', 300, -470, 200, 5) + metalIcon('trophy-cup', 330, -420, 140, 5);
       s += metalIcon('trophy-cup', 90, -330, 130, 4) + metalIcon('trophy-cup', 580, -320, 120, 3);
       s += medal(250, -330, 32, { ribbon: P.brick }) + medal(540, -330, 30, { ribbon: P.slate, metal: 4 }) + medal(720, -300, 26, { ribbon: P.forest, metal: 3 });
-      s += candle(40, -200, 60) + candle(760, -200, 50);
+      s += candle(40, -200, 60) + candle(760, -200, 50) + '</g>';
       return s;
     },
   });
@@ -192,10 +192,10 @@ function leaderboard(w, h) {
       });
       s += lanternString(60, -740, 740, -740, 0, { sag: 50 });
       s += podium(400, -20, 600);
-      s += metalIcon('trophy-cup', 340, -440, 120, 5) + glow(400, -380, 160, '#ffd763', 0.5);
+      s += glow(400, -560, 160, '#ffd763', 0.6) + metalIcon('trophy-cup', 345, -630, 110, 5);
       s += person(210, -140, 170, { tunic: P.slate, arms: [150, 150] }) + person(400, -270, 180, { tunic: P.brick, hat: 'crown', arms: [160, 160] }) + person(600, -100, 160, { tunic: P.forest, arms: [140, 150] });
       const r = rng(8);
-      for (let i = 0; i < 30; i++) s += `<rect x="${r.range(60, 740)}" y="${r.range(-900, -450)}" width="10" height="16" fill="${r.pick([P.brick, P.gold, P.slate, P.forestLight])}" transform="rotate(${r.range(0, 90)})" transform-origin="center" opacity="0.9"/>`;
+      for (let i = 0; i < 30; i++) { const x = r.range(60, 740), y = r.range(-900, -450); s += `<rect x="${x}" y="${y}" width="10" height="16" fill="${r.pick([P.brick, P.gold, P.slate, P.forestLight])}" transform="rotate(${r.range(0, 90).toFixed(0)} ${x + 5} ${y + 8})" opacity="0.9"/>`; }
       return s;
     },
   });
