@@ -9,8 +9,8 @@ import { findChrome } from './find-chrome.mjs';
 const OUT = 'docs/screens';
 const only = new Set(process.argv.slice(2));
 const LANGUAGES = [
-  { code: 'en', locale: 'en-US', t: { newGame: 'New Game', yes: 'Yes', next: 'Continue', examine: 'Examine Character', choose: 'Choose', places: 'Locations', offer: 'See the offer', skip: 'Skip day', village: 'Village', town: 'Town', city: 'City' } },
-  { code: 'tr', locale: 'tr-TR', t: { newGame: 'Yeni Oyun', yes: 'Evet', next: 'Devam et', examine: 'Karakteri İncele', choose: 'Seç', places: 'Mekanlar', offer: 'Teklifi gör', skip: 'Günü atla', village: 'Köy', town: 'Kasaba', city: 'Şehir' } },
+  { code: 'en', locale: 'en-US', t: { newGame: 'New Game', yes: 'Yes', next: 'Continue', examine: 'Examine Character', choose: 'Choose', places: 'Locations', offer: 'See the offer', skip: 'Skip day', skipTutorial: 'Skip', close: 'Close', village: 'Village', town: 'Town', city: 'City' } },
+  { code: 'tr', locale: 'tr-TR', t: { newGame: 'Yeni Oyun', yes: 'Evet', next: 'Devam et', examine: 'Karakteri İncele', choose: 'Seç', places: 'Mekanlar', offer: 'Teklifi gör', skip: 'Günü atla', skipTutorial: 'Atla', close: 'Kapat', village: 'Köy', town: 'Kasaba', city: 'Şehir' } },
 ];
 
 const chrome = findChrome();
@@ -77,6 +77,11 @@ async function walk({ code, locale, t }) {
   await wait(600); // the coats of arms slide in real time
   await shot('nation');
   await tap(t.choose);
+  // The first character on a device opens the tutorial over the hub.
+  if (await page.locator('[data-route="tutorial"]').count()) {
+    await tap(t.skipTutorial);
+    await tap(t.close);
+  }
   await shot('hub');
 
   await top().getByRole('button', { name: 'player' }).tap();

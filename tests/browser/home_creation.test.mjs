@@ -55,7 +55,16 @@ async function forward(page, times) {
   }
 }
 
-/** Home → "New Game" → "Yes" → name → figure (by swipes) → nation (by forward taps) → "Choose": the hub. */
+/** The first character on a device opens the tutorial over the hub: "Skip", then "Close", leaves it. */
+async function skipTutorial(page, text) {
+  await tap(page, text.atla);
+  await tap(page, text.kapat);
+}
+
+/**
+ * Home → "New Game" → "Yes" → name → figure (by swipes) → nation (by forward taps) → "Choose": the hub,
+ * with the tutorial skipped when it opened.
+ */
 async function createCharacter(page, text, { name = 'Ada', swipes = 0, steps = 0 } = {}) {
   await tap(page, text.yeni_oyun);
   await tap(page, text.evet);
@@ -67,6 +76,10 @@ async function createCharacter(page, text, { name = 'Ada', swipes = 0, steps = 0
   await tap(page, text.seç);
   await forward(page, steps);
   await tap(page, text.seç);
+  const tutorial = (await routeNames(page)).at(-1) === 'tutorial';
+  if (tutorial) await skipTutorial(page, text);
+  assert.equal((await routeNames(page)).at(-1), 'hub');
+  return { tutorial };
 }
 
 const hubStats = async (page) => ({
@@ -147,6 +160,8 @@ for (const { locale, text } of LOCALES) {
     await forward(page, 3);
     await top(page).getByRole('heading', { name: text.mogol_imparatorlugu }).waitFor();
     await tap(page, text.seç);
+    assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'tutorial'], 'the first character on the device');
+    await skipTutorial(page, text);
     assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub']);
     assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
     await top(page).getByText(text.mogol_imparatorlugu, { exact: true }).waitFor();
@@ -171,12 +186,13 @@ for (const { locale, text } of LOCALES) {
 
 test('back from the hub to the nation screen and "Choose" again adds the preset again, the tutorial counted once', async () => {
   const { page, context } = await openHome();
-  await createCharacter(page, EN, { swipes: 1, steps: 3 });
+  assert.deepEqual(await createCharacter(page, EN, { swipes: 1, steps: 3 }), { tutorial: true });
   assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
   await tap(page, 'back');
   assert.deepEqual(await routeNames(page), ['home', 'name', 'country']);
   await top(page).getByRole('heading', { name: EN.mogol_imparatorlugu }).waitFor();
   await tap(page, EN.seç);
+  assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub'], 'no tutorial the second time');
   assert.deepEqual(await hubStats(page), { coins: '80.0', health: '65', fame: '50' });
   const values = await page.evaluate(() => ({ energy: window.keepfall.user.energy, tutorial: window.keepfall.user.gameTutorialCounter }));
   assert.deepEqual(values, { energy: 40, tutorial: 1 });
@@ -187,7 +203,7 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
   await page.evaluate(() => history.back()); // the name screen's system back: no reset
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home']);
-  await createCharacter(page, EN);
+  assert.deepEqual(await createCharacter(page, EN), { tutorial: false });
   assert.equal(await page.evaluate(() => window.keepfall.user.gameTutorialCounter), 1);
   await context.close();
 });

@@ -177,3 +177,35 @@ test('a job asks for its fame: one short shows the requirement for 1.5 s, exactl
   assert.equal((await routeNames(page)).at(-1), 'OvenPage');
   await context.close();
 });
+
+test('the places list follows the record: header and card colours change without leaving it', async () => {
+  const { page, context } = await openPlaces({ energy: 100, reputation: 999 });
+  const town = placeCard(page, EN.kasaba).getByRole('button', { name: EN.devam_et, exact: true });
+  assert.equal(await town.evaluate((el) => getComputedStyle(el).color), NEGATIVE);
+  await page.evaluate(() => Object.assign(window.keepfall.user, { reputation: 1000, energy: 60 }));
+  await top(page).getByText(`${EN.tanınırlık}: 1000`, { exact: true }).waitFor();
+  await top(page).getByText(`${EN.enerji}: 60`, { exact: true }).waitFor();
+  assert.equal(await town.evaluate((el) => getComputedStyle(el).color), POSITIVE);
+  await context.close();
+});
+
+test('a tap counts as the finger goes down, once', async () => {
+  const { page, context } = await openPlaces({ money: 0 });
+  await enter(page, EN.köy);
+  await startJob(page, EN.oduncu);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 500 }] });
+  assert.equal((await user(page, 'money')).money, 1, 'earned on touch down');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  assert.equal((await user(page, 'money')).money, 1, 'lifting the finger earns nothing more');
+  await context.close();
+});
+
+test('with an auto-clicker bought, taps on a job screen earn nothing', async () => {
+  const { page, context } = await openPlaces({ money: 0, otoClickerLevel: 2 });
+  await enter(page, EN.köy);
+  await startJob(page, EN.oduncu);
+  for (let i = 0; i < 5; i++) await page.touchscreen.tap(200, 500);
+  assert.deepEqual(await user(page, 'money', 'numberOfClicks'), { money: 0, numberOfClicks: 0 });
+  await context.close();
+});
