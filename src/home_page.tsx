@@ -76,12 +76,15 @@ function askToExit(ctx: ScreenContext): void {
   ), { name: 'exit' });
 }
 
+const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';
+let preloaded: HTMLImageElement | undefined;
+
 /** The full-screen notice of a lost connection; only its two buttons close it. */
 function showNoConnection(ctx: ScreenContext, check: () => void): void {
   void ctx.nav.push(
     (notice) => (
       <div class="kf-offline" role="alertdialog" aria-label={t('internet_yok')}>
-        <img class="kf-fill" src="assets/backgrounds/internet_yok.jpg" alt="" />
+        <img class="kf-fill" src={NO_CONNECTION_PICTURE} alt="" />
         <p class="kf-offline-text">{t('internet_yok')}</p>
         <div class="kf-offline-actions">
           <ParchmentButton
@@ -103,6 +106,8 @@ function showNoConnection(ctx: ScreenContext, check: () => void): void {
 export function HomePage() {
   const ctx = useScreen();
   useEffect(() => {
+    // Fetched while there is still a connection, so the notice has its picture once the connection is gone.
+    preloaded ??= Object.assign(new Image(), { src: NO_CONNECTION_PICTURE });
     let lastType = 'unknown';
     const check = async () => {
       lastType = await ctx.services.connectivity.connectionType();

@@ -65,6 +65,9 @@ test('going offline on the hub shows the notice over it; back does nothing; onli
   await context.setOffline(true);
   await waitForNotices(page, 1);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'offline']);
+  const picture = top(page).locator('img');
+  await page.waitForFunction((img) => img.complete, await picture.elementHandle());
+  assert.ok(await picture.evaluate((img) => img.naturalWidth > 0), 'the notice has its picture, fetched before the loss');
   await page.evaluate(() => history.back());
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'offline'], 'back neither closes the notice nor the hub');
