@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { t, tAny } from '../languages/language';
 import { MyColors } from '../kColors/my_colors';
 import { GameBackButton, GameDivider } from '../kWidget/shared_controls';
-import { BannerSlot } from '../google_ad_mob/banner_slot';
+import { DividedBanner } from '../google_ad_mob/banner_slot';
 import { useBanners } from '../google_ad_mob/use_banners';
 import { HealthAdMobCardWidget, LowRewardAdMobCard } from './rewards/ad_reward_cards';
 import { LinkTile } from './rewards/link_tile';
@@ -23,9 +23,7 @@ export function RewardsPage() {
         <span class="kf-bar-spacer" />
       </header>
       <div class="kf-scroll-list kf-rewards-list">
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
         <p class="kf-rewards-line">{t('bizi_takip_edin_odulleri_alın')}</p>
         <GameDivider />
         <div class="kf-follow-strip">
@@ -40,9 +38,7 @@ export function RewardsPage() {
           <HealthAdMobCardWidget />
           <LowRewardAdMobCard />
         </div>
-        <GameDivider />
-        <BannerSlot banner={banners[1]} />
-        <GameDivider />
+        <DividedBanner banner={banners[1]} />
         <div class="kf-reward-items">
           {items.map(({ item, name, description }) => <RewardObjBuyedWidget key={item.kind} item={item} name={name} description={description} />)}
         </div>

@@ -1,5 +1,6 @@
 // One banner entry: a centred 320 x 50 box holding the banner, absent while the screen's field holds none.
 import type { BannerAd } from './ad_network';
+import { GameDivider } from '../kWidget/shared_controls';
 import './ads.css';
 
 export function BannerSlot({ banner }: { banner: BannerAd | null | undefined }) {
@@ -10,5 +11,16 @@ export function BannerSlot({ banner }: { banner: BannerAd | null | undefined }) 
         {banner.view()}
       </div>
     </div>
+  );
+}
+
+/** The usual banner entry of a list screen: a divider, the banner's slot, a divider. */
+export function DividedBanner({ banner }: { banner: BannerAd | null | undefined }) {
+  return (
+    <>
+      <GameDivider />
+      <BannerSlot banner={banner} />
+      <GameDivider />
+    </>
   );
 }

@@ -8,7 +8,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import { t, tAny } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { showDialog } from '../../toolkit/dialog';
+import { showAnswer } from '../random_story/random_storys';
 import { randomStoryImages15, storyKey } from '../random_story/story_catalogue';
 import { applyTutorialAnswer, TUTORIAL_STORY } from './tutorial_rules';
 import './tutorial.css';
@@ -18,22 +18,7 @@ export const TUTORIAL_ANSWER_TITLE = 'Sorular, cevaplar . . .';
 
 /** Only its button closes it, and then the story screen too. */
 function showTutorialAnswer(ctx: ScreenContext, text: string): void {
-  void showDialog(ctx.nav, (dialog) => (
-    <div class="kf-story-answer kf-tutorial-answer" style={{ background: MyColors.backgroundPapirusColor }}>
-      <h2>{TUTORIAL_ANSWER_TITLE}</h2>
-      <p>{text}</p>
-      <button
-        class="kf-text-button"
-        style={{ color: MyColors.popUpNegativeStateColor, fontSize: '18px' }}
-        onClick={() => {
-          dialog.close();
-          ctx.close();
-        }}
-      >
-        {t('kapat')}
-      </button>
-    </div>
-  ), { blocking: true, name: 'tutorial-answer' });
+  showAnswer(ctx, text, TUTORIAL_ANSWER_TITLE, 'tutorial-answer', 'kf-tutorial-answer');
 }
 
 export function RandomStoryForTutorial() {

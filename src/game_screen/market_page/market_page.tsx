@@ -1,8 +1,7 @@
 // The store: the merchant's picture and the four shops, two a row.
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameDivider } from '../../kWidget/shared_controls';
-import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { MarketPageAppBar } from './market_app_bar';
 import { MarketHeaderCard } from './market_header';
@@ -24,9 +23,7 @@ export function MarketPage() {
             ))}
           </div>
         ))}
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
       </div>
     </main>
   );

@@ -2,10 +2,10 @@
 import { useMemo } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
+import { GameBackButton } from '../../kWidget/shared_controls';
 import { GameCelebretyIcon, GameEnergyIcon } from '../../kWidget/stat_icons';
 import { useScreen } from '../../screen_context';
-import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { LocationsCardWidget } from './locations_card';
 import { PlacePage } from './place_page';
@@ -48,9 +48,7 @@ export function GoToPlace() {
             </div>
           ))}
         </div>
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
       </div>
     </main>
   );

@@ -4,7 +4,7 @@ import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GameDivider } from '../../kWidget/shared_controls';
 import { LoncaBuyedCardWidget } from '../ticarethaneler/lonca_buyed_card';
-import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { JobPage } from './job_page';
 import { JobsCardWidget } from './jobs_card';
@@ -38,9 +38,7 @@ export function PlacePage({ id }: { id: PlaceId }) {
         <GameDivider />
         <div class="kf-offer-row">{card(0)}{card(1)}</div>
         <div class="kf-offer-row">{card(2)}<LoncaBuyedCardWidget house={place.tradeHouse} /></div>
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
       </div>
     </main>
   );

@@ -3,7 +3,7 @@ import { Fragment } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
-import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { AchievementCard } from './achievements_card';
 import { ACHIEVEMENT_TRACKS } from './achievement_tracks';
@@ -27,9 +27,7 @@ export function AchievementsPage() {
         {ACHIEVEMENT_TRACKS.map((track, i) => (
           <Fragment key={track.card}>
             <AchievementCard track={track} />
-            <GameDivider />
-            <BannerSlot banner={banners[i]} />
-            <GameDivider />
+            <DividedBanner banner={banners[i]} />
           </Fragment>
         ))}
       </div>

@@ -5,7 +5,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { plainDecimal } from '../../kWidget/number_format';
 import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
 import { GameAttackIcon, GameCelebretyIcon, GameCoinIcon, GameDefenseIcon, GameEnergyIcon, GameHealtyIcon } from '../../kWidget/stat_icons';
-import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import type { UserData } from '../../providers/user_data';
 import { useScreen } from '../../screen_context';
@@ -102,9 +102,7 @@ export function PPage() {
         <Stats />
         <GameDivider />
         <Renown />
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
         <section class="kf-profile-equipment">
           <h2>{`${t('zırhlar')} `}</h2>
           <EquipmentGrid />

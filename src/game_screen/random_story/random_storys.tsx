@@ -8,8 +8,7 @@ import '@fontsource/merienda/latin-ext-700.css';
 import { useMemo, useRef } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameDivider } from '../../kWidget/shared_controls';
-import { BannerSlot } from '../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { postAchievementNotice } from '../notification_helper/achievement_notice';
@@ -29,10 +28,10 @@ export function selectedRandomStorySetIndex(random: () => number = Math.random) 
 }
 
 /** The answer dialog: only its button closes it, and then the story screen too. */
-export function showAnswer(ctx: ScreenContext, text: string): void {
+export function showAnswer(ctx: ScreenContext, text: string, title?: string, name = 'story-answer', extraClass = ''): void {
   void showDialog(ctx.nav, (dialog) => (
-    <div class="kf-story-answer" style={{ background: MyColors.backgroundPapirusColor }}>
-      <h2>{`${ctx.user.gameDay}. ${t('gün_sonu')}`}</h2>
+    <div class={`kf-story-answer ${extraClass}`} style={{ background: MyColors.backgroundPapirusColor }}>
+      <h2>{title ?? `${ctx.user.gameDay}. ${t('gün_sonu')}`}</h2>
       <p>{text}</p>
       <button
         class="kf-text-button"
@@ -45,7 +44,7 @@ export function showAnswer(ctx: ScreenContext, text: string): void {
         {t('kapat')}
       </button>
     </div>
-  ), { blocking: true, name: 'story-answer' });
+  ), { blocking: true, name });
 }
 
 export function RandomStorys(_props: { namLevel: number }) {
@@ -79,9 +78,7 @@ export function RandomStorys(_props: { namLevel: number }) {
           <button class="kf-story-choice" onClick={() => choose(answer1, story.str_int1)}>{label1}</button>
           <button class="kf-story-choice" onClick={() => choose(answer2, story.str_int2)}>{label2}</button>
         </div>
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
       </div>
     </main>
   );

@@ -1,8 +1,7 @@
 // The armourer: three cards, each showing the best piece of its kind, open the helmets, body armours and boots.
 import { t } from '../../../languages/language';
-import { GameDivider } from '../../../kWidget/shared_controls';
 import { useScreen } from '../../../screen_context';
-import { BannerSlot } from '../../../google_ad_mob/banner_slot';
+import { DividedBanner } from '../../../google_ad_mob/banner_slot';
 import { useBanners } from '../../../google_ad_mob/use_banners';
 import { CataloguePage } from '../catalogue_page';
 import { MarketsAppBar } from '../market_app_bar';
@@ -41,9 +40,7 @@ export function ArmorPage() {
             <span>{t(catalogue.title)}</span>
           </button>
         ))}
-        <GameDivider />
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        <DividedBanner banner={banners[0]} />
       </div>
     </main>
   );
