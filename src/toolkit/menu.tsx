@@ -45,6 +45,6 @@ export function openMenu<C extends RouteBase, T>(
         </ul>
       </div>
     ),
-    { name: 'menu', transition: 'fade', duration: 120 },
+    { name: 'menu', transition: 'fade', duration: 120, seeThrough: true },
   );
 }

@@ -17,6 +17,8 @@ export interface RouteOptions<C = any> {
   onBack?: (ctx: C) => void;
   /** Overlays stay above every route pushed after them (the lost-connection notice). */
   overlay?: boolean;
+  /** The screen below shows through (a menu): it stays drawn. */
+  seeThrough?: boolean;
   /** A name for tests and the benchmark. */
   name?: string;
   /** Transition length in ms, when not the usual 200. */

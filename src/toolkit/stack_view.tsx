@@ -3,25 +3,12 @@ import type { Navigator, Entry, RouteBase } from './navigator';
 import { TRANSITION_MS } from './navigator';
 import { ScreenContextView, type ScreenContext } from '../screen_context';
 import { memo } from 'preact/compat';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-
-/** True for a computed background that lets nothing through (browsers give rgb(), some test DOMs hex). */
-export function isOpaque(background: string): boolean {
-  const value = background.trim();
-  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1];
-  if (hex) {
-    const alpha = hex.length === 4 ? hex[3] : hex.length === 8 ? hex.slice(6) : 'ff';
-    return /^f+$/i.test(alpha);
-  }
-  const m = /^rgba?\(([^)]*)\)$/.exec(value);
-  if (!m) return false;
-  const parts = m[1].split(/[\s,/]+/).filter(Boolean);
-  return parts.length === 3 || (parts.length === 4 && Number(parts[3]) >= 1);
-}
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 
 // Routes below the top are inert: they keep their state and their signal-bound texts, but take no taps
-// and are hidden from assistive technology. Screens under an opaque screen that has finished coming in
-// are buried: not laid out or painted, so a coin text changing on the hub costs nothing during a job.
+// and are hidden from assistive technology. Screens under a screen that has finished coming in are buried:
+// not laid out or painted, so a coin text changing on the hub costs nothing during a job. Dialogs and
+// see-through routes (menus) bury nothing.
 const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onShown }: {
   entry: Entry<ScreenContext>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void;
 }) {
@@ -30,13 +17,10 @@ const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onS
   const ms = o.duration ?? TRANSITION_MS;
   const motion = transition === 'none' ? '' : ` kf-${leaving ? 'leave' : 'enter'}-${transition}`;
   const style = buried ? { animationDuration: `${ms}ms`, contentVisibility: 'hidden' } : { animationDuration: `${ms}ms` };
-  const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (o.dialog) return;
-    // Once in, a screen that lets nothing through hides the ones below it.
-    const id = setTimeout(() => {
-      if (ref.current && isOpaque(getComputedStyle(ref.current).backgroundColor)) onShown(entry.id);
-    }, transition === 'none' ? 0 : ms);
+    if (o.dialog || o.seeThrough) return;
+    // Once in, a screen hides the ones below it.
+    const id = setTimeout(() => onShown(entry.id), transition === 'none' ? 0 : ms);
     return () => clearTimeout(id);
   }, []);
   // Made once per route, so covering or uncovering a screen does not redraw it.
@@ -57,7 +41,7 @@ const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onS
     );
   }
   return (
-    <div ref={ref} class={`kf-route kf-screen${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving}>
+    <div class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving}>
       {content}
     </div>
   );
@@ -66,7 +50,7 @@ const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onS
 export function StackView<C extends RouteBase>({ nav }: { nav: Navigator<C> }) {
   const stack = (nav as unknown as Navigator<ScreenContext>).stack;
   const entries = stack.value;
-  // The opaque screens that have finished coming in (ids of closed routes are dropped on the next one).
+  // The screens that have finished coming in (ids of closed routes are dropped on the next one).
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
   const onShown = useCallback((id: number) => {
     setShown((before) => {

@@ -1,19 +1,12 @@
-// Screens under an opaque screen that has come in are not drawn; dialogs and see-through routes bury nothing.
+// Screens under a screen that has come in are not drawn; dialogs and see-through routes bury nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { Navigator, TRANSITION_MS, type RouteBase, type RouteOptions } from '../../src/toolkit/navigator';
-import { isOpaque, StackView } from '../../src/toolkit/stack_view';
+import { StackView } from '../../src/toolkit/stack_view';
 
-let sheet: HTMLStyleElement;
-beforeEach(() => {
-  vi.useFakeTimers();
-  sheet = document.createElement('style');
-  sheet.textContent = '.kf-screen { background: #000; } [data-route="see-through"] { background: transparent; }';
-  document.head.append(sheet);
-});
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
-  sheet.remove();
   vi.useRealTimers();
 });
 
@@ -54,27 +47,8 @@ describe('buried screens', () => {
     await open('village');
     await pass(0);
     await open('offer', { dialog: 'dismissible', transition: 'fade', duration: 150 });
-    await open('see-through');
+    await open('see-through', { seeThrough: true });
     await pass(TRANSITION_MS);
     expect(buried()).toEqual(['hub']);
-  });
-});
-
-describe('isOpaque', () => {
-  it.each([
-    ['rgb(0, 0, 0)', true],
-    ['rgba(10, 20, 30, 1)', true],
-    ['rgb(0 0 0 / 1)', true],
-    ['rgba(0, 0, 0, 0)', false],
-    ['rgba(0, 0, 0, 0.5)', false],
-    ['rgb(0 0 0 / 50%)', false],
-    ['#000', true],
-    ['#102030ff', true],
-    ['#10203080', false],
-    ['#0008', false],
-    ['transparent', false],
-    ['', false],
-  ])('%s -> %s', (background, opaque) => {
-    expect(isOpaque(background)).toBe(opaque);
   });
 });
