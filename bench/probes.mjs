@@ -12,6 +12,28 @@ export function tapDriver() {
   const raf = requestAnimationFrame.bind(window);
   const records = [];
   let observer;
+  // When each save started: the game's box is timed where it saves (its store finishes the save
+  // asynchronously), the minimal page where it writes to localStorage.
+  const saveTimes = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === 'baseline') saveTimes.push(now());
+    return setItem.call(this, key, value);
+  };
+  let timedBox;
+  function timeBoxSaves() {
+    const box = window.keepfall?.box;
+    if (!box || box === timedBox) return;
+    timedBox = box;
+    const flush = box.flush;
+    box.flush = function () {
+      const at = now();
+      const before = box.saves;
+      const done = flush.call(box);
+      if (box.saves > before) saveTimes.push(at);
+      return done;
+    };
+  }
 
   function observe() {
     if (observer) return;
@@ -71,6 +93,7 @@ export function tapDriver() {
    */
   async function taps({ selector, count: wanted, stopSelector, stopTexts = [] }) {
     observe();
+    timeBoxSaves();
     const times = [];
     const texts = [];
     const attrs = [];
@@ -82,13 +105,19 @@ export function tapDriver() {
     records.length = 0;
     observer.takeRecords();
     const start = now();
+    const firstSave = saveTimes.length;
+    // The trace keeps only the tasks between these two marks.
+    performance.mark('bench:taps-start');
     await new Promise((finish) => {
       const frame = async () => {
         if (times.length > 0) count(records.splice(0).concat(observer.takeRecords()), between);
         const list = document.querySelectorAll(selector);
         const target = list[list.length - 1];
         const stop = stopSelector && stopTexts.includes(document.querySelector(stopSelector)?.textContent ?? '');
-        if (times.length >= wanted || !target || stop) return finish();
+        if (times.length >= wanted || !target || stop) {
+          performance.mark('bench:taps-end');
+          return finish();
+        }
         const tap = await tapOnce(target);
         times.push(tap.ms);
         const c = count(tap.mutations, byRoute);
@@ -97,14 +126,19 @@ export function tapDriver() {
       };
       raf(frame);
     });
-    return { times, texts, attrs, added, byRoute, between, elapsedMs: now() - start, saves: saves() - savesBefore };
+    return {
+      times, texts, attrs, added, byRoute, between, elapsedMs: now() - start, saves: saves() - savesBefore,
+      saveTimes: saveTimes.slice(firstSave).map((t) => t - start),
+    };
   }
 
   /** Writes the player's coins once a millisecond of real time for `ms`, yielding between writes. */
   function writeEveryMs(ms) {
+    timeBoxSaves();
     const user = window.keepfall.user;
     const before = saves();
     const start = now();
+    const firstSave = saveTimes.length;
     let writes = 0;
     return new Promise((finish) => {
       const channel = new MessageChannel();
@@ -113,7 +147,7 @@ export function tapDriver() {
         while (writes < due) { user.money = user.money + 1; writes++; }
         if (now() - start < ms) channel.port2.postMessage(0);
         else {
-          const result = { writes, saves: saves() - before, elapsedMs: now() - start };
+          const result = { writes, saves: saves() - before, elapsedMs: now() - start, saveTimes: saveTimes.slice(firstSave).map((t) => t - start) };
           // The last writes' save, once it is done.
           void window.keepfall.box.settle().then(() => finish({ ...result, savesWithLast: saves() - before }));
         }
@@ -122,7 +156,10 @@ export function tapDriver() {
     });
   }
 
-  window.__bench = { taps, writeEveryMs, saves, now };
+  /** When the saves after `since` happened, in ms after it. */
+  const savesSince = (since) => saveTimes.filter((t) => t >= since).map((t) => t - since);
+
+  window.__bench = { taps, writeEveryMs, saves, savesSince, timeBoxSaves, now };
 }
 
 /** Counts the live timers: timeouts until they fire or are cleared, intervals until cleared. */

@@ -5,16 +5,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, heapAfterGc, mainThreadMs, metrics, withLongestTask, CPU_SLOWDOWN } from './cdp.mjs';
+import { devtools, heapAfterGc, heapByKind, mainThreadMs, metrics, withLongestTask, CPU_SLOWDOWN } from './cdp.mjs';
 import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from './game.mjs';
 import { tapDriver, timerCounter } from './probes.mjs';
-import { printTable, summarize } from './report.mjs';
+import { printTable, saveRhythm, summarize } from './report.mjs';
 
 // Smaller figures for a quick look: BENCH_TAPS=200 BENCH_AUTO_S=5 BENCH_SCREENS=10 npm run bench
 const TAPS = Number(process.env.BENCH_TAPS ?? 2000);
 const AUTO_SECONDS = Number(process.env.BENCH_AUTO_S ?? 30);
 const SCREENS = Number(process.env.BENCH_SCREENS ?? 200);
 const DIST = process.env.BENCH_DIST ?? 'dist';
+const WARM_UP_SCREENS = 6;
 
 const chrome = findChrome();
 if (!chrome) {
@@ -65,10 +66,14 @@ function addSegment(total, seg, before, after) {
   total.saves += seg.saves;
   const ms = mainThreadMs(before, after);
   for (const k of Object.keys(ms)) total.main[k] = (total.main[k] ?? 0) + ms[k];
-  total.longestTaskMs = Math.max(total.longestTaskMs, seg.longestTaskMs ?? 0);
+  if ((seg.longestTaskMs ?? 0) > total.longestTaskMs) {
+    total.longestTaskMs = seg.longestTaskMs;
+    total.longestTaskFrom = seg.longestTaskFrom;
+  }
+  total.saveTimes.push(seg.saveTimes);
   total.segments++;
 }
-const emptyTotal = () => ({ times: [], texts: [], attrs: [], added: [], byRoute: {}, between: {}, elapsedMs: 0, saves: 0, main: {}, longestTaskMs: 0, segments: 0 });
+const emptyTotal = () => ({ times: [], texts: [], attrs: [], added: [], byRoute: {}, between: {}, elapsedMs: 0, saves: 0, main: {}, longestTaskMs: 0, longestTaskFrom: '', saveTimes: [], segments: 0 });
 
 async function measuredTaps(page, cdp, options) {
   const before = await metrics(cdp);
@@ -95,12 +100,13 @@ async function gameTaps() {
   const { context, page } = await phone({ storage: seededPlayer() });
   const cdp = await devtools(page);
   await page.goto(GAME_URL);
+  if (!(await page.evaluate(() => crossOriginIsolated))) console.warn('the game is not cross-origin isolated: tap times are rounded to 0.1 ms');
   await openVillage(page);
   const stack = await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
   const total = emptyTotal();
   while (total.times.length < TAPS) {
     await openJob(page, 'ButcherPage', 2);
-    // Stop a second and a half before the screen closes by itself.
+    // Stop at 0:01, two seconds before the screen closes by itself.
     const { seg, before, after } = await measuredTaps(page, cdp, {
       selector: JOB_SELECTOR, count: TAPS - total.times.length, stopSelector: COUNTDOWN, stopTexts: ['0:01', '0:00'],
     });
@@ -115,14 +121,19 @@ async function gameTaps() {
   return { taps: total, box };
 }
 
-/** The level-3 auto-clicker on the baker's screen for AUTO_SECONDS of open screen, run after run. */
+/** The level-3 auto-clicker on the baker's screen for AUTO_SECONDS of open screen, run after run, after one run not counted. */
 async function autoClicker() {
   const { context, page } = await phone({ storage: seededPlayer({ otoClickerLevel: 3 }) });
   const cdp = await devtools(page);
   await page.goto(GAME_URL);
   await openVillage(page);
-  const heapBefore = await heapAfterGc(cdp);
+  await page.evaluate(() => window.__bench.timeBoxSaves());
+  // One run first: the first job screen ever makes what is made once (about 450 KB of objects).
+  await openJob(page, 'OvenPage', 1);
+  await backToVillage(page);
+  const heapBefore = { ...(await heapAfterGc(cdp)), kinds: await heapByKind(cdp) };
   let wallMs = 0, taskMs = 0, scriptMs = 0, saves = 0, clicks = 0, runs = 0;
+  const saveTimes = [];
   while (wallMs < AUTO_SECONDS * 1000) {
     await openJob(page, 'OvenPage', 1);
     const want = Math.min(10_000, AUTO_SECONDS * 1000 - wallMs);
@@ -130,45 +141,52 @@ async function autoClicker() {
     const m0 = await metrics(cdp);
     await page.waitForTimeout(want);
     const m1 = await metrics(cdp);
+    if ((await topName(page)) !== 'OvenPage') console.warn('the oven screen closed before its window was over');
     const s1 = await page.evaluate(() => ({ saves: window.keepfall.box.saves, clicks: window.keepfall.user.numberOfClicks, t: window.__bench.now() }));
     const ms = mainThreadMs(m0, m1);
     wallMs += s1.t - s0.t; taskMs += ms.task; scriptMs += ms.script;
     saves += s1.saves - s0.saves; clicks += s1.clicks - s0.clicks; runs++;
+    saveTimes.push((await page.evaluate((t) => window.__bench.savesSince(t), s0.t)).filter((t) => t <= s1.t - s0.t));
     await backToVillage(page);
   }
-  const heapAfter = await heapAfterGc(cdp);
+  const heapAfter = { ...(await heapAfterGc(cdp)), kinds: await heapByKind(cdp) };
   await context.close();
-  return { wallMs, taskMs, scriptMs, saves, clicks, runs, heapBefore, heapAfter };
+  return { wallMs, taskMs, scriptMs, saves, clicks, runs, heapBefore, heapAfter, saveRhythm: saveRhythm(saveTimes) };
 }
 
-/** Opens and closes the lumberjack's screen SCREENS times with a fake clock; heap and timers before and after. */
+/** Heap, DOM, listeners and live timers, after a full collection. */
+async function leakProbe(page, cdp) {
+  await page.clock.runFor(2000);
+  return { ...(await heapAfterGc(cdp)), kinds: await heapByKind(cdp), timers: await page.evaluate(() => window.__timers()) };
+}
+
+/** Opens and closes the lumberjack's screen SCREENS times with a fake clock; heap and timers before, halfway and after. */
 async function manyScreens() {
   const { context, page } = await phone({ clock: true, timers: true, storage: seededPlayer() });
   const cdp = await devtools(page);
   await page.goto(GAME_URL);
   await openVillage(page, { clock: true });
-  const oneRun = async () => {
-    await openJob(page, 'CutTheWood', 0, { clock: true });
-    const during = await page.evaluate(() => window.__timers());
-    await page.clock.runFor(11_000);
-    const dayEnds = await backToVillage(page, { clock: true });
-    return { during, dayEnds };
+  let dayEnds = 0;
+  let during;
+  const runs = async (n) => {
+    for (let i = 0; i < n; i++) {
+      await openJob(page, 'CutTheWood', 0, { clock: true });
+      during ??= await page.evaluate(() => window.__timers());
+      await page.clock.runFor(11_000);
+      dayEnds += await backToVillage(page, { clock: true });
+    }
   };
-  // One run first, so that what is made once (pictures, texts, the banner) is there before the count.
-  await oneRun();
-  await page.clock.runFor(2000);
-  const before = { ...(await heapAfterGc(cdp)), timers: await page.evaluate(() => window.__timers()) };
-  let dayEnds = 0, during;
-  for (let i = 0; i < SCREENS; i++) {
-    const r = await oneRun();
-    dayEnds += r.dayEnds;
-    during ??= r.during;
-  }
-  await page.clock.runFor(2000);
-  const after = { ...(await heapAfterGc(cdp)), timers: await page.evaluate(() => window.__timers()) };
+  // Two game days first, so that what is made once (the day-end dialog, a story, pictures, texts) exists before the count.
+  await runs(WARM_UP_SCREENS);
+  const before = await leakProbe(page, cdp);
+  dayEnds = 0;
+  await runs(Math.floor(SCREENS / 2));
+  const halfway = await leakProbe(page, cdp);
+  await runs(SCREENS - Math.floor(SCREENS / 2));
+  const after = await leakProbe(page, cdp);
   const routes = await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
   await context.close();
-  return { screens: SCREENS, dayEnds, before, after, timersDuringRun: during, routes };
+  return { screens: SCREENS, warmUp: WARM_UP_SCREENS, dayEnds, before, halfway, after, timersDuringRun: during, routes };
 }
 
 const startedAt = new Date();
@@ -191,12 +209,14 @@ try {
   gameServer.close();
   pageServer.close();
 }
+for (const t of [results.baseline, results.taps]) t.saveRhythm = saveRhythm(t.saveTimes);
+results.box.saveRhythm = saveRhythm([results.box.saveTimes]);
 results.summary = summarize(results);
 printTable(results.summary);
-mkdirSync('bench/results', { recursive: true });
+// The file keeps the sums, not 2,000 numbers a list.
 for (const t of [results.baseline, results.taps]) {
-  // The per-tap lists are summed up in the table; the file keeps the sums, not 2,000 numbers each.
-  for (const k of ['times', 'texts', 'attrs', 'added']) t[k] = undefined;
+  for (const k of ['times', 'texts', 'attrs', 'added', 'saveTimes']) delete t[k];
 }
+mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n');
 console.log('written: bench/results/latest.json');

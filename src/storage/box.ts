@@ -143,11 +143,23 @@ export class Box {
       this.pending = { promise, resolve };
     }
     if (this.timer === undefined) {
-      const wait = Math.max(0, this.lastSaveAt + this.interval - this.now());
       // A short wait even for the first write, so that a burst of writes makes one save.
-      this.timer = setTimeout(() => void this.flush(), Math.max(wait, 16));
+      this.timer = setTimeout(() => this.onTimer(), Math.max(this.untilNextSave(), 16));
     }
     return this.pending.promise;
+  }
+
+  /** Whole milliseconds until the interval since the last save is over (timers drop the fraction). */
+  private untilNextSave(): number {
+    return Math.max(0, Math.ceil(this.lastSaveAt + this.interval - this.now()));
+  }
+
+  private onTimer(): void {
+    this.timer = undefined;
+    // A timer may come a little early; saving then would put two saves closer than the interval.
+    const wait = this.untilNextSave();
+    if (wait > 0) this.timer = setTimeout(() => this.onTimer(), wait);
+    else void this.flush();
   }
 
   /** Saves now whatever is waiting (page hidden or closed, app paused). */

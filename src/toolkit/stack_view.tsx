@@ -19,8 +19,9 @@ const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onS
   const style = buried ? { animationDuration: `${ms}ms`, contentVisibility: 'hidden' } : { animationDuration: `${ms}ms` };
   useEffect(() => {
     if (o.dialog || o.seeThrough) return;
-    // Once in, a screen hides the ones below it.
-    const id = setTimeout(() => onShown(entry.id), transition === 'none' ? 0 : ms);
+    // Once in, a screen hides the ones below it; without a transition it is in as soon as it is drawn.
+    if (transition === 'none') return onShown(entry.id);
+    const id = setTimeout(() => onShown(entry.id), ms);
     return () => clearTimeout(id);
   }, []);
   // Made once per route, so covering or uncovering a screen does not redraw it.
