@@ -1,18 +1,12 @@
 // The connection watch: every loss of the connection puts one more blocking notice over whatever is on top.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { GAME_URL, browser, openHome, player, routeNames, settle, top } from './harness.mjs';
+import { browser, catalogue, GAME_URL, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
 
-const catalogue = (file) => JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
 const EN = catalogue('en_US.json');
 const TR = catalogue('tr_TR.json');
 
 const notices = (page) => page.locator('[data-route="offline"]:not(.kf-leaving)');
-async function tap(page, name) {
-  await top(page).getByRole('button', { name, exact: true }).tap();
-  await settle(page);
-}
 async function waitForNotices(page, count) {
   await page.waitForFunction((n) => document.querySelectorAll('[data-route="offline"]:not(.kf-leaving)').length === n, count);
 }

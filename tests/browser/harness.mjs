@@ -1,4 +1,5 @@
 // Opens the built game in Chromium in phone emulation (412 x 915, touch), one browser per test file.
+import { readFileSync } from 'node:fs';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 
@@ -88,4 +89,15 @@ export function routeNames(page) {
 /** The route on top of the stack: what the player can touch. */
 export function top(page) {
   return page.locator('.kf-route:not([inert]):not(.kf-leaving)').last();
+}
+
+/** Taps a button of the top route by its visible name (exactly, for a text) and lets transitions finish. */
+export async function tap(page, name) {
+  await top(page).getByRole('button', { name, exact: typeof name === 'string' }).tap();
+  await settle(page);
+}
+
+/** The game's texts of one language file ("en_US.json" or "tr_TR.json"), by key. */
+export function catalogue(file) {
+  return JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
 }

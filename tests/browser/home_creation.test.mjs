@@ -1,10 +1,8 @@
 // The home screen's dialogs and the three creation screens, in English and in Turkish, driven by what the player sees.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { openHome, player, routeNames, settle, storedDocument, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, storedDocument, tap, top } from './harness.mjs';
 
-const catalogue = (file) => JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
 const LOCALES = [
   { locale: 'en-US', text: catalogue('en_US.json') },
   { locale: 'tr-TR', text: catalogue('tr_TR.json') },
@@ -12,11 +10,6 @@ const LOCALES = [
 const EN = LOCALES[0].text;
 
 const button = (page, name) => top(page).getByRole('button', { name, exact: true });
-async function tap(page, name) {
-  await button(page, name).tap();
-  await settle(page);
-}
-
 /**
  * A real one-finger swipe across the figure carousel: touch start, moves spread over real time, a still
  * finger before lifting (so the carousel snaps to the nearest page instead of flinging to the end).

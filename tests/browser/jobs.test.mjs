@@ -2,17 +2,12 @@
 // and the day that ends after the third job. Every countdown runs on page.clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { openHome, player, routeNames, settle, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
 
-const EN = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
+const EN = catalogue('en_US.json');
 const POSITIVE = 'rgb(67, 160, 71)'; // greyWidgetPositiveStateColor
 const NEGATIVE = 'rgb(229, 57, 53)'; // greyWidgetNegativeStateColor
 
-async function tap(page, name) {
-  await top(page).getByRole('button', { name, exact: true }).tap();
-  await settle(page);
-}
 const user = (page, ...keys) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
 const placeCard = (page, title) => top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 const offerCard = (page, title) => top(page).getByRole('article').filter({ has: page.getByRole('heading', { name: title, exact: true }) });

@@ -2,19 +2,12 @@
 // button opens its page and pays once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { openHome, player, routeNames, settle, storedDocument, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, storedDocument, tap, top } from './harness.mjs';
 
-const catalogue = (file) => JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
 const EN = catalogue('en_US.json');
 const TR = catalogue('tr_TR.json');
 
 const startsWith = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-async function tap(page, name) {
-  await top(page).getByRole('button', { name, exact: typeof name === 'string' }).tap();
-  await settle(page);
-}
-
 test('switching to Turkish in the settings redraws the home screen and a reload starts in Turkish', async () => {
   const { page, context } = await openHome({ storage: player() });
   await tap(page, EN.ayarlar);

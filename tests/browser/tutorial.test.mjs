@@ -2,16 +2,11 @@
 // job and a practice story, then the 750-coin starting reward, once; played again later it grants nothing.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { openHome, player, routeNames, settle, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
 
-const EN = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
+const EN = catalogue('en_US.json');
 
 const button = (page, name) => top(page).getByRole('button', { name, exact: true });
-async function tap(page, name) {
-  await button(page, name).tap();
-  await settle(page);
-}
 const record = (page) => page.evaluate(() => {
   const u = window.keepfall.user;
   return { money: u.money, reputation: u.reputation, onlyOnce: u.onlyOnce, jobs: u.gameJobsCounterWorks, day: u.gameDay };
