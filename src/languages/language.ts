@@ -1,8 +1,14 @@
 // The text catalogue: Turkish and English texts by key, and the current locale as a signal.
 // A component that looks a text up redraws when the locale changes.
 import { signal } from '@preact/signals';
-import trTR from './tr_TR.json';
-import enUS from './en_US.json';
+import trGeneral from './tr_TR.json';
+import enGeneral from './en_US.json';
+// The 125 stories' texts (five each) are kept apart from the general texts; the catalogue holds both.
+import trStories from './stories/tr_TR.json';
+import enStories from './stories/en_US.json';
+
+const trTR = { ...trGeneral, ...trStories };
+const enUS = { ...enGeneral, ...enStories };
 
 /** Every key of the catalogue; a screen asking for another key fails type checking. */
 export type TextKey = keyof typeof trTR;

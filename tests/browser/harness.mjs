@@ -97,7 +97,8 @@ export async function tap(page, name) {
   await settle(page);
 }
 
-/** The game's texts of one language file ("en_US.json" or "tr_TR.json"), by key. */
+/** The game's texts of one language ("en_US.json" or "tr_TR.json"), general and story texts together, by key. */
 export function catalogue(file) {
-  return JSON.parse(readFileSync(new URL(`../../src/languages/${file}`, import.meta.url), 'utf8'));
+  const read = (path) => JSON.parse(readFileSync(new URL(`../../src/languages/${path}`, import.meta.url), 'utf8'));
+  return { ...read(file), ...read(`stories/${file}`) };
 }
