@@ -10,6 +10,7 @@ import './game_screen/profile_page/register';
 import './settings_page/register';
 import { h, render } from 'preact';
 import { MyApp, createFrame } from './app';
+import { applyPalette } from './kColors/my_colors';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
 import { adsDebugHook } from './google_ad_mob/debug_hook';
 import { initNotifications } from './game_screen/notification_helper/notifications_init';
@@ -23,6 +24,7 @@ import { installFlushHooks } from './storage/flush_hooks';
 export async function main(): Promise<void> {
   // 1. The toolkit: the root the screens are drawn into, and the device services.
   const root = document.getElementById('app')!;
+  applyPalette(document.documentElement.style);
   const services = capacitorServices();
   // 2. The advertising network starts in the background.
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));

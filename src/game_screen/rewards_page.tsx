@@ -1,6 +1,6 @@
 // The rewards screen: follow and download rewards, the two advertisement cards and the three reward items.
 import { useMemo } from 'preact/hooks';
-import { t, tAny } from '../languages/language';
+import { t } from '../languages/language';
 import { MyColors } from '../kColors/my_colors';
 import { GameBackButton, GameDivider } from '../kWidget/shared_controls';
 import { DividedBanner } from '../google_ad_mob/banner_slot';
@@ -8,7 +8,8 @@ import { useBanners } from '../google_ad_mob/use_banners';
 import { HealthAdMobCardWidget, LowRewardAdMobCard } from './rewards/ad_reward_cards';
 import { LinkTile } from './rewards/link_tile';
 import { RewardObjBuyedWidget } from './rewards/reward_obj_card';
-import { FOLLOW_REWARDS, OTHER_GAME_REWARD, OTHER_GAME_TEXT, REWARD_ITEMS } from './rewards/reward_tables';
+import { FIXED_TEXTS } from '../tables/fixed_texts';
+import { FOLLOW_REWARDS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../tables/rewards';
 import './rewards/rewards.css';
 
 export function RewardsPage() {
@@ -30,7 +31,7 @@ export function RewardsPage() {
           {FOLLOW_REWARDS.map((reward) => <LinkTile key={reward.flag} reward={reward} />)}
         </div>
         <GameDivider />
-        <p class="kf-rewards-line">{tAny(OTHER_GAME_TEXT)}</p>
+        <p class="kf-rewards-line">{FIXED_TEXTS.otherGame}</p>
         <GameDivider />
         <div class="kf-other-game"><LinkTile reward={OTHER_GAME_REWARD} /></div>
         <GameDivider />

@@ -16,6 +16,24 @@ export const MyColors = {
   snackbarPositiveStateColor: argb('FFF57F17'),
 } as const;
 
+/**
+ * The palette as CSS custom properties: start-up writes these on the document element, so the style sheets
+ * (which read var(--papirus) and the rest) and the code use the same colours and neither keeps a copy.
+ */
+export const PALETTE_PROPERTIES = {
+  '--papirus': MyColors.backgroundPapirusColor,
+  '--popup-papirus': MyColors.popUpBackgroundPapirusColor,
+  '--positive': MyColors.popUpPositiveStateColor,
+  '--negative': MyColors.popUpNegativeStateColor,
+  '--grey-positive': MyColors.greyWidgetPositiveStateColor,
+  '--grey-negative': MyColors.greyWidgetNegativeStateColor,
+  '--snackbar-positive': MyColors.snackbarPositiveStateColor,
+} as const;
+
+export function applyPalette(style: Pick<CSSStyleDeclaration, 'setProperty'>): void {
+  for (const [name, value] of Object.entries(PALETTE_PROPERTIES)) style.setProperty(name, value);
+}
+
 /** The tag the drop-down menus attach to their entries. */
 export enum SampleItem {
   itemOne = 'itemOne',

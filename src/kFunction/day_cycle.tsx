@@ -1,6 +1,6 @@
 // Game days: every third finished job ends the day; a day can also be skipped. Paying days add
 // the trade houses' income and the mount's energy.
-import { tAny } from '../languages/language';
+import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { MyColors } from '../kColors/my_colors';
 import type { ScreenContext } from '../screen_context';
 import { showDialog } from '../toolkit/dialog';
@@ -26,8 +26,8 @@ function dayEndDialog(ctx: ScreenContext, day: number, onNext: () => void): Prom
     ctx.nav,
     (dialog) => (
       <div class="kf-day-end" style={{ background: MyColors.popUpBackgroundPapirusColor }}>
-        <h2 class="kf-day-end-title">{`${day}. gün sonu`}</h2>
-        <p class="kf-day-end-line">{tAny('Bir günün daha sonuna geldin')}</p>
+        <h2 class="kf-day-end-title">{FIXED_TEXTS.dayEndTitle(day)}</h2>
+        <p class="kf-day-end-line">{FIXED_TEXTS.dayEndLine}</p>
         <button
           class="kf-text-button kf-day-end-next"
           style={{ color: MyColors.popUpPositiveStateColor }}
@@ -36,7 +36,7 @@ function dayEndDialog(ctx: ScreenContext, day: number, onNext: () => void): Prom
             onNext();
           }}
         >
-          {tAny('Sıradaki gün')}
+          {FIXED_TEXTS.nextDay}
         </button>
       </div>
     ),

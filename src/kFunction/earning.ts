@@ -1,4 +1,7 @@
 // Earning on a tap, renown levels and the auto-clicker.
+import { AUTO_CLICKER_PERIOD_MS, AUTO_CLICKER_TICK_COINS } from '../tables/jobs';
+import { FIXED_TEXTS } from '../tables/fixed_texts';
+import { NAM_LEVEL_WIDTH } from '../tables/renown';
 import { every } from '../toolkit/timers';
 import type { RuleContext } from './rule_context';
 
@@ -9,9 +12,9 @@ export function increaseMoneyAndClicks(ctx: RuleContext, amount: number): void {
   user.numberOfClicks = user.numberOfClicks + 1;
 }
 
-/** Renown levels are 25 points wide and symmetric around zero. */
+/** Renown levels are NAM_LEVEL_WIDTH points wide and symmetric around zero. */
 export function namLevelOf(nam: number): number {
-  return Math.trunc(nam / 25) + 0; // + 0 turns -0 into 0
+  return Math.trunc(nam / NAM_LEVEL_WIDTH) + 0; // + 0 turns -0 into 0
 }
 
 export function increaseNam(ctx: RuleContext, delta: number): void {
@@ -20,11 +23,8 @@ export function increaseNam(ctx: RuleContext, delta: number): void {
   user.namLevel = namLevelOf(user.nam);
 }
 
-/** Tick periods of the three auto-clicker levels. */
-export const AUTO_CLICKER_PERIOD_MS: Readonly<Record<1 | 2 | 3, number>> = { 1: 111, 2: 83, 3: 66 };
-
 function startAutoClicker(ctx: RuleContext, level: 1 | 2 | 3): () => void {
-  return every(ctx.signal, AUTO_CLICKER_PERIOD_MS[level], () => increaseMoneyAndClicks(ctx, 1.0));
+  return every(ctx.signal, AUTO_CLICKER_PERIOD_MS[level], () => increaseMoneyAndClicks(ctx, AUTO_CLICKER_TICK_COINS));
 }
 export const startTimerLvl1 = (ctx: RuleContext) => startAutoClicker(ctx, 1);
 export const startTimerLvl2 = (ctx: RuleContext) => startAutoClicker(ctx, 2);
@@ -32,10 +32,10 @@ export const startTimerLvl3 = (ctx: RuleContext) => startAutoClicker(ctx, 3);
 
 /** The next renown level's label; the words are the same in both languages. */
 export function nextNamLevelLabel(nam: number, namLevel: number): string {
-  return `Level ${nam >= 0 ? namLevel + 1 : namLevel - 1} için `;
+  return FIXED_TEXTS.nextNamLevel(nam >= 0 ? namLevel + 1 : namLevel - 1);
 }
 
 /** Renown points still to gain (or to lose, below zero) to reach the next level. */
 export function pointsToNextNamLevel(nam: number, namLevel: number): number {
-  return nam >= 0 ? namLevel * 25 + 25 - nam : nam - namLevel * 25 + 25;
+  return nam >= 0 ? namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH - nam : nam - namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH;
 }

@@ -4,7 +4,9 @@
 // when money is written and not when health is.
 import { signal, type Signal } from '@preact/signals';
 import type { Box } from '../storage/box';
-import { CHARACTER_BONUS, NATION_BONUS, type NationPreset } from './bonuses';
+import { figureBonus, nationBonus, type NationPreset } from '../tables/figures';
+import { jobById } from '../tables/jobs';
+import { tradeHouse } from '../tables/places';
 import { RESET_ORDER, USER_KEYS, type UserKey, type UserValue, type WritableKey } from './user_keys';
 
 type Accessors = { -readonly [K in WritableKey]: UserValue<K> } & { readonly otoClickerLevel: number };
@@ -16,19 +18,19 @@ export interface UserData extends Accessors {}
 // The accessors are made once from the table, on the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class UserData {
-  // Coins per tap of the nine jobs and daily income of the three trade houses.
-  readonly cutTheWoodTapCoins = 1.0;
-  readonly ovenTapCoins = 1.5;
-  readonly butcherTapCoins = 2.0;
-  readonly millTapCoins = 3.0;
-  readonly miningTapCoins = 4.0;
-  readonly farrierTapCoins = 5.0;
-  readonly blackSmithTapCoins = 8.0;
-  readonly jewelerTapCoins = 9.0;
-  readonly shipyardTapCoins = 10.0;
-  readonly hammamDailyIncome = 50.0;
-  readonly innDailyIncome = 125.0;
-  readonly caravanseraiDailyIncome = 300.0;
+  // Coins per tap of the nine jobs and daily income of the three trade houses, as the tables give them.
+  readonly cutTheWoodTapCoins = jobById('woodcutter').tapCoins;
+  readonly ovenTapCoins = jobById('baker').tapCoins;
+  readonly butcherTapCoins = jobById('butcher').tapCoins;
+  readonly millTapCoins = jobById('miller').tapCoins;
+  readonly miningTapCoins = jobById('miner').tapCoins;
+  readonly farrierTapCoins = jobById('farrier').tapCoins;
+  readonly blackSmithTapCoins = jobById('blacksmith').tapCoins;
+  readonly jewelerTapCoins = jobById('jeweller').tapCoins;
+  readonly shipyardTapCoins = jobById('shipwright').tapCoins;
+  readonly hammamDailyIncome = tradeHouse('hammam').dailyIncome;
+  readonly innDailyIncome = tradeHouse('inn').dailyIncome;
+  readonly caravanseraiDailyIncome = tradeHouse('caravanserai').dailyIncome;
 
   /** Energy the bought mount adds on every paying day; in memory only, so 0 after a restart. */
   mountDailyEnergy = 0;
@@ -84,7 +86,7 @@ export class UserData {
   }
 
   private addCharacterBonus(character: string): void {
-    const bonus = CHARACTER_BONUS[character];
+    const bonus = figureBonus(character);
     if (bonus) {
       this.money += bonus.money;
       this.health += bonus.health;
@@ -95,7 +97,7 @@ export class UserData {
 
   /** Adds the nation's starting bonus to the current values. */
   applyNation(preset: NationPreset): void {
-    const bonus = NATION_BONUS[preset];
+    const bonus = nationBonus(preset);
     this.money += bonus.money;
     this.reputation += bonus.reputation;
     this.health += bonus.health;

@@ -1,10 +1,10 @@
 // The one-time follow rewards: the same flags as the rewards screen's, so each is paid once over both screens.
 import type { UserData } from '../providers/user_data';
 import { openExternal } from '../platform/links';
-import { instagramPageUrl, secondInstagramPageUrl, tiktokPageUrl } from '../settings';
 import { claimLinkReward } from '../game_screen/rewards/reward_rules';
+import { FOLLOW_REWARDS, type FollowFlag } from '../tables/rewards';
 
-export type FollowFlag = 'followInstagramOnMeReward' | 'followTiktokReward' | 'followInstagramReward';
+export type { FollowFlag };
 
 export interface FollowOffer {
   flag: FollowFlag;
@@ -17,12 +17,11 @@ export interface FollowOffer {
   label: string;
 }
 
-/** Left to right, as the follow-us screen shows them. */
-export const FOLLOW_OFFERS: readonly FollowOffer[] = [
-  { flag: 'followInstagramOnMeReward', coins: 500, url: secondInstagramPageUrl, picture: 'assets/icons/icon_instagram.png', size: 70, label: 'Instagram' },
-  { flag: 'followTiktokReward', coins: 500, url: tiktokPageUrl, picture: 'assets/icons/icon_tiktok.png', size: 62, label: 'TikTok' },
-  { flag: 'followInstagramReward', coins: 500, url: instagramPageUrl, picture: 'assets/icons/icon_instagram.png', size: 70, label: 'Instagram' },
-];
+/** The follow-us screen draws the TikTok picture a little smaller than the two Instagram ones. */
+const PICTURE_SIZE: Readonly<Record<FollowFlag, number>> = { followInstagramOnMeReward: 70, followTiktokReward: 62, followInstagramReward: 70 };
+
+/** Left to right, as the follow-us screen shows them: the rewards table's follow rewards. */
+export const FOLLOW_OFFERS: readonly FollowOffer[] = FOLLOW_REWARDS.map(({ flag, coins, url, picture, label }) => ({ flag, coins, url, picture, label, size: PICTURE_SIZE[flag] }));
 
 /**
  * Opens the offer's page without waiting, then pays the coins if the reward is still open. Paid at the first

@@ -2,9 +2,7 @@
 import { t } from '../languages/language';
 import { SettingsFrame } from './settings_frame';
 import { launchPrivacyPolicy } from './outside_links';
-
-/** The button's fixed text, the same in both languages. */
-export const PRIVACY_POLICY_TEXT = 'Gizlilik Sözleşmesi';
+import { FIXED_TEXTS } from '../tables/fixed_texts';
 
 export function PrivacySecurityPage() {
   return (
@@ -17,7 +15,7 @@ export function PrivacySecurityPage() {
             // A page the device cannot open only ends in a log line; the screen stays as it is.
             onClick={() => void launchPrivacyPolicy().catch((error: Error) => console.debug(error.message))}
           >
-            {PRIVACY_POLICY_TEXT}
+            {FIXED_TEXTS.privacyPolicy}
           </button>
         </div>
       </div>

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openHome, player, routeNames, settle, top } from './harness.mjs';
 
-const plan = JSON.parse(readFileSync('src/game_screen/random_story/texts/plan.json', 'utf8'));
+const table = JSON.parse(readFileSync('src/tables/stories.json', 'utf8'));
 const RECORD_KEY = { money: 'money', health: 'health', fame: 'reputation', nam: 'nam', energy: 'energy' };
 
 test('ending day 2 by work opens a story; its answer changes the stat, shows day 3 and returns to the village', async () => {
@@ -33,7 +33,7 @@ test('ending day 2 by work opens a story; its answer changes the stat, shows day
   await story.waitFor();
   assert.equal(await top(page).getByRole('heading').first().textContent(), '2. end of day');
   const n = Number(await story.getAttribute('data-story'));
-  const [stat, amount] = plan.stories[n - 1].choice1;
+  const [stat, amount] = table.stories[n - 1].choice1;
   // The story day pays the hammam's income.
   const afterIncome = await page.evaluate(() => window.keepfall.user.money);
   assert.equal(afterIncome, before.money + 50);

@@ -5,7 +5,7 @@ import { MyColors } from '../../src/kColors/my_colors';
 import type { Message } from '../../src/toolkit/messenger';
 import {
   ACHIEVEMENT_TRACKS, CLICKS_TRACK, COMPLETED_TRACK, SPENT_MONEY_TRACK, STORY_ANSWERS_TRACK, type AchievementTrack,
-} from '../../src/game_screen/profile_page/achievement_tracks';
+} from '../../src/tables/achievements';
 import { claimAchievement, drawAchievement } from '../../src/game_screen/profile_page/claim_achievement';
 import { makeUser, type UserSeed } from './builders';
 

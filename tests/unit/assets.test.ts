@@ -38,12 +38,12 @@ function pathsInCode(): string[] {
   return [...found].sort();
 }
 
-/** The story pictures, from the story plan when it is there (its table is authoritative). */
+/** The story pictures: those of the story table, and those the story plan describes a scene for. */
 function storyPictures(): string[] {
+  const table = JSON.parse(readFileSync(join(root, 'src', 'tables', 'stories.json'), 'utf8')) as { stories: { picture: string }[] };
   const plan = join(root, 'src', 'game_screen', 'random_story', 'texts', 'plan.json');
-  if (!existsSync(plan)) return [];
-  const data = JSON.parse(readFileSync(plan, 'utf8')) as { pictures?: Record<string, string>; stories?: { picture: string }[] };
-  const names = new Set([...Object.keys(data.pictures ?? {}), ...(data.stories ?? []).map((s) => s.picture)]);
+  const scenes = existsSync(plan) ? (JSON.parse(readFileSync(plan, 'utf8')) as { pictures?: Record<string, string> }).pictures ?? {} : {};
+  const names = new Set([...Object.keys(scenes), ...table.stories.map((s) => s.picture)]);
   return [...names].map((n) => nfc(`random_story/${n}`));
 }
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { currentLocale, lookup } from '../../src/languages/language';
 import { MyColors } from '../../src/kColors/my_colors';
 import { buyEntertainment } from '../../src/game_screen/network_page/buy_entertainment';
-import { ENTERTAINMENTS } from '../../src/game_screen/network_page/entertainments_table';
+import { ENTERTAINMENTS } from '../../src/tables/entertainments';
 import { NetworkPage } from '../../src/game_screen/network_page/network_page';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { makeUser } from './builders';

@@ -1,9 +1,9 @@
 // The market's purchase rule: more coins than the price, the stat change by name, the worn picture, the mount's daily energy.
 import { describe, expect, it } from 'vitest';
 import { buyMarketItem } from '../../src/game_screen/market_page/buy_item';
-import { EQUIPMENT_PICTURE_KEY, type MarketItem } from '../../src/game_screen/market_page/market_item';
-import { HORSES, POTIONS, SWORDS } from '../../src/game_screen/market_page/market_items';
-import { BODY_ARMORS, HELMETS, LEGGINGS } from '../../src/game_screen/market_page/armors_page/armor_items';
+import { EQUIPMENT_PICTURE_KEY, type MarketItem } from '../../src/tables/market';
+import { HORSES, POTIONS, SWORDS } from '../../src/tables/market';
+import { BODY_ARMORS, HELMETS, LEGGINGS } from '../../src/tables/market';
 import { MyColors } from '../../src/kColors/my_colors';
 import { makeUser, watchUser } from './builders';
 

@@ -1,9 +1,9 @@
 // The market's tables: the items of each catalogue, their pictures on disk and their texts in both languages.
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { EQUIPMENT_PICTURE_KEY, type Catalogue } from '../../src/game_screen/market_page/market_item';
-import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE } from '../../src/game_screen/market_page/market_items';
-import { BODY_ARMORS_CATALOGUE, HELMETS_CATALOGUE, LEGGINGS_CATALOGUE } from '../../src/game_screen/market_page/armors_page/armor_items';
+import { EQUIPMENT_PICTURE_KEY, type Catalogue } from '../../src/tables/market';
+import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE } from '../../src/tables/market';
+import { BODY_ARMORS_CATALOGUE, HELMETS_CATALOGUE, LEGGINGS_CATALOGUE } from '../../src/tables/market';
 import { ARMOR_KINDS } from '../../src/game_screen/market_page/armors_page/armor_page';
 import { SHOPS, shopRows } from '../../src/game_screen/market_page/market_shops';
 import en from '../../src/languages/en_US.json';

@@ -1,7 +1,7 @@
 // The place, job and trade-house tables agree with the record's constants and with what the texts tell the player.
 import { describe, expect, it } from 'vitest';
-import { JOBS, coinsPerTap } from '../../src/game_screen/place_screen/jobs_table';
-import { PLACES, PLACE_SCREENS } from '../../src/game_screen/place_screen/places_table';
+import { JOBS } from '../../src/tables/jobs';
+import { PLACES, PLACE_SCREENS } from '../../src/tables/places';
 import { Language } from '../../src/languages/language';
 import { makeUser } from './builders';
 
@@ -23,7 +23,7 @@ describe('jobs', () => {
   ] as const)('%s: %s, fame %i, %d coins a tap for %i seconds, as its card says in both languages', async (screen, place, fame, coins, seconds) => {
     const { user } = await makeUser();
     const job = JOBS.find((j) => j.screen === screen)!;
-    expect([job.place, job.requiredFame, coinsPerTap(job, user), job.seconds]).toEqual([place, fame, coins, seconds]);
+    expect([job.place, job.requiredFame, job.tapCoins, job.seconds]).toEqual([place, fame, coins, seconds]);
     for (const map of [tr_TR, en_US]) {
       expect(numbersIn(map[job.cardDescription])).toEqual([seconds, coins]);
       expect(map[job.titleKey]).toBeTruthy();

@@ -8,7 +8,7 @@ import { setLinks } from '../../src/platform/links';
 import { RewardsPage } from '../../src/game_screen/rewards_page';
 import { HealthAdMobCardWidget } from '../../src/game_screen/rewards/ad_reward_cards';
 import { claimLinkReward, drawHealthReward, takeRewardItem } from '../../src/game_screen/rewards/reward_rules';
-import { FOLLOW_REWARDS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../../src/game_screen/rewards/reward_tables';
+import { FOLLOW_REWARDS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../../src/tables/rewards';
 import { instagramPageUrl, otherGameStoreUrl, secondInstagramPageUrl, tiktokPageUrl } from '../../src/settings';
 import { makeUser } from './builders';
 import { openScreen } from './invest_screens';

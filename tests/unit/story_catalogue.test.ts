@@ -7,7 +7,7 @@ import {
   randomStoryMaxLvl15,
   storyKey,
   type StoryStat,
-} from '../../src/game_screen/random_story/story_catalogue';
+} from '../../src/tables/stories';
 
 const row = (n: number) => STORY_CATALOGUE[n - 1];
 const allEffects = STORY_CATALOGUE.flatMap((r) => [r.choice1, r.choice2]);

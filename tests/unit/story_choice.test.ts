@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseAnswer, drawStoryIndex } from '../../src/game_screen/random_story/story_choice';
 import { selectedRandomStorySetIndex } from '../../src/game_screen/random_story/random_storys';
-import { STORY_COUNT } from '../../src/game_screen/random_story/story_catalogue';
+import { STORY_COUNT } from '../../src/tables/stories';
 import { makeUser } from './builders';
 
 /** A small seeded source (mulberry32), so the draw can be checked without flakiness. */

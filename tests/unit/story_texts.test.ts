@@ -8,7 +8,7 @@ import {
   storyKey,
   type StoryEffect,
   type StoryStat,
-} from '../../src/game_screen/random_story/story_catalogue';
+} from '../../src/tables/stories';
 
 type Lang = 'tr' | 'en';
 type TextFile = Readonly<Record<string, { tr?: unknown; en?: unknown }>>;

@@ -5,7 +5,7 @@ import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { currentLocale, lookup, type TextKey } from '../../src/languages/language';
 import { openTutorial } from '../../src/game_screen/GameTutorialPage/register';
 import { GameTutorialJobsPage } from '../../src/game_screen/GameTutorialPage/tutorial_job_page';
-import { TUTORIAL_PICTURES } from '../../src/game_screen/GameTutorialPage/tutorial_steps';
+import { TUTORIAL_PICTURES } from '../../src/tables/tutorial_steps';
 import { StackView } from '../../src/toolkit/stack_view';
 import { FakeNetwork } from './ads_fakes';
 import { makeScreen } from './fakes';

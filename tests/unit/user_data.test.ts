@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { computed, effect } from '@preact/signals';
 import { UserData } from '../../src/providers/user_data';
-import type { NationPreset } from '../../src/providers/bonuses';
+import type { NationPreset } from '../../src/tables/figures';
 import type { Box } from '../../src/storage/box';
 import { makeUser, watchUser } from './builders';
 

@@ -11,7 +11,7 @@ import { after } from '../../toolkit/timers';
 import { RandomStoryForTutorial } from './tutorial_story';
 import { GameTutorialJobsPage } from './tutorial_job_page';
 import { grantTutorialReward } from './tutorial_rules';
-import { CONTINUE_COOLDOWN_MS, FIRST_STEP, tutorialStep, type TutorialOpens } from './tutorial_steps';
+import { CONTINUE_COOLDOWN_MS, FIRST_STEP, tutorialStep, type TutorialOpens } from '../../tables/tutorial_steps';
 import './tutorial.css';
 
 /** Tap beside it to go on with the tutorial; its button closes the tutorial too. Nothing is granted. */

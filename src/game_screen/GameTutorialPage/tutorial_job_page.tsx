@@ -9,14 +9,8 @@ import { GameCoinIcon } from '../../kWidget/stat_icons';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { every } from '../../toolkit/timers';
 import { countdownText } from '../place_screen/jobs_page_app_bar';
+import { TUTORIAL_JOB } from '../../tables/tutorial';
 import './tutorial.css';
-
-export const TUTORIAL_JOB = {
-  titleKey: 'oduncu',
-  picture: 'assets/meslekler/odunculuk.jpg',
-  seconds: 10,
-  coinsPerTap: 1.0,
-} as const;
 
 function endTutorialJob(ctx: ScreenContext): void {
   ctx.close();

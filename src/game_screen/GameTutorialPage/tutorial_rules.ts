@@ -3,9 +3,8 @@ import { GoogleAds, type AdsContext } from '../../google_ad_mob/google_ads';
 import type { FullScreenHost } from '../../google_ad_mob/ad_network';
 import { RandomStoryFuncs } from '../../kFunction/random_story_funcs';
 import type { RuleContext } from '../../kFunction/rule_context';
-import type { StoryEffect } from '../random_story/story_choice';
-
-export const TUTORIAL_REWARD_COINS = 750;
+import type { EffectPair } from '../../tables/stories';
+import { TUTORIAL_REWARD_COINS, TUTORIAL_STORY_EFFECTS } from '../../tables/tutorial';
 
 type RewardContext = AdsContext & { readonly nav: FullScreenHost };
 
@@ -32,11 +31,8 @@ export function grantTutorialReward(ctx: RewardContext, requestAd: (ctx: RewardC
   return true;
 }
 
-/** The practice story is story 24; its answers change a stat only until the reward has been taken. */
-export const TUTORIAL_STORY = 24;
-const TUTORIAL_STORY_EFFECTS: Readonly<Record<1 | 2, StoryEffect>> = { 1: ['fame', 10], 2: ['energy', 5] };
-
-export function tutorialStoryEffect(choice: 1 | 2, onlyOnce: boolean): StoryEffect {
+/** The practice story's answers change a stat only until the reward has been taken. */
+export function tutorialStoryEffect(choice: 1 | 2, onlyOnce: boolean): EffectPair {
   const [stat, amount] = TUTORIAL_STORY_EFFECTS[choice];
   return [stat, onlyOnce ? amount : 0];
 }

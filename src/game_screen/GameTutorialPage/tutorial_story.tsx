@@ -9,16 +9,15 @@ import { t, tAny } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { showAnswer } from '../random_story/random_storys';
-import { randomStoryImages15, storyKey } from '../random_story/story_catalogue';
-import { applyTutorialAnswer, TUTORIAL_STORY } from './tutorial_rules';
+import { randomStoryImages15, storyKey } from '../../tables/stories';
+import { applyTutorialAnswer } from './tutorial_rules';
+import { FIXED_TEXTS } from '../../tables/fixed_texts';
+import { TUTORIAL_STORY } from '../../tables/tutorial';
 import './tutorial.css';
-
-/** The answer dialog's title: the same words in both languages. */
-export const TUTORIAL_ANSWER_TITLE = 'Sorular, cevaplar . . .';
 
 /** Only its button closes it, and then the story screen too. */
 function showTutorialAnswer(ctx: ScreenContext, text: string): void {
-  showAnswer(ctx, text, TUTORIAL_ANSWER_TITLE, 'tutorial-answer', 'kf-tutorial-answer');
+  showAnswer(ctx, text, FIXED_TEXTS.tutorialAnswerTitle, 'tutorial-answer', 'kf-tutorial-answer');
 }
 
 export function RandomStoryForTutorial() {

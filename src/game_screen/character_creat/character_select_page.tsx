@@ -5,7 +5,7 @@ import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { CreationAppBar } from './creation_app_bar';
 import { CountrySelectPage } from './country_select_page';
-import { FIGURES, type Figure } from './creation_tables';
+import { FIGURES, figureStats, type Figure } from '../../tables/figures';
 
 function choose(ctx: ScreenContext, figure: Figure, dialog: ScreenContext): void {
   ctx.user.character = figure.key;
@@ -16,7 +16,7 @@ function choose(ctx: ScreenContext, figure: Figure, dialog: ScreenContext): void
 }
 
 function examine(ctx: ScreenContext, figure: Figure): void {
-  const [intelligence, body, trade] = figure.stats;
+  const [intelligence, body, trade] = figureStats(figure);
   void showDialog(ctx.nav, (dialog) => (
     <PapyrusDialog
       title={t(figure.key)}

@@ -6,7 +6,7 @@ import { useScreen } from '../../screen_context';
 import { after } from '../../toolkit/timers';
 import { NewGamePage } from '../game_page';
 import { CreationAppBar } from './creation_app_bar';
-import { NATIONS } from './creation_tables';
+import { NATIONS } from '../../tables/figures';
 
 /** The arrows wait this long after a tap before they take the next one. */
 export const ARROW_COOLDOWN_MS = 700;

@@ -4,7 +4,8 @@ import { MyColors } from '../../kColors/my_colors';
 import { pay } from '../../kFunction/purchase';
 import { RandomStoryFuncs } from '../../kFunction/random_story_funcs';
 import type { RuleContext } from '../../kFunction/rule_context';
-import { EQUIPMENT_PICTURE_KEY, type MarketItem } from './market_item';
+import { FIXED_TEXTS } from '../../tables/fixed_texts';
+import { EQUIPMENT_PICTURE_KEY, type MarketItem } from '../../tables/market';
 
 export type Purchase = Pick<MarketItem, 'imagePath' | 'price' | 'statName' | 'statAmount' | 'category'>;
 
@@ -14,7 +15,7 @@ export type PurchaseNote = { bought: true; text: string; color: string } | { bou
 export function buyMarketItem(ctx: RuleContext, item: Purchase): PurchaseNote {
   const { user } = ctx;
   // The same words in both languages.
-  const text = 'Satın alındı! -' + item.price;
+  const text = FIXED_TEXTS.marketBought(item.price);
   if (!pay(user, item.price)) return { bought: false, color: MyColors.greyWidgetNegativeStateColor };
   new RandomStoryFuncs(item.statName, item.statAmount).execute(ctx);
   const key = EQUIPMENT_PICTURE_KEY[item.category];

@@ -8,8 +8,7 @@ import { useBanners } from '../../google_ad_mob/use_banners';
 import { MarketsAppBar } from './market_app_bar';
 import { MarketHeaderCard } from './market_header';
 import { MarketObjBuyedWidget } from './market_obj_buyed_card';
-import type { Catalogue } from './market_item';
-import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE } from './market_items';
+import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE, type Catalogue } from '../../tables/market';
 import './market.css';
 
 export function CataloguePage({ catalogue }: { catalogue: Catalogue }) {

@@ -4,7 +4,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { buyMarketItem } from './buy_item';
-import type { ItemCategory, ItemStat } from './market_item';
+import type { ItemCategory, ItemStat } from '../../tables/market';
 
 export interface MarketObjBuyedProps {
   imagePath: string;

@@ -4,7 +4,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { GameBackButton, GameCoinText } from '../../kWidget/shared_controls';
 import { GameCelebretyIcon, GameCoinIcon } from '../../kWidget/stat_icons';
 import { useScreen } from '../../screen_context';
-import { ENTERTAINMENTS } from './entertainments_table';
+import { ENTERTAINMENTS } from '../../tables/entertainments';
 import { NetworkBuyedWidget } from './network_buyed_widget';
 import './network.css';
 

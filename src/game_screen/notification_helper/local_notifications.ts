@@ -1,5 +1,6 @@
 // The game's system notifications, shown at once on Android and nowhere else. A failure is only logged.
 import { capacitorNotifications, type NotificationChannel, type NotificationService } from '../../platform/notifications';
+import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import { LatestValueStream } from './notification_stream';
 
 /** The one channel every notification goes to; the system shows its name and description in the settings. */
@@ -18,8 +19,8 @@ export const SMALL_ICON = 'ic_launcher';
 /** The achievement notification: the same fixed Turkish texts in both languages. */
 export const ACHIEVEMENT_NOTIFICATION = {
   id: 1,
-  title: 'Başarım tamamlandı!',
-  body: 'Hemen kazanımlar sayfasında ödülünü al!',
+  title: FIXED_TEXTS.achievementNoticeTitle,
+  body: FIXED_TEXTS.achievementNoticeBody,
   payload: 'Keepfall',
 } as const;
 

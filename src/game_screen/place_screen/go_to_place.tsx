@@ -9,7 +9,7 @@ import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { LocationsCardWidget } from './locations_card';
 import { PlacePage } from './place_page';
-import { PLACES } from './places_table';
+import { PLACES } from '../../tables/places';
 
 function Header() {
   const { user } = useScreen();

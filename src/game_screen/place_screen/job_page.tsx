@@ -4,7 +4,7 @@ import { t } from '../../languages/language';
 import { increaseMoneyAndClicks, startTimerLvl1, startTimerLvl2, startTimerLvl3 } from '../../kFunction/earning';
 import { useScreen } from '../../screen_context';
 import { JobsPageAppBar } from './jobs_page_app_bar';
-import { coinsPerTap, type Job } from './jobs_table';
+import type { Job } from '../../tables/jobs';
 
 const AUTO_CLICKERS = { 1: startTimerLvl1, 2: startTimerLvl2, 3: startTimerLvl3 } as const;
 
@@ -20,7 +20,7 @@ export function JobPage({ job }: { job: Job }) {
 
   // The tap counts on pointer down, anywhere on the screen.
   const onTap = () => {
-    if (ctx.user.otoClickerLevel === 0) increaseMoneyAndClicks(ctx, coinsPerTap(job, ctx.user));
+    if (ctx.user.otoClickerLevel === 0) increaseMoneyAndClicks(ctx, job.tapCoins);
   };
 
   return (

@@ -1,6 +1,6 @@
 // The nine job screens, one per job of the job table.
 import { JobPage } from './job_page';
-import { JOBS, type Job } from './jobs_table';
+import { JOBS, type Job } from '../../tables/jobs';
 
 const byScreen = (screen: Job['screen']) => JOBS.find((job) => job.screen === screen)!;
 const screen = (name: Job['screen']) => () => <JobPage job={byScreen(name)} />;

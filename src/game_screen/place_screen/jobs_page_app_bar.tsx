@@ -8,7 +8,7 @@ import { AmoundTextWidget } from '../../kWidget/shared_controls';
 import { GameCoinIcon } from '../../kWidget/stat_icons';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { every } from '../../toolkit/timers';
-import { CLICK_ROWS, thresholdAt } from '../profile_page/achievement_tables';
+import { CLICK_ROWS, thresholdAt } from '../../tables/achievements';
 import { postAchievementNotice } from '../notification_helper/achievement_notice';
 
 export const countdownText = (seconds: number) => `0:${String(seconds).padStart(2, '0')}`;

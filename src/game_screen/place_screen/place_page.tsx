@@ -8,9 +8,9 @@ import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { JobPage } from './job_page';
 import { JobsCardWidget } from './jobs_card';
-import { JOBS, type PlaceId } from './jobs_table';
+import { JOBS, type PlaceId } from '../../tables/jobs';
 import { LocationsAppBarWidget } from './locations_app_bar';
-import { PLACE_SCREENS } from './places_table';
+import { PLACE_SCREENS } from '../../tables/places';
 
 export function PlacePage({ id }: { id: PlaceId }) {
   const place = PLACE_SCREENS[id];

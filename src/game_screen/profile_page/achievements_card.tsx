@@ -5,7 +5,7 @@ import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen } from '../../screen_context';
 import { ReadOnlySlider } from './read_only_slider';
 import { claimAchievement, drawAchievement } from './claim_achievement';
-import { CLICKS_TRACK, COMPLETED_TRACK, SPENT_MONEY_TRACK, STORY_ANSWERS_TRACK, type AchievementTrack } from './achievement_tracks';
+import { CLICKS_TRACK, COMPLETED_TRACK, SPENT_MONEY_TRACK, STORY_ANSWERS_TRACK, type AchievementTrack } from '../../tables/achievements';
 
 export function AchievementCard({ track }: { track: AchievementTrack }) {
   const ctx = useScreen();

@@ -6,7 +6,7 @@ import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { AchievementCard } from './achievements_card';
-import { ACHIEVEMENT_TRACKS } from './achievement_tracks';
+import { ACHIEVEMENT_TRACKS } from '../../tables/achievements';
 import './profile.css';
 
 export function AchievementsPage() {

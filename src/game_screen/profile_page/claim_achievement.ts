@@ -5,7 +5,7 @@ import { t } from '../../languages/language';
 import type { RuleContext } from '../../kFunction/rule_context';
 import type { UserData } from '../../providers/user_data';
 import type { Message } from '../../toolkit/messenger';
-import type { AchievementTrack } from './achievement_tracks';
+import type { AchievementTrack } from '../../tables/achievements';
 
 export const CLAIMABLE_COLOR = '#b2ff59'; // light green accent
 export const UNCLAIMABLE_COLOR = '#9e9e9e';

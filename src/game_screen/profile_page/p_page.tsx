@@ -14,11 +14,10 @@ import { AchievementsPage } from './achievements_page';
 import { EquipmentGrid } from './equipment_grid';
 import { NamSiradakiLevel, NamSiradakiLevelMetin } from './nam_level_texts';
 import { ReadOnlySlider } from './read_only_slider';
-import { NAM_LEVEL_WIDTH, renownBarColor, renownBarValue } from './renown_bar';
+import { FIXED_TEXTS } from '../../tables/fixed_texts';
+import { NAM_LEVEL_WIDTH } from '../../tables/renown';
+import { renownBarColor, renownBarValue } from './renown_bar';
 import './profile.css';
-
-/** The achievements button's key has no entry in the catalogue, so the key itself is what the player reads. */
-const ACHIEVEMENTS_BUTTON_KEY = 'kazanımları İncele';
 
 const STATS: readonly { icon: ComponentType; label: TextKey; value: (user: UserData) => string; id: string }[] = [
   { icon: GameHealtyIcon, label: 'sağlık', value: (u) => String(u.health), id: 'health' },
@@ -58,7 +57,7 @@ function Stats() {
         ))}
       </ul>
       <GameDivider />
-      <button class="kf-profile-achievements-button" onClick={openAchievements}>{tAny(ACHIEVEMENTS_BUTTON_KEY)}</button>
+      <button class="kf-profile-achievements-button" onClick={openAchievements}>{FIXED_TEXTS.achievementsButton}</button>
     </section>
   );
 }

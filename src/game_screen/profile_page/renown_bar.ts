@@ -1,6 +1,6 @@
-// Where the profile's renown bar stands: the progress inside the current 25-point level, and its colour.
+// Where the profile's renown bar stands: the progress inside the current level, and its colour.
+import { NAM_LEVEL_WIDTH } from '../../tables/renown';
 
-export const NAM_LEVEL_WIDTH = 25;
 export const RENOWN_COLORS = { below: '#f44336', above: '#2196f3', zero: '#757575' } as const;
 
 /** Progress inside the current level, counted away from zero on both sides. */

@@ -15,7 +15,7 @@ import { postAchievementNotice } from '../notification_helper/achievement_notice
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { showDialog } from '../../toolkit/dialog';
 import { chooseAnswer, drawStoryIndex } from './story_choice';
-import { randomStoryEffects15, randomStoryMaxLvl15, STORY_COUNT } from './story_catalogue';
+import { randomStoryEffects15, randomStoryMaxLvl15, STORY_COUNT } from '../../tables/stories';
 
 /** Draws the story: a uniform pick among all of them, whatever the player's fame or renown. */
 export function selectedRandomStorySetIndex(random: () => number = Math.random) {

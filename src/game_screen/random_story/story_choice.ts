@@ -2,10 +2,8 @@
 // dialog, the stat change, an interstitial, the answer counter, and the achievement notification.
 import { RandomStoryFuncs } from '../../kFunction/random_story_funcs';
 import type { RuleContext } from '../../kFunction/rule_context';
-import { STORY_ANSWER_ROWS, thresholdAt } from '../profile_page/achievement_tables';
+import { STORY_ANSWER_ROWS, thresholdAt } from '../../tables/achievements';
 
-/** The stat name and the signed amount of one choice. */
-export type StoryEffect = readonly [stat: string, amount: number];
 
 export interface ChoiceSteps {
   showAnswer(text: string): void;
@@ -14,7 +12,7 @@ export interface ChoiceSteps {
 }
 
 /** `answerLevel` is the story-answer achievement level read when the screen was drawn. */
-export function chooseAnswer(ctx: RuleContext, answer: string, effect: StoryEffect, answerLevel: number, steps: ChoiceSteps): void {
+export function chooseAnswer(ctx: RuleContext, answer: string, effect: readonly [stat: string, amount: number], answerLevel: number, steps: ChoiceSteps): void {
   steps.showAnswer(answer);
   new RandomStoryFuncs(effect[0], effect[1]).execute(ctx);
   steps.requestInterstitial();

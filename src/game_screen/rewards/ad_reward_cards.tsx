@@ -6,7 +6,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen } from '../../screen_context';
 import { drawHealthReward } from './reward_rules';
-import { COINS_CARD_REWARD } from './reward_tables';
+import { COINS_CARD_REWARD } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
 
 function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPress, testId }: {

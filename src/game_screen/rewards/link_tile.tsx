@@ -2,7 +2,7 @@
 import { openExternal } from '../../platform/links';
 import { useScreen } from '../../screen_context';
 import { claimLinkReward } from './reward_rules';
-import type { LinkReward } from './reward_tables';
+import type { LinkReward } from '../../tables/rewards';
 
 export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: number }) {
   const { user } = useScreen();

@@ -5,7 +5,7 @@ import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { takeRewardItem } from './reward_rules';
-import type { RewardItem } from './reward_tables';
+import type { RewardItem } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
 
 export interface RewardObjProps {

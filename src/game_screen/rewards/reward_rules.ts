@@ -2,9 +2,10 @@
 import { MyColors } from '../../kColors/my_colors';
 import { RandomStoryFuncs } from '../../kFunction/random_story_funcs';
 import type { RuleContext } from '../../kFunction/rule_context';
+import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import type { UserData } from '../../providers/user_data';
 import type { Message } from '../../toolkit/messenger';
-import { HEALTH_REWARDS, HEALTH_WEIGHTS, type LinkRewardFlag, type RewardItem } from './reward_tables';
+import { HEALTH_REWARDS, HEALTH_WEIGHTS, type LinkRewardFlag, type RewardItem } from '../../tables/rewards';
 
 /**
  * Pays a one-time reward while its flag is open, then closes the flag; true when paid. Nothing checks that the
@@ -40,9 +41,9 @@ const FONT = { side: 12, bottom: 16, radius: 8, fontSize: 22 };
 export function takeRewardItem(ctx: RuleContext, item: RewardItem): Message {
   const left = ctx.user[item.counter];
   if (left !== 0) {
-    return { text: `${left} adet reklam izlemelisin!`, color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: DURATION_MS, floating: FONT };
+    return { text: FIXED_TEXTS.rewardItemAdsLeft(left), color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: DURATION_MS, floating: FONT };
   }
   new RandomStoryFuncs(item.statName, item.bonus).execute(ctx);
   ctx.user[item.equipmentKey] = item.imagePath;
-  return { text: 'Ödül alındı!', color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: DURATION_MS, floating: FONT };
+  return { text: FIXED_TEXTS.rewardItemTaken, color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: DURATION_MS, floating: FONT };
 }

@@ -3,7 +3,7 @@ import { useSignal, type Signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import { useScreen } from '../../screen_context';
 import { after } from '../../toolkit/timers';
-import { CARD_COOLDOWN_MS } from './reward_tables';
+import { CARD_COOLDOWN_MS } from '../../tables/rewards';
 
 export function useCooldown(ms = CARD_COOLDOWN_MS): { ready: Signal<boolean>; start(): void } {
   const ctx = useScreen();

@@ -3,7 +3,7 @@ import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { pay } from '../../kFunction/purchase';
 import { useScreen } from '../../screen_context';
-import type { TradeHouse } from '../place_screen/places_table';
+import type { TradeHouse } from '../../tables/places';
 
 export function LoncaBuyedCardWidget({ house }: { house: TradeHouse }) {
   const ctx = useScreen();

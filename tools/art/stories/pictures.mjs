@@ -1,20 +1,6 @@
-// Every picture file the story catalogue names, in the order stories first use them (101 files).
-export const PICTURES = [
-  'fotoyolu15_1.jpg', 'fotoyolu15_2.jpg', 'fotoyolu30_2.jpg', 'fotoyolu15_41.jpg', 'fotoyolu15_6.jpg', 'fotoyolu15_7.jpg',
-  'fotoyolu30_8.jpg', 'fotoyolu15_9.jpg', 'fotoyolu15_10.jpg', 'fotoyolu15_11.jpg', 'fotoyolu15_12.jpg', 'fotoyolu15_13.jpg',
-  'fotoyolu15_14.jpg', 'fotoyolu15_15.jpg', 'fotoyolu15_16.jpg', 'fotoyolu15_17.jpg', 'fotoyolu15_18.jpg', 'fotoyolu15_19.jpg',
-  'fotoyolu15_20.jpg', 'fotoyolu15_21.jpg', 'fotoyolu15_22.jpg', 'fotoyolu15_23.jpg', 'fotoyolu15_24.jpg', 'fotoyolu15_25.jpg',
-  'fotoyolu15_27.jpg', 'fotoyolu15_28.jpg', 'fotoyolu15_29.jpg', 'fotoyolu15_30.jpg', 'fotoyolu15_39.jpg', 'fotoyolu15_44.jpg',
-  'fotoyolu15_34.jpg', 'fotoyolu15_42.jpg', 'fotoyolu15_43.jpg', 'fotoyolu15_45.jpg', 'fotoyolu15_46.jpg', 'fotoyolu15_47.jpg',
-  'fotoyolu15_50.jpg', 'fotoyolu15_51.jpg', 'fotoyolu15_52.jpg', 'fotoyolu15_53.jpg', 'fotoyolu45_4.jpg', 'fotoyolu15_55.jpg',
-  'fotoyolu15_56.jpg', 'fotoyolu15_57.jpg', 'fotoyolu15_58.jpg', 'fotoyolu15_59.jpg', 'fotoyolu15_60.jpg', 'fotoyolu15_61.jpg',
-  'fotoyolu15_62.jpg', 'fotoyolu15_64.jpg', 'fotoyolu15_65.jpg', 'fotoyolu15_68.jpg', 'fotoyolu15_69.jpg', 'fotoyolu15_72.jpg',
-  'fotoyolu15_76.jpg', 'fotoyolu15_77.jpg', 'fotoyolu15_78.jpg', 'fotoyolu15_79.jpg', 'fotoyolu15_80.jpg', 'fotoyolu15_81.jpg',
-  'fotoyolu15_82.jpg', 'fotoyolu15_83.jpg', 'fotoyolu15_84.jpg', 'fotoyolu15_85.jpg', 'fotoyolu15_86.jpg', 'fotoyolu15_87.jpg',
-  'fotoyolu15_88.jpg', 'fotoyolu15_89.jpg', 'fotoyolu15_90.jpg', 'fotoyolu15_91.jpg', 'fotoyolu15_93.jpg', 'fotoyolu15_94.jpg',
-  'fotoyolu15_95.jpg', 'fotoyolu15_96.jpg', 'fotoyolu15_97.jpg', 'fotoyolu15_98.jpg', 'fotoyolu15_99.jpg', 'fotoyolu15_100.jpg',
-  'fotoyolu15_101.jpg', 'fotoyolu15_102.jpg', 'fotoyolu15_103.jpg', 'fotoyolu15_104.jpg', 'fotoyolu15_105.jpg', 'fotoyolu15_106.jpg',
-  'fotoyolu15_107.jpg', 'fotoyolu15_108.jpg', 'fotoyolu15_109.jpg', 'fotoyolu15_110.jpg', 'fotoyolu15_113.jpg', 'fotoyolu15_114.jpg',
-  'fotoyolu15_115.jpg', 'fotoyolu15_116.jpg', 'fotoyolu15_117.jpg', 'fotoyolu15_118.jpg', 'fotoyolu15_119.jpg', 'fotoyolu15_120.jpg',
-  'fotoyolu15_121.jpg', 'fotoyolu15_122.jpg', 'fotoyolu15_123.jpg', 'fotoyolu15_124.jpg', 'fotoyolu15_125.jpg',
-];
+// Every picture file the story table names, in the order stories first use them (101 files).
+import { readFileSync } from 'node:fs';
+
+const table = JSON.parse(readFileSync(new URL('../../../src/tables/stories.json', import.meta.url), 'utf8'));
+
+export const PICTURES = [...new Set(table.stories.map((story) => story.picture))];

@@ -6,9 +6,7 @@ import { useBanners } from '../../../google_ad_mob/use_banners';
 import { CataloguePage } from '../catalogue_page';
 import { MarketsAppBar } from '../market_app_bar';
 import { MarketHeaderCard } from '../market_header';
-import type { Catalogue } from '../market_item';
-import { CATALOGUE_BACKGROUND } from '../market_items';
-import { BODY_ARMORS_CATALOGUE, HELMETS_CATALOGUE, LEGGINGS_CATALOGUE } from './armor_items';
+import { CATALOGUE_BACKGROUND, BODY_ARMORS_CATALOGUE, HELMETS_CATALOGUE, LEGGINGS_CATALOGUE, type Catalogue } from '../../../tables/market';
 import '../market.css';
 
 export const HelmetsPage = () => <CataloguePage catalogue={HELMETS_CATALOGUE} />;

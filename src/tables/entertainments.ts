@@ -1,5 +1,5 @@
 // The four entertainments, in screen order: each turns coins into fame and can be bought again and again.
-import type { TextKey } from '../../languages/language';
+import type { TextKey } from '../languages/language';
 
 export interface Entertainment {
   imagePath: string;

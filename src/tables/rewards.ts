@@ -1,9 +1,11 @@
 // What the rewards screen offers: one-time link rewards, the two advertisement cards and the three reward items.
-import type { TextKey } from '../../languages/language';
-import { instagramPageUrl, otherGameStoreUrl, secondInstagramPageUrl, tiktokPageUrl } from '../../settings';
+import type { TextKey } from '../languages/language';
+import { instagramPageUrl, otherGameStoreUrl, secondInstagramPageUrl, tiktokPageUrl } from '../settings';
 
-/** A one-time reward flag of the record: true while the reward is still open. */
-export type LinkRewardFlag = 'followInstagramOnMeReward' | 'followTiktokReward' | 'followInstagramReward' | 'downloadQuorvel';
+/** A one-time follow reward flag of the record: true while the reward is still open. */
+export type FollowFlag = 'followInstagramOnMeReward' | 'followTiktokReward' | 'followInstagramReward';
+/** A one-time reward flag of the record: the follow rewards and the other game's download. */
+export type LinkRewardFlag = FollowFlag | 'downloadQuorvel';
 
 export interface LinkReward {
   picture: string;
@@ -14,8 +16,8 @@ export interface LinkReward {
   coins: number;
 }
 
-/** The three follow tiles, in the order they stand in their strip. */
-export const FOLLOW_REWARDS: readonly LinkReward[] = [
+/** The three follow rewards, in the order they stand on the rewards screen and the follow-us screen; each is paid once over both. */
+export const FOLLOW_REWARDS: readonly (LinkReward & { flag: FollowFlag })[] = [
   { picture: 'assets/icons/icon_instagram.png', label: 'Instagram', url: secondInstagramPageUrl, flag: 'followInstagramOnMeReward', coins: 500 },
   { picture: 'assets/icons/icon_tiktok.png', label: 'TikTok', url: tiktokPageUrl, flag: 'followTiktokReward', coins: 500 },
   { picture: 'assets/icons/icon_instagram.png', label: 'Instagram', url: instagramPageUrl, flag: 'followInstagramReward', coins: 500 },
@@ -25,9 +27,6 @@ export const FOLLOW_REWARDS: readonly LinkReward[] = [
 export const OTHER_GAME_REWARD: LinkReward = {
   picture: 'assets/icons/quorvel.png', label: 'Quorvel', url: otherGameStoreUrl, flag: 'downloadQuorvel', coins: 1500,
 };
-
-/** The other game's line: a key the catalogue deliberately lacks, so the key itself is shown. */
-export const OTHER_GAME_TEXT = 'Quorvel oyununu indirin, hem eğlenin hem de 1500 sikke kazanın!';
 
 /** Coins of the 250-coin card. */
 export const COINS_CARD_REWARD = 250.0;

@@ -1,5 +1,5 @@
 // The fourteen steps of the guided tutorial: what each press of "Continue" shows or opens.
-import type { TextKey } from '../../languages/language';
+import type { TextKey } from '../languages/language';
 
 export const TUTORIAL_PICTURES = [
   'assets/backgrounds/game_tutorial1.jpg',
