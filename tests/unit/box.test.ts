@@ -137,13 +137,15 @@ describe('writes and saves', () => {
     const failed = box.setDouble('money', 100);
     await expect(box.flush()).resolves.toBe(false);
     await expect(failed).resolves.toBe(false);
-    expect(logs).toEqual(['box: saving failed; it is tried again with the next write']);
+    expect(logs).toEqual(['box: saving failed; it is tried again']);
+    expect(box.savingFails.value).toBe(true);
     expect(box.getDouble('money')).toBe(100);
 
     state.failing = false;
     const next = box.setInt('health', 3);
     await box.settle();
     await expect(next).resolves.toBe(true);
+    expect(box.savingFails.value).toBe(false);
     const saved = JSON.parse(inner.data.get(DOCUMENT_KEY)!).entries;
     expect(saved.money).toEqual({ k: 'double', v: 100 });
     expect(saved.health).toEqual({ k: 'int', v: 3 });
@@ -184,8 +186,8 @@ describe('opening', () => {
     const backups = [...store.data.keys()].filter((k) => k.startsWith(BACKUP_KEY_PREFIX));
     expect(backups).toHaveLength(1);
     expect(store.data.get(backups[0])).toBe('{"entries": {"money": {"k":');
-    expect(logs).toHaveLength(1);
-    expect(logs[0]).toContain(backups[0]);
+    expect(logs.every((line) => line.includes(backups[0]))).toBe(true);
+    expect(box.savingFails.value).toBe(false);
   });
 
   it.each([['null'], ['[]'], ['{"v":1}'], ['"text"']])('a document without entries (%s) is kept aside too', async (raw) => {
@@ -203,14 +205,19 @@ describe('opening', () => {
     expect(logs).toHaveLength(2);
   });
 
-  it('a store that cannot be read opens an empty box', async () => {
+  it('a store that cannot be read opens an empty box that never saves over what it could not read', async () => {
     const logs: string[] = [];
+    const sets: string[] = [];
     const box = await Box.open({
-      store: { get: () => Promise.reject(new Error('denied')), set: async () => {} },
+      store: { get: () => Promise.reject(new Error('denied')), set: async (key) => void sets.push(key) },
       log: (m) => logs.push(m),
     });
     expect(box.has('money')).toBe(false);
-    expect(logs).toHaveLength(1);
+    expect(box.savingFails.value).toBe(true);
+    box.setDouble('money', 5);
+    await expect(box.flush()).resolves.toBe(false);
+    expect(sets).toEqual([]);
+    expect(logs[0]).toContain('could not be read');
   });
 });
 

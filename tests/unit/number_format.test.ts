@@ -24,6 +24,18 @@ describe('coins and amounts', () => {
   ])('amount %d shows %s', (x, text) => expect(formatAmount(x)).toBe(text));
 
   it('writes whole numbers with ".0" and keeps the shortest form of the rest', () => {
-    expect([1, 100, -3, 0.1 + 0.2, 1e21].map(plainDecimal)).toEqual(['1.0', '100.0', '-3.0', '0.30000000000000004', '1e+21']);
+    expect([1, 100, -3, 0.1 + 0.2].map(plainDecimal)).toEqual(['1.0', '100.0', '-3.0', '0.30000000000000004']);
   });
+
+  // The box holds any finite double, so the largest of them must still read as digits.
+  it.each([
+    [plainDecimal, 1e21, '1000000000000000000000.0'],
+    [plainDecimal, -1.5e25, '-15000000000000000000000000.0'],
+    [plainDecimal, 1e-7, '0.0000001'],
+    [plainDecimal, 1.25e-9, '0.00000000125'],
+    [formatCoins, 1e30, '1000000000000000000000.0b'],
+    [formatCoins, 1e308, `1${'0'.repeat(299)}.0b`],
+    [formatCoins, Number.MAX_VALUE, `17976931348623156${'0'.repeat(283)}.0b`],
+    [formatAmount, 1e25, '10000000000000000000000.00k'],
+  ])('%o %d shows no exponent', (format, x, text) => expect(format(x)).toBe(text));
 });
