@@ -1,0 +1,54 @@
+// Writes the application id and the ads application ids into the native projects and the Capacitor configuration:
+// Google's sample ids for development, the release file's own for a release.
+//   node tools/native/apply.mjs [--release] [--settings FILE]
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SETTINGS_FILE, nativeValues, readSettings } from './settings.mjs';
+
+/** Each native file, and how each value is written into it. */
+const EDITS = [
+  ['capacitor.config.json', [[/("appId":\s*")[^"]*(")/, 'appId']]],
+  ['android/app/build.gradle', [[/(applicationId\s+")[^"]*(")/, 'appId']]],
+  ['android/app/src/main/res/values/strings.xml', [
+    [/(<string name="package_name">)[^<]*(<\/string>)/, 'appId'],
+    [/(<string name="custom_url_scheme">)[^<]*(<\/string>)/, 'appId'],
+  ]],
+  ['android/app/src/main/AndroidManifest.xml', [
+    [/(android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value=")[^"]*(")/, 'androidAdAppId'],
+  ]],
+  ['ios/App/App/Info.plist', [[/(<key>GADApplicationIdentifier<\/key>\s*<string>)[^<]*(<\/string>)/, 'iosAdAppId']]],
+  ['ios/App/App.xcodeproj/project.pbxproj', [[/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, 'appId']]],
+];
+
+/** Applies the values to the project under root; returns the files it changed. */
+export function applyNative(root, values) {
+  const changed = [];
+  for (const [file, edits] of EDITS) {
+    const path = join(root, file);
+    const before = readFileSync(path, 'utf8');
+    let text = before;
+    for (const [pattern, key] of edits) {
+      if (!pattern.test(text)) throw new Error(`${file}: no place for ${key} (${pattern})`);
+      pattern.lastIndex = 0;
+      text = text.replace(pattern, (_m, head, tail) => `${head}${values[key]}${tail}`);
+    }
+    if (text !== before) {
+      writeFileSync(path, text);
+      changed.push(file);
+    }
+  }
+  return changed;
+}
+
+export function parseArgs(argv) {
+  const release = argv.includes('--release');
+  const at = argv.indexOf('--settings');
+  return { release, settings: at >= 0 ? argv[at + 1] : SETTINGS_FILE };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { release, settings } = parseArgs(process.argv.slice(2));
+  const changed = applyNative(process.cwd(), nativeValues(readSettings(resolve(settings)), { release }));
+  console.log(`${release ? 'release' : 'development'} ids applied${changed.length ? `: ${changed.join(', ')}` : ' (nothing changed)'}`);
+}
