@@ -57,7 +57,7 @@ describe('LocalNotifications on Android', () => {
       title: 'Başarım tamamlandı!',
       body: 'Hemen kazanımlar sayfasında ödülünü al!',
       channelId: 'default_channel_id',
-      smallIcon: 'ic_launcher',
+      smallIcon: 'ic_stat_keepfall',
       extra: { payload: 'Keepfall' },
       foreground: true,
       autoCancel: true,

@@ -13,8 +13,8 @@ export const DEFAULT_CHANNEL: NotificationChannel = {
   lights: false,
 };
 
-/** The launcher icon as the notifications' small icon. */
-export const SMALL_ICON = 'ic_launcher';
+/** The notifications' small icon: the white castle drawn for the status bar (android/app/src/main/res/drawable-*). */
+export const SMALL_ICON = 'ic_stat_keepfall';
 
 /** The achievement notification: the same fixed Turkish texts in both languages. */
 export const ACHIEVEMENT_NOTIFICATION = {

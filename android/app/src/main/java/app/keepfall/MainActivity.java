@@ -1,4 +1,4 @@
-package com.example.keepfall;
+package app.keepfall;
 
 import android.os.Bundle;
 import androidx.core.view.WindowCompat;

@@ -1,0 +1,69 @@
+// Refuses a release that would still carry a test unit, a sample application id, the com.example application id
+// or an .example address, naming each offender: in the release settings, in the native projects' configuration and
+// in the built game (dist/ and the copies inside the native projects), wherever they exist.
+//   npm run release:check [-- --settings FILE]
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SETTINGS_FILE, readSettings, settingsOffenders, textOffenders } from './settings.mjs';
+
+/** The native configuration that ships with the apps. */
+export const NATIVE_FILES = [
+  'capacitor.config.json',
+  'android/app/build.gradle',
+  'android/app/src/main/AndroidManifest.xml',
+  'android/app/src/main/res/values/strings.xml',
+  'ios/App/App/Info.plist',
+  'ios/App/App.xcodeproj/project.pbxproj',
+];
+
+/** The built game, where it exists. */
+export const BUILT_GAME = ['dist', 'android/app/src/main/assets/public', 'ios/App/App/public'];
+
+const TEXT = /\.(js|mjs|html|json|webmanifest|css|xml|plist)$/;
+
+function* textFiles(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* textFiles(path);
+    else if (TEXT.test(entry.name)) yield path;
+  }
+}
+
+/** Every offender under root, each as "where: what". */
+export function releaseOffenders(root, settingsFile = join(root, SETTINGS_FILE)) {
+  const out = [];
+  const settingsName = relative(root, settingsFile) || settingsFile;
+  try {
+    for (const o of settingsOffenders(readSettings(settingsFile))) out.push(`${settingsName}: ${o}`);
+  } catch (error) {
+    out.push(`${settingsName}: cannot be read (${error.message})`);
+  }
+  for (const file of NATIVE_FILES) {
+    const path = join(root, file);
+    if (!existsSync(path)) continue;
+    for (const o of textOffenders(readFileSync(path, 'utf8'))) out.push(`${file}: ${o}`);
+  }
+  for (const dir of BUILT_GAME) {
+    const path = join(root, dir);
+    if (!existsSync(path) || !statSync(path).isDirectory()) continue;
+    for (const file of textFiles(path)) {
+      for (const o of textOffenders(readFileSync(file, 'utf8'))) out.push(`${relative(root, file)}: ${o}`);
+    }
+  }
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--settings');
+  const root = process.cwd();
+  const offenders = releaseOffenders(root, resolve(at >= 0 ? args[at + 1] : SETTINGS_FILE));
+  if (offenders.length) {
+    console.error(`Not ready for release: ${offenders.length} offender${offenders.length === 1 ? '' : 's'}`);
+    for (const o of offenders) console.error(`  ${o}`);
+    console.error('Set the real values in release/settings.json, then `npm run cap:sync -- --release` and check again.');
+    process.exit(1);
+  }
+  console.log('Release check passed: no test unit, sample id, com.example or .example address would ship.');
+}
