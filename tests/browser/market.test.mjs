@@ -8,7 +8,7 @@ async function openSwords(page) {
   await settle(page);
   await top(page).getByRole('button', { name: 'Store', exact: true }).tap();
   await settle(page);
-  await top(page).getByRole('button', { name: 'The Gunman' }).tap();
+  await top(page).getByRole('button', { name: 'Weaponsmith' }).tap();
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'market', 'swords']);
 }

@@ -42,7 +42,7 @@ describe('the achievements screen', () => {
   it('shows the four cards in order, each followed by its banner, with whole and decimal progress', async () => {
     const { view, network, card } = await openAchievements({ numberOfClicks: 12, spentMoneyCounter: 1234.5, spentMoneyAchievementsLevel: 1 });
     const cards = [...view.container.querySelectorAll('.kf-achievement-card h2')].map((h) => h.textContent);
-    expect(cards).toEqual(['Click Count', 'Answer Count', 'Coin Spend Amount', 'Number of gains you have completed']);
+    expect(cards).toEqual(['Tap Count', 'Answer Count', 'Coins Spent', 'Achievements Claimed']);
     expect(network.banners.map((b) => b.adUnitId)).toEqual(Array(4).fill(bannerAdUnitId));
     expect(view.container.querySelectorAll('.kf-banner-slot')).toHaveLength(4);
     expect([card('NumberOfClicksAchievementsCardWidget').progress(), card('SpentMoneyAchievementsCardWidget').progress()]).toEqual(['12 / 1000', '1234.5 / 2000.0']);

@@ -53,7 +53,7 @@ describe('the store and the armourer', () => {
   it('lays the four shops out two a row; each opens its screen with a fade and one banner', async () => {
     const { top, tap, lastRoute, network } = await open(() => <MarketPage />);
     const rows = [...top().querySelectorAll('.kf-card-pair')].map((row) => [...row.querySelectorAll('button')].map((b) => b.textContent));
-    expect(rows).toEqual([['Armorer', 'Animal Trader'], ['The Gunman', 'Magician']]);
+    expect(rows).toEqual([['Armorer', 'Animal Trader'], ['Weaponsmith', 'Magician']]);
     expect(top().querySelector('h1')!.textContent).toBe('Store');
     expect(network.banners).toHaveLength(1);
     await tap('Animal Trader');
