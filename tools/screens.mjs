@@ -16,7 +16,8 @@ const [WIDTH, HEIGHT] = (process.env.SIZE ?? '412x915').split('x').map(Number);
 const DESKTOP = WIDTH > 600;
 const EVERY_SCREENFUL = process.env.SCROLL === '1';
 const only = new Set(process.argv.slice(2));
-const catalogue = (file) => JSON.parse(readFileSync(new URL(`../src/languages/${file}`, import.meta.url), 'utf8'));
+const read = (path) => JSON.parse(readFileSync(new URL(`../src/languages/${path}`, import.meta.url), 'utf8'));
+const catalogue = (file) => ({ ...read(file), ...read(`stories/${file}`) });
 const LANGUAGES = [
   { code: 'en', locale: 'en-US', t: catalogue('en_US.json') },
   { code: 'tr', locale: 'tr-TR', t: catalogue('tr_TR.json') },
