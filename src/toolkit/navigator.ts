@@ -5,6 +5,12 @@ import type { ComponentChild } from 'preact';
 
 export type Transition = 'fade' | 'right' | 'top' | 'bottom' | 'none';
 export const TRANSITION_MS = 200;
+/**
+ * A route that has just come to the top (opened, or uncovered by the one above closing) ignores taps this long:
+ * longer than every entry transition, and long enough that the second and third tap of a quick burst meant for
+ * the route before never land on what opened under the finger.
+ */
+export const TAP_GUARD_MS = 300;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface RouteOptions<C = any> {
@@ -29,6 +35,10 @@ export interface RouteBase {
   readonly signal: AbortSignal;
   /** Closes this route, wherever it is on the stack. */
   close(value?: unknown): void;
+  /** True while this route is the one on top: open, not closing, nothing over it. */
+  isTop(): boolean;
+  /** Counts the times this route has come to the top: one opening lasts until something covers or closes it. */
+  opening(): number;
 }
 
 export interface Entry<C> {
@@ -37,6 +47,9 @@ export interface Entry<C> {
   readonly options: RouteOptions<C>;
   readonly ctx: C;
   leaving: boolean;
+  /** When this route last came to the top (the navigator's clock), and how many times it has. */
+  topSince: number;
+  openings: number;
   readonly controller: AbortController;
   readonly settle: (value: unknown) => void;
 }
@@ -44,8 +57,13 @@ export interface Entry<C> {
 export class Navigator<C extends RouteBase> {
   readonly stack = signal<readonly Entry<C>[]>([]);
   private nextId = 1;
+  private lastTop: Entry<C> | undefined;
 
-  constructor(private readonly makeContext: (base: RouteBase, nav: Navigator<C>) => C) {}
+  constructor(
+    private readonly makeContext: (base: RouteBase, nav: Navigator<C>) => C,
+    /** Milliseconds of a monotonic clock; tests pass their own. */
+    private readonly now: () => number = () => performance.now(),
+  ) {}
 
   push<T = unknown>(view: (ctx: C) => ComponentChild, options: RouteOptions<C> = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
@@ -55,7 +73,7 @@ export class Navigator<C extends RouteBase> {
       let at = list.length;
       if (!options.overlay) while (at > 0 && list[at - 1].options.overlay && !list[at - 1].leaving) at--;
       list.splice(at, 0, entry);
-      this.stack.value = list;
+      this.setStack(list);
     });
   }
 
@@ -77,6 +95,11 @@ export class Navigator<C extends RouteBase> {
   private topScreen(): Entry<C> | undefined {
     const list = this.routes();
     return [...list].reverse().find((e) => !e.options.overlay) ?? list[list.length - 1];
+  }
+
+  /** True when the route may take a tap now: it is on top and has been for TAP_GUARD_MS. */
+  takesTaps(entry: Entry<C>): boolean {
+    return this.top() === entry && this.now() - entry.topSince >= TAP_GUARD_MS;
   }
 
   top(): Entry<C> | undefined {
@@ -105,8 +128,13 @@ export class Navigator<C extends RouteBase> {
     const controller = new AbortController();
     const id = this.nextId++;
     let entry!: Entry<C>;
-    const base: RouteBase = { signal: controller.signal, close: (value) => this.remove(entry, value) };
-    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, controller, settle };
+    const base: RouteBase = {
+      signal: controller.signal,
+      close: (value) => this.remove(entry, value),
+      isTop: () => this.top() === entry,
+      opening: () => entry.openings,
+    };
+    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, topSince: 0, openings: 0, controller, settle };
     return entry;
   }
 
@@ -116,12 +144,25 @@ export class Navigator<C extends RouteBase> {
     entry.controller.abort();
     const transition = entry.options.transition ?? 'none';
     const ms = instant || transition === 'none' ? 0 : (entry.options.duration ?? TRANSITION_MS);
-    const drop = () => (this.stack.value = this.stack.value.filter((e) => e !== entry));
+    const drop = () => this.setStack(this.stack.value.filter((e) => e !== entry));
     if (ms === 0) drop();
     else {
-      this.stack.value = [...this.stack.value]; // redraw with the leaving animation
+      this.setStack([...this.stack.value]); // redraw with the leaving animation
       setTimeout(drop, ms);
     }
     entry.settle(value);
+  }
+
+  /** Every change of the stack goes through here, so the route that comes to the top is stamped. */
+  private setStack(list: readonly Entry<C>[]): void {
+    this.stack.value = list;
+    const top = this.top();
+    if (top !== this.lastTop) {
+      this.lastTop = top;
+      if (top) {
+        top.topSince = this.now();
+        top.openings++;
+      }
+    }
   }
 }

@@ -3,16 +3,54 @@ import type { Navigator, Entry, RouteBase } from './navigator';
 import { TRANSITION_MS } from './navigator';
 import { ScreenContextView, type ScreenContext } from '../screen_context';
 import { memo } from 'preact/compat';
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+
+/** A tap or a click from a pointer; a keyboard's or a script's click has no pointer and no click count. */
+function fromPointer(event: Event): boolean {
+  const pointerType = (event as PointerEvent).pointerType;
+  return (typeof pointerType === 'string' && pointerType !== '') || (event as MouseEvent).detail > 0;
+}
+
+/**
+ * Input a route lets through: only the route on top takes any, so a second activation in the same task, after the
+ * first one opened or closed a route, finds its route no longer on top; and a route that has just come to the top
+ * ignores taps for a moment, so a double tap does not fall through onto what opened under the finger. A tap whose
+ * press was ignored is ignored whole, however late its click comes.
+ */
+function useInputGuard(nav: Navigator<ScreenContext>, entry: Entry<ScreenContext>) {
+  const pressIgnored = useRef(false);
+  return useMemo(() => {
+    const stop = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const allowed = (event: Event) => (fromPointer(event) ? nav.takesTaps(entry) : nav.top() === entry);
+    return {
+      onPointerDownCapture: (event: Event) => {
+        pressIgnored.current = !allowed(event);
+        if (pressIgnored.current) stop(event);
+      },
+      onPointerUpCapture: (event: Event) => {
+        if (!allowed(event)) stop(event);
+      },
+      onClickCapture: (event: Event) => {
+        const ignored = !allowed(event) || (fromPointer(event) && pressIgnored.current);
+        pressIgnored.current = false;
+        if (ignored) stop(event);
+      },
+    };
+  }, [nav, entry]);
+}
 
 // Routes below the top are inert: they keep their state and their signal-bound texts, but take no taps
 // and are hidden from assistive technology. Screens under a screen that has finished coming in are buried:
 // not laid out or painted, so a coin text changing on the hub costs nothing during a job. Dialogs and
 // see-through routes (menus) bury nothing.
-const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onShown }: {
-  entry: Entry<ScreenContext>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void;
+const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried, onShown }: {
+  nav: Navigator<ScreenContext>; entry: Entry<ScreenContext>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void;
 }) {
   const o = entry.options;
+  const guard = useInputGuard(nav, entry);
   const transition = o.transition ?? 'none';
   const ms = o.duration ?? TRANSITION_MS;
   const motion = transition === 'none' ? '' : ` kf-${leaving ? 'leave' : 'enter'}-${transition}`;
@@ -28,7 +66,7 @@ const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onS
   const content = useMemo(() => <ScreenContextView.Provider value={entry.ctx}>{entry.view(entry.ctx)}</ScreenContextView.Provider>, [entry]);
   if (o.dialog) {
     return (
-      <div class={`kf-route kf-dialog-layer${leaving ? ' kf-leaving' : ''}`} data-route={o.name} role="presentation" inert={covered || leaving}>
+      <div class={`kf-route kf-dialog-layer${leaving ? ' kf-leaving' : ''}`} data-route={o.name} role="presentation" inert={covered || leaving} {...guard}>
         <div
           class={`kf-barrier${motion ? ` kf-${leaving ? 'leave' : 'enter'}-fade` : ''}`}
           style={style}
@@ -42,14 +80,15 @@ const RouteView = memo(function RouteView({ entry, leaving, covered, buried, onS
     );
   }
   return (
-    <div class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving}>
+    <div class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving} {...guard}>
       {content}
     </div>
   );
 });
 
 export function StackView<C extends RouteBase>({ nav }: { nav: Navigator<C> }) {
-  const stack = (nav as unknown as Navigator<ScreenContext>).stack;
+  const screens = nav as unknown as Navigator<ScreenContext>;
+  const stack = screens.stack;
   const entries = stack.value;
   // The screens that have finished coming in (ids of closed routes are dropped on the next one).
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
@@ -66,7 +105,7 @@ export function StackView<C extends RouteBase>({ nav }: { nav: Navigator<C> }) {
   return (
     <>
       {entries.map((entry, i) => (
-        <RouteView key={entry.id} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} />
+        <RouteView key={entry.id} nav={screens} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} />
       ))}
     </>
   );

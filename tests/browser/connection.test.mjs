@@ -99,6 +99,7 @@ const EXITS = [
     open: async (page, context) => {
       await context.setOffline(true);
       await waitForNotices(page, 1);
+      await settle(page);
     },
     route: 'offline',
   },
@@ -107,6 +108,7 @@ const EXITS = [
     open: async (page) => {
       await page.evaluate(() => history.back());
       await top(page).getByText(EN.çıkmak_istiyor_musun, { exact: true }).waitFor();
+      await settle(page);
     },
     route: 'home',
   },

@@ -8,6 +8,7 @@ test('back and a tap beside it close the dismissible dialog, never the blocking 
   // Dismissible: the exit question of the home screen, closed by a tap beside it.
   await page.evaluate(() => history.back());
   await page.getByText('Do you really want to exit?').waitFor();
+  await settle(page); // a dialog that has just opened ignores taps for a moment
   await page.touchscreen.tap(20, 20);
   await settle(page);
   assert.equal(await page.getByText('Do you really want to exit?').count(), 0);
@@ -26,6 +27,7 @@ test('back and a tap beside it close the dismissible dialog, never the blocking 
   await top(page).getByRole('menuitem', { name: 'Skip day' }).tap();
   await settle(page);
   await page.getByText('1. gün sonu').waitFor();
+  await settle(page);
   await page.touchscreen.tap(20, 880);
   await page.evaluate(() => history.back());
   await settle(page);

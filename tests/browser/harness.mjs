@@ -39,6 +39,9 @@ export async function openGame({ locale = 'en-US', clock = false, storage, skipS
   if (skipSplash) {
     if (clock) await page.clock.runFor(2200);
     await page.locator('[data-route="home"]').waitFor();
+    // Under load the splash may hand over only now; the home screen takes taps a moment after it came up.
+    if (clock) await page.clock.runFor(TAP_GUARD_MS);
+    else await page.waitForTimeout(TAP_GUARD_MS);
   }
   return { page, context: ctx };
 }
@@ -76,7 +79,10 @@ export async function openHome(options = {}) {
   return opened;
 }
 
-/** Lets the clock run so transitions (200 ms) finish. */
+/** A route that has just come to the top ignores taps this long (the toolkit's guard against double taps). */
+export const TAP_GUARD_MS = 300;
+
+/** Lets the clock run so transitions (200 ms) finish and the route on top takes taps. */
 export async function settle(page, ms = 400) {
   await page.clock.runFor(ms);
 }

@@ -2,7 +2,7 @@
 // and the day that ends after the third job. Every countdown runs on page.clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, tap, TAP_GUARD_MS, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const POSITIVE = 'rgb(67, 160, 71)'; // greyWidgetPositiveStateColor
@@ -28,12 +28,15 @@ async function enter(page, placeTitle) {
   await settle(page);
 }
 
-/** Opens a job's offer and says "Yes"; then lets the screen's effects start (its countdown starts with them). */
+/**
+ * Opens a job's offer and says "Yes"; then lets the screen come in: its countdown starts with it, and it takes
+ * taps once it has been on top for a moment.
+ */
 async function startJob(page, jobTitle) {
   await offerCard(page, jobTitle).getByRole('button', { name: EN.teklifi_gör }).tap();
   await settle(page);
   await top(page).getByRole('button', { name: EN.evet, exact: true }).tap();
-  await page.clock.runFor(50);
+  await page.clock.runFor(TAP_GUARD_MS);
 }
 
 /** A whole run without taps: the countdown's seconds and the one after 0:00. */
@@ -52,7 +55,7 @@ test('the lumberjack earns 1.0 a tap; the countdown runs 0:10 to 0:00 and the sc
   await offer.getByRole('heading', { name: EN.oduncu }).waitFor();
   await offer.getByText(EN.oduncu_özellik, { exact: true }).waitFor();
   await offer.getByRole('button', { name: EN.evet, exact: true }).tap();
-  await page.clock.runFor(50);
+  await page.clock.runFor(TAP_GUARD_MS);
   assert.equal((await routeNames(page)).at(-1), 'CutTheWood');
   assert.equal(await countdown(page).textContent(), '0:10');
 
@@ -70,7 +73,7 @@ test('the lumberjack earns 1.0 a tap; the countdown runs 0:10 to 0:00 and the sc
   await page.touchscreen.tap(100, 600);
   await page.touchscreen.tap(300, 300);
   taps += 2;
-  await page.clock.runFor(900);
+  await page.clock.runFor(1000 - TAP_GUARD_MS - 100);
   assert.equal((await routeNames(page)).at(-1), 'CutTheWood', 'open until a full second after 0:00');
   assert.deepEqual(await user(page, 'money', 'jobsAmountCounter'), { money: 50 + taps, jobsAmountCounter: taps });
   await page.clock.runFor(100);
@@ -162,7 +165,7 @@ test('a job asks for its fame: one short shows the requirement for 1.5 s, exactl
   const message = page.locator('.kf-message');
   assert.equal(await message.textContent(), `${EN.tanınırlık_yok} 100`);
   assert.equal((await routeNames(page)).at(-1), 'place');
-  await page.clock.runFor(1300);
+  await page.clock.runFor(1300 - TAP_GUARD_MS);
   assert.equal(await message.count(), 1);
   await page.clock.runFor(200);
   assert.equal(await message.count(), 0, 'gone after 1500 ms');

@@ -47,6 +47,7 @@ test('ending day 2 by work opens a story; its answer changes the stat, shows day
   // The interstitial of the game's own network comes over the answer; close it.
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   if (await closeAd.count()) {
+    await settle(page); // a route that has just come up ignores taps for a moment
     await closeAd.tap();
     await settle(page);
   }
