@@ -24,6 +24,7 @@ import {
   type RewardItem,
   type RewardedAd,
 } from './ad_network';
+import { adConsent, type AdConsent } from './ad_consent';
 
 type Log = (line: string) => void;
 
@@ -146,53 +147,109 @@ class AdmobBanner implements BannerAd {
   }
 }
 
-class AdmobInterstitial implements InterstitialAd {
-  onClosed: (() => void) | null = null;
-  private readonly listeners = new Listeners();
-  constructor(
-    readonly adUnitId: string,
-    private readonly log: Log,
-  ) {}
-  show(): void {
-    this.listeners.add(
-      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-        this.listeners.removeAll();
-        const closed = this.onClosed;
-        this.onClosed = null;
-        closed?.();
-      }),
-    );
-    AdMob.showInterstitial({ adId: this.adUnitId }).catch((error) => {
-      this.log(`${this} failed to show: ${toAdError(error)}`);
-      this.listeners.removeAll();
+/**
+ * Full-screen advertisements take turns, from their request to their close. The plugin keeps one prepared
+ * advertisement per unit and reports a close without saying which advertisement closed: two pending at once would
+ * share one close (the first close would end both, the second would report nothing). One at a time, each request gets
+ * its own close.
+ */
+export class FullScreenTurns {
+  private last: Promise<void> = Promise.resolve();
+
+  /** Runs `turn` once the previous turn has ended; the turn ends when it calls `done` (later calls do nothing). */
+  take(turn: (done: () => void) => void): void {
+    const previous = this.last;
+    let end!: () => void;
+    this.last = new Promise<void>((resolve) => (end = resolve));
+    let ended = false;
+    const done = () => {
+      if (ended) return;
+      ended = true;
+      end();
+    };
+    void previous.then(() => {
+      try {
+        turn(done);
+      } catch (error) {
+        done();
+        throw error;
+      }
     });
   }
-  dispose(): void {
+}
+
+/** Adds the plugin listeners for the close and the failure to show of one kind of advertisement. */
+type CloseListeners = (dismissed: () => void, failedToShow: (error: AdMobError) => void) => Promise<PluginListenerHandle>[];
+
+/** What interstitials and rewarded advertisements share: the close of this advertisement and the end of its turn. */
+abstract class AdmobFullScreen {
+  onClosed: (() => void) | null = null;
+  protected readonly listeners = new Listeners();
+
+  constructor(
+    readonly adUnitId: string,
+    protected readonly log: Log,
+    private readonly done: () => void,
+    private readonly closeListeners: CloseListeners,
+  ) {}
+
+  /** Listens for this advertisement's close (it is the only one on screen: see FullScreenTurns). */
+  protected listenForClose(): void {
+    const handles = this.closeListeners(
+      () => this.closed(),
+      (error) => this.failed(toAdError(error)),
+    );
+    for (const handle of handles) this.listeners.add(handle);
+  }
+
+  protected failed(error: AdError): void {
+    this.log(`${this} failed to show: ${error}`);
+    this.end();
+  }
+
+  private closed(): void {
+    const closed = this.onClosed;
+    this.end();
+    closed?.();
+  }
+
+  private end(): void {
     this.onClosed = null;
     this.listeners.removeAll();
+    this.done();
+  }
+
+  dispose(): void {
+    this.end();
+  }
+}
+
+class AdmobInterstitial extends AdmobFullScreen implements InterstitialAd {
+  constructor(adUnitId: string, log: Log, done: () => void) {
+    super(adUnitId, log, done, (dismissed, failedToShow) => [
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, dismissed),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, failedToShow),
+    ]);
+  }
+  show(): void {
+    this.listenForClose();
+    AdMob.showInterstitial({ adId: this.adUnitId }).catch((error) => this.failed(toAdError(error)));
   }
   toString(): string {
     return `InterstitialAd(${this.adUnitId})`;
   }
 }
 
-class AdmobRewarded implements RewardedAd {
-  onClosed: (() => void) | null = null;
-  private readonly listeners = new Listeners();
-  constructor(
-    readonly adUnitId: string,
-    private readonly log: Log,
-  ) {}
+class AdmobRewarded extends AdmobFullScreen implements RewardedAd {
+  constructor(adUnitId: string, log: Log, done: () => void) {
+    super(adUnitId, log, done, (dismissed, failedToShow) => [
+      AdMob.addListener(RewardAdPluginEvents.Dismissed, dismissed),
+      AdMob.addListener(RewardAdPluginEvents.FailedToShow, failedToShow),
+    ]);
+  }
   show(_host: unknown, onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
     let earned = false;
-    this.listeners.add(
-      AdMob.addListener(RewardAdPluginEvents.Dismissed, () => {
-        this.listeners.removeAll();
-        const closed = this.onClosed;
-        this.onClosed = null;
-        closed?.();
-      }),
-    );
+    this.listenForClose();
     // The plugin settles the show call when the player has earned the reward.
     AdMob.showRewardVideoAd({ adId: this.adUnitId }).then(
       (item) => {
@@ -200,15 +257,8 @@ class AdmobRewarded implements RewardedAd {
         earned = true;
         onUserEarnedReward(this, { amount: item.amount, type: item.type });
       },
-      (error) => {
-        this.log(`${this} failed to show: ${toAdError(error)}`);
-        this.listeners.removeAll();
-      },
+      (error) => this.failed(toAdError(error)),
     );
-  }
-  dispose(): void {
-    this.onClosed = null;
-    this.listeners.removeAll();
   }
   toString(): string {
     return `RewardedAd(${this.adUnitId})`;
@@ -220,13 +270,21 @@ export class AdmobNetwork implements AdNetwork {
   readonly inlineBanners = false;
   private started: Promise<void> | undefined;
   private readonly anchored: AnchoredBanner;
+  private readonly turns = new FullScreenTurns();
 
-  constructor(private readonly log: Log = (line) => console.debug(line)) {
+  constructor(
+    private readonly log: Log = (line) => console.debug(line),
+    private readonly consent: Pick<AdConsent, 'gather'> = adConsent(),
+  ) {
     this.anchored = new AnchoredBanner(log);
   }
 
+  /** Asks for the advertising consent first; without it every request fails to load. */
   initialize(): Promise<void> {
-    return (this.started ??= AdMob.initialize({}).then(() => this.anchored.listen()));
+    return (this.started ??= this.consent.gather().then((allowed) => {
+      if (!allowed) throw new AdError(AD_ERROR.internal, 'The player has not agreed to advertisements yet.');
+      return AdMob.initialize({}).then(() => this.anchored.listen());
+    }));
   }
 
   createBanner(options: BannerOptions): BannerAd {
@@ -234,20 +292,30 @@ export class AdmobNetwork implements AdNetwork {
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<InterstitialAd>): void {
-    this.initialize()
-      .then(() => AdMob.prepareInterstitial({ adId: adUnitId }))
-      .then(
-        (info) => callbacks.onAdLoaded(new AdmobInterstitial(info.adUnitId, this.log)),
-        (error) => callbacks.onAdFailedToLoad(toAdError(error)),
-      );
+    this.turns.take((done) => {
+      this.initialize()
+        .then(() => AdMob.prepareInterstitial({ adId: adUnitId }))
+        .then(
+          (info) => callbacks.onAdLoaded(new AdmobInterstitial(info.adUnitId, this.log, done)),
+          (error) => {
+            done();
+            callbacks.onAdFailedToLoad(toAdError(error));
+          },
+        );
+    });
   }
 
   loadRewarded(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<RewardedAd>): void {
-    this.initialize()
-      .then(() => AdMob.prepareRewardVideoAd({ adId: adUnitId }))
-      .then(
-        (info) => callbacks.onAdLoaded(new AdmobRewarded(info.adUnitId, this.log)),
-        (error) => callbacks.onAdFailedToLoad(toAdError(error)),
-      );
+    this.turns.take((done) => {
+      this.initialize()
+        .then(() => AdMob.prepareRewardVideoAd({ adId: adUnitId }))
+        .then(
+          (info) => callbacks.onAdLoaded(new AdmobRewarded(info.adUnitId, this.log, done)),
+          (error) => {
+            done();
+            callbacks.onAdFailedToLoad(toAdError(error));
+          },
+        );
+    });
   }
 }

@@ -1,15 +1,16 @@
 // Orientation, system bars, leaving the game, the app's lifecycle and the system back.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
 import { signal } from '@preact/signals';
 
 export interface SystemService {
   /** Upright and upside-down portrait only. Resolves even where the platform refuses. */
   lockPortrait(): Promise<void>;
   hideSystemBars(): Promise<void>;
-  /** Ends the game: the native app exits; a browser page shows its closing screen. */
+  /**
+   * Ends the game: the Android app exits; a browser page, and the iOS app (Apple does not let apps quit
+   * themselves), show the closing screen.
+   */
   exit(): void;
   /** True while the browser's closing screen is shown (a page cannot close itself). */
   readonly closedInBrowser: { value: boolean };
@@ -20,23 +21,24 @@ export interface SystemService {
 
 const log = (what: string) => (error: unknown) => console.debug(`system: ${what} not available`, error);
 
-export function capacitorSystem(): SystemService {
-  const native = Capacitor.isNativePlatform();
+export function capacitorSystem(platform = Capacitor.getPlatform()): SystemService {
+  const native = platform !== 'web';
   const closedInBrowser = signal(false);
   return {
     async lockPortrait() {
-      if (native) await ScreenOrientation.lock({ orientation: 'portrait' }).catch(log('orientation lock'));
-      else {
-        // Browsers only lock in full screen; an installed web app takes it from its manifest.
-        const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-        await orientation?.lock?.('portrait').catch(() => undefined);
-      }
+      // The apps declare both portrait ways themselves (sensorPortrait, the two portrait orientations of Info.plist);
+      // a lock from here would hold the phone upright only.
+      if (native) return;
+      // Browsers only lock in full screen; an installed web app takes it from its manifest.
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      await orientation?.lock?.('portrait').catch(() => undefined);
     },
     async hideSystemBars() {
-      if (native) await StatusBar.hide().catch(log('status bar'));
+      // Both bars: the status bar and the navigation bar (the Android app keeps them hidden, a swipe shows them).
+      if (native) await SystemBars.hide().catch(log('system bars'));
     },
     exit() {
-      if (native) void App.exitApp();
+      if (platform === 'android') void App.exitApp().catch(log('exit'));
       else closedInBrowser.value = true;
     },
     closedInBrowser,

@@ -116,6 +116,63 @@ describe('full-screen advertisements', () => {
     expect(events).toEqual(['earned 10', 'closed']);
   });
 
+  it('two rewarded requests pending at once each get their own close, one advertisement after the other', async () => {
+    const network = new AdmobNetwork(() => {});
+    const events: string[] = [];
+    const request = (name: string, unit: string) =>
+      network.loadRewarded(unit, PLAIN_REQUEST, {
+        onAdLoaded: (ad) => {
+          events.push(`${name} shown`);
+          ad.onClosed = () => events.push(`${name} closed`);
+          ad.show({ push: async () => undefined }, () => events.push(`${name} earned`));
+        },
+        onAdFailedToLoad: (error) => events.push(`${name} failed ${error.code}`),
+      });
+    // The same unit twice: the plugin would keep only one of them prepared.
+    request('first', 'R');
+    request('second', 'R');
+    await flush();
+    expect(events).toEqual(['first shown']);
+    expect(plugin.AdMob.prepareRewardVideoAd).toHaveBeenCalledTimes(1);
+
+    plugin.emit('onRewardedVideoAdDismissed');
+    await flush();
+    expect(events).toEqual(['first shown', 'first closed', 'second shown']);
+
+    plugin.emit('onRewardedVideoAdDismissed');
+    await flush();
+    plugin.emit('onRewardedVideoAdDismissed');
+    expect(events).toEqual(['first shown', 'first closed', 'second shown', 'second closed']);
+  });
+
+  it('a request that fails to load or to show gives the turn to the next one', async () => {
+    plugin.AdMob.prepareRewardVideoAd.mockRejectedValueOnce(Object.assign(new Error('No fill.'), { code: 3 }));
+    const network = new AdmobNetwork(() => {});
+    const events: string[] = [];
+    const callbacks = (name: string) => ({
+      onAdLoaded: (ad: import('../../src/google_ad_mob/ad_network').RewardedAd) => {
+        events.push(`${name} shown`);
+        ad.onClosed = () => events.push(`${name} closed`);
+        ad.show({ push: async () => undefined }, () => {});
+      },
+      onAdFailedToLoad: (error: AdError) => events.push(`${name} failed ${error.code}`),
+    });
+    network.loadRewarded('R', PLAIN_REQUEST, callbacks('first'));
+    network.loadRewarded('R', PLAIN_REQUEST, callbacks('second'));
+    network.loadInterstitial('I', PLAIN_REQUEST, {
+      onAdLoaded: (ad) => {
+        events.push('interstitial shown');
+        ad.show({ push: async () => undefined });
+      },
+      onAdFailedToLoad: () => events.push('interstitial failed'),
+    });
+    await flush();
+    expect(events).toEqual(['first failed 3', 'second shown']);
+    plugin.emit('onRewardedVideoAdFailedToShow', { code: 1, message: 'not ready' });
+    await flush();
+    expect(events).toEqual(['first failed 3', 'second shown', 'interstitial shown']);
+  });
+
   it('a request the plugin refuses reports a load failure with its code', async () => {
     plugin.AdMob.prepareInterstitial.mockRejectedValueOnce(Object.assign(new Error('No fill.'), { code: 3 }));
     const network = new AdmobNetwork(() => {});

@@ -1,0 +1,78 @@
+// The advertising consent before the native network starts: the form only while an answer is needed, the tracking
+// question on iOS after it, and no advertisement requested without consent.
+import { describe, expect, it, vi } from 'vitest';
+import { AdConsent, type ConsentPlugin } from '../../src/google_ad_mob/ad_consent';
+import { PLAIN_REQUEST } from '../../src/google_ad_mob/ad_network';
+
+vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  AdMob: { initialize: vi.fn(async () => undefined), addListener: vi.fn(async () => ({ remove: async () => undefined })) },
+}));
+const { AdmobNetwork } = await import('../../src/google_ad_mob/admob_network');
+
+type Info = Awaited<ReturnType<ConsentPlugin['requestConsentInfo']>>;
+const info = (status: string, extra: Partial<Info> = {}): Info =>
+  ({ status, isConsentFormAvailable: true, canRequestAds: status !== 'REQUIRED', privacyOptionsRequirementStatus: 'NOT_REQUIRED', ...extra }) as Info;
+
+function plugin(first: Info | Error, { afterForm = info('OBTAINED', { privacyOptionsRequirementStatus: 'REQUIRED' } as Partial<Info>), tracking = 'notDetermined' } = {}) {
+  const calls: string[] = [];
+  const fake: ConsentPlugin = {
+    requestConsentInfo: vi.fn(async () => {
+      calls.push('info');
+      if (first instanceof Error) throw first;
+      return first;
+    }),
+    showConsentForm: vi.fn(async () => {
+      calls.push('form');
+      return afterForm;
+    }),
+    showPrivacyOptionsForm: vi.fn(async () => void calls.push('choices')),
+    trackingAuthorizationStatus: vi.fn(async () => {
+      calls.push('tracking?');
+      return { status: tracking as 'notDetermined' };
+    }),
+    requestTrackingAuthorization: vi.fn(async () => void calls.push('ask tracking')),
+  };
+  return { fake, calls };
+}
+
+describe('advertising consent', () => {
+  const cases: Array<[string, Info | Error, string, string[], boolean, boolean]> = [
+    ['first start in the EU: the form, then ads', info('REQUIRED'), 'android', ['info', 'form'], true, true],
+    ['a later start, already answered: no form', info('OBTAINED', { privacyOptionsRequirementStatus: 'REQUIRED' } as Partial<Info>), 'android', ['info'], true, true],
+    ['outside the EU: nothing asked, no choices to offer', info('NOT_REQUIRED'), 'android', ['info'], true, false],
+    ['iOS: the tracking question after the consent form', info('REQUIRED'), 'ios', ['info', 'form', 'tracking?', 'ask tracking'], true, true],
+    ['offline: the game goes on with the earlier answer', new Error('offline'), 'android', ['info'], true, false],
+  ];
+  it.each(cases)('%s', async (_name, first, platform, expected, allowed, offered) => {
+    const { fake, calls } = plugin(first);
+    const consent = new AdConsent(fake, platform, () => {});
+    expect(await consent.gather()).toBe(allowed);
+    expect(calls).toEqual(expected);
+    expect(consent.choicesOffered.value).toBe(offered);
+  });
+
+  it('iOS asks the tracking question only while it is unanswered', async () => {
+    const { fake, calls } = plugin(info('NOT_REQUIRED'), { tracking: 'denied' });
+    await new AdConsent(fake, 'ios', () => {}).gather();
+    expect(calls).toEqual(['info', 'tracking?']);
+  });
+
+  it('the privacy screen offers the choices again through the flow', async () => {
+    const { fake, calls } = plugin(info('OBTAINED', { privacyOptionsRequirementStatus: 'REQUIRED' } as Partial<Info>));
+    const consent = new AdConsent(fake, 'android', () => {});
+    await consent.gather();
+    await consent.offerAgain();
+    expect(calls).toEqual(['info', 'choices', 'info']);
+  });
+
+  it('a player who closes the form without consent gets no advertisement requested: the load fails', async () => {
+    const network = new AdmobNetwork(() => {}, { gather: async () => false });
+    const outcome = await new Promise<string>((resolve) =>
+      network.loadRewarded('R', PLAIN_REQUEST, { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (e) => resolve(e.message) }),
+    );
+    expect(outcome).toMatch(/not agreed/);
+    const { AdMob } = await import('@capacitor-community/admob');
+    expect(AdMob.initialize).not.toHaveBeenCalled();
+  });
+});
