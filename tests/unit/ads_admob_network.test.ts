@@ -37,6 +37,8 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 const { AdmobNetwork } = await import('../../src/google_ad_mob/admob_network');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A player who has agreed to advertisements (the consent flow has its own tests). */
+const consenting = { gather: async () => true };
 
 afterEach(() => {
   plugin.calls.length = 0;
@@ -58,7 +60,7 @@ function bannerOn(network: InstanceType<typeof AdmobNetwork>, unit: string, even
 
 describe('the anchored banner', () => {
   it('is shown at the bottom, hidden while another screen is on top, drawn again for the screen that returns to the top', async () => {
-    const network = new AdmobNetwork(() => {});
+    const network = new AdmobNetwork(() => {}, consenting);
     const events: string[] = [];
     const first = bannerOn(network, 'A', events);
     first.load();
@@ -84,7 +86,7 @@ describe('the anchored banner', () => {
   });
 
   it('a failure goes to the banner that owns the plugin banner now', async () => {
-    const network = new AdmobNetwork(() => {});
+    const network = new AdmobNetwork(() => {}, consenting);
     const events: string[] = [];
     bannerOn(network, 'A', events).load();
     await flush();
@@ -98,7 +100,7 @@ describe('full-screen advertisements', () => {
   it('a rewarded one grants when the plugin reports the reward and closes on dismissal', async () => {
     let earn!: (item: { type: string; amount: number }) => void;
     plugin.AdMob.showRewardVideoAd.mockImplementation(() => new Promise((resolve) => (earn = resolve)));
-    const network = new AdmobNetwork(() => {});
+    const network = new AdmobNetwork(() => {}, consenting);
     const events: string[] = [];
     network.loadRewarded('R', PLAIN_REQUEST, {
       onAdLoaded: (ad) => {
@@ -117,7 +119,7 @@ describe('full-screen advertisements', () => {
   });
 
   it('two rewarded requests pending at once each get their own close, one advertisement after the other', async () => {
-    const network = new AdmobNetwork(() => {});
+    const network = new AdmobNetwork(() => {}, consenting);
     const events: string[] = [];
     const request = (name: string, unit: string) =>
       network.loadRewarded(unit, PLAIN_REQUEST, {
@@ -147,7 +149,7 @@ describe('full-screen advertisements', () => {
 
   it('a request that fails to load or to show gives the turn to the next one', async () => {
     plugin.AdMob.prepareRewardVideoAd.mockRejectedValueOnce(Object.assign(new Error('No fill.'), { code: 3 }));
-    const network = new AdmobNetwork(() => {});
+    const network = new AdmobNetwork(() => {}, consenting);
     const events: string[] = [];
     const callbacks = (name: string) => ({
       onAdLoaded: (ad: import('../../src/google_ad_mob/ad_network').RewardedAd) => {
@@ -175,7 +177,7 @@ describe('full-screen advertisements', () => {
 
   it('a request the plugin refuses reports a load failure with its code', async () => {
     plugin.AdMob.prepareInterstitial.mockRejectedValueOnce(Object.assign(new Error('No fill.'), { code: 3 }));
-    const network = new AdmobNetwork(() => {});
+    const network = new AdmobNetwork(() => {}, consenting);
     const events: string[] = [];
     network.loadInterstitial('I', PLAIN_REQUEST, {
       onAdLoaded: () => events.push('loaded'),
