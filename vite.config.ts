@@ -1,6 +1,20 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressPlugin } from './tools/precompress.mjs';
+
+/**
+ * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
+ * the scripts the game writes (latin and latin-ext) and the pictures the first screens need, the lost
+ * connection's notice included. Every other picture is stored the first time it is shown.
+ */
+const PRECACHED = [
+  '**/*.{js,css,html,webmanifest}',
+  'static/*-latin-*.woff2',
+  'assets/backgrounds/game_main_photo.jpg',
+  'assets/backgrounds/buton_image.jpg',
+  'assets/backgrounds/internet_yok.jpg',
+];
 
 export default defineConfig({
   base: './',
@@ -9,7 +23,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Keepfall',
         short_name: 'Keepfall',
@@ -21,10 +34,18 @@ export default defineConfig({
         icons: [{ src: 'assets/icons/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        globPatterns: PRECACHED,
+        runtimeCaching: [
+          {
+            // Pictures never change under the same name within a release: the stored copy is used first.
+            urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp|svg)$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'keepfall-pictures', cacheableResponse: { statuses: [200] } },
+          },
+        ],
       },
     }),
+    precompressPlugin(),
   ],
   build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
 });

@@ -1,5 +1,7 @@
 // Start-up: the services in a fixed order, then the frame.
-import '@fontsource/marck-script/index.css';
+// The two scripts the game writes in: Turkish needs latin-ext.
+import '@fontsource/marck-script/latin-400.css';
+import '@fontsource/marck-script/latin-ext-400.css';
 import './styles.css';
 import './game_screen/place_screen/register';
 import './game_screen/network_page/register';
@@ -20,6 +22,8 @@ import { Box } from './storage/box';
 import { openRandomStory } from './game_screen/random_story/register';
 import { openTutorial } from './game_screen/GameTutorialPage/register';
 import { installFlushHooks } from './storage/flush_hooks';
+import { currentLocale, loadTexts, startLocale } from './languages/language';
+import { warmUp } from './warm_up';
 
 export async function main(): Promise<void> {
   // 1. The toolkit: the root the screens are drawn into, and the device services.
@@ -31,14 +35,21 @@ export async function main(): Promise<void> {
   // 3. The box, awaited.
   const box = await Box.open();
   installFlushHooks(box, services.system.onPause);
+  // The texts of the language the game starts in, fetched while the rest starts; the other language comes later.
+  const locale = startLocale(box.getAny('dil'), services.system.deviceLanguage());
+  const texts = loadTexts(locale);
   // 4. Local notifications, awaited.
   await initNotifications();
   // 5. Portrait only.
   await services.system.lockPortrait();
+  await texts.catch((error) => console.warn('texts: the catalogue did not load', error));
+  currentLocale.value = locale;
   // 6. The one player record and the frame.
   const frame = createFrame(new UserData(box), services, { openRandomStory, openTutorial });
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
+  // The splash is up: its 1.75 s fetch what the home screen shows.
+  void warmUp();
 }
 
 void main();

@@ -1,41 +1,123 @@
 // The text catalogue: Turkish and English texts by key, and the current locale as a signal.
 // A component that looks a text up redraws when the locale changes.
+//
+// Each language is its own chunk, and so are its story texts: start-up loads the language it starts in,
+// the other one comes when the player switches, and the stories when a story is about to open. Idle time
+// after the home screen shows fetches the rest ahead (see prefetchTexts), so neither wait is felt.
+// Lookups stay synchronous: a map is in place before anything reads it.
 import { signal } from '@preact/signals';
-import trGeneral from './tr_TR.json';
-import enGeneral from './en_US.json';
-// The 125 stories' texts (five each) are kept apart from the general texts; the catalogue holds both.
-import trStories from './stories/tr_TR.json';
-import enStories from './stories/en_US.json';
 
-const trTR = { ...trGeneral, ...trStories };
-const enUS = { ...enGeneral, ...enStories };
-
-/** Every key of the catalogue; a screen asking for another key fails type checking. */
-export type TextKey = keyof typeof trTR;
+/** Every key of the general catalogue; a screen asking for another key fails type checking. */
+export type TextKey = keyof typeof import('./tr_TR.json');
 export type LocaleName = 'tr_TR' | 'en_US';
+type Texts = Readonly<Record<string, string>>;
 
-export class Language {
-  private static maps: Record<string, Readonly<Record<string, string>>> | undefined;
+const GENERAL = import.meta.glob<Texts>(['./en_US.json', './tr_TR.json'], { import: 'default' });
+// Where the stories have files of their own; without them the stories are part of the general maps.
+const STORIES = import.meta.glob<Texts>('./stories/*.json', { import: 'default' });
+type Part = 'general' | 'stories';
+const loaderOf = (name: LocaleName, part: Part) =>
+  part === 'general' ? GENERAL[`./${name}.json`] : STORIES[`./stories/${name}.json`];
 
-  get tr_TR(): Readonly<Record<string, string>> {
-    return trTR;
-  }
-  get en_US(): Readonly<Record<string, string>> {
-    return enUS;
-  }
-  /** The two maps by locale name. */
-  get keys(): Readonly<Record<string, Readonly<Record<string, string>>>> {
-    return (Language.maps ??= { en_US: enUS, tr_TR: trTR });
-  }
+/** The maps loaded so far, by locale name: the general texts and, once loaded, the story texts. */
+const catalogue: Record<string, Texts> = {};
+const parts = new Map<string, Promise<void>>();
+const loadedParts = new Set<string>();
+
+/** The map a locale reads: Turkish for any Turkish locale, English for everything else. */
+export function catalogueOf(locale: string | null): LocaleName {
+  return locale?.split(/[_-]/)[0].toLowerCase() === 'tr' ? 'tr_TR' : 'en_US';
 }
 
-const catalogue = new Language().keys;
+function loadPart(name: LocaleName, part: Part): Promise<void> {
+  const id = `${name}/${part}`;
+  const loader = loaderOf(name, part);
+  if (!loader) {
+    loadedParts.add(id);
+    return Promise.resolve();
+  }
+  let loading = parts.get(id);
+  if (!loading) {
+    loading = loader().then(
+      (texts) => {
+        // A new object, so a lookup never sees a map half filled.
+        catalogue[name] = { ...catalogue[name], ...texts };
+        loadedParts.add(id);
+      },
+      (error: unknown) => {
+        // A chunk that did not come (connection lost) is asked for again next time.
+        parts.delete(id);
+        throw error;
+      },
+    );
+    parts.set(id, loading);
+  }
+  return loading;
+}
+
+/** Loads the texts a locale reads (with its stories if asked); resolves at once when they are in. */
+export function loadTexts(locale: string | null, { stories = false } = {}): Promise<void> {
+  const name = catalogueOf(locale);
+  const wanted: Part[] = stories ? ['general', 'stories'] : ['general'];
+  if (wanted.every((part) => loadedParts.has(`${name}/${part}`))) return Promise.resolve();
+  return Promise.all(wanted.map((part) => loadPart(name, part))).then(() => undefined);
+}
+
+/** Whether the texts of a locale (and its stories, if asked) can be looked up now. */
+export function textsLoaded(locale: string | null, { stories = false } = {}): boolean {
+  const name = catalogueOf(locale);
+  return loadedParts.has(`${name}/general`) && (!stories || loadedParts.has(`${name}/stories`));
+}
+
+/** The story texts of the current language, for a story about to open. */
+export function loadStoryTexts(): Promise<void> {
+  return loadTexts(currentLocale.value, { stories: true });
+}
 
 /** The current locale, such as "tr_TR", "en_US" or a device locale like "de_DE"; null when none is set. */
 export const currentLocale = signal<string | null>(null);
 
+/** Switches every screen to a locale once its texts are in (at once when they were fetched ahead). */
+export async function setLocale(locale: string | null): Promise<void> {
+  const hadStories = textsLoaded(currentLocale.value, { stories: true }) && loaderOf(catalogueOf(currentLocale.value), 'stories');
+  await loadTexts(locale);
+  currentLocale.value = locale;
+  // A story may open soon after: its texts follow in the background.
+  if (hadStories) void loadTexts(locale, { stories: true }).catch(() => undefined);
+}
+
+/**
+ * Fetches ahead what may be needed soon, one chunk after another so that nothing competes with what the
+ * player is looking at: the stories of the current language, then the other language and its stories.
+ */
+export async function prefetchTexts(): Promise<void> {
+  const current = catalogueOf(currentLocale.value);
+  const other: LocaleName = current === 'tr_TR' ? 'en_US' : 'tr_TR';
+  for (const [name, part] of [[current, 'stories'], [other, 'general'], [other, 'stories']] as const) {
+    await loadPart(name, part).catch(() => undefined);
+  }
+}
+
+/** The maps as the frame registers them: the ones loaded so far, by locale name. */
+export class Language {
+  get tr_TR(): Texts {
+    return catalogue.tr_TR ?? {};
+  }
+  get en_US(): Texts {
+    return catalogue.en_US ?? {};
+  }
+  get keys(): Readonly<Record<string, Texts>> {
+    return catalogue;
+  }
+}
+
+/** Both languages with their stories, for tests and tools that read any text at once. */
+export function loadAllTexts(): Promise<void> {
+  return Promise.all([loadTexts('en_US', { stories: true }), loadTexts('tr_TR', { stories: true })]).then(() => undefined);
+}
+
 /** Looks a text up; never fails: the key itself is shown when no map holds it. */
-export function lookup(key: string, locale: string | null, maps = catalogue): string {
+export function lookup(key: string, locale: string | null, maps: Readonly<Record<string, Texts>> = catalogue): string {
   if (locale === null) return key;
   // Own keys only: `in` would also find "constructor" or "toString" on every object.
   const has = (map: object | undefined, name: string) => map !== undefined && Object.hasOwn(map, name);

@@ -1,5 +1,5 @@
 // The language choice: stored under "dil" as the bare language code, then the whole game redraws in it.
-import { currentLocale } from '../languages/language';
+import { setLocale } from '../languages/language';
 import type { Box } from '../storage/box';
 
 export interface LanguageChoice {
@@ -20,5 +20,5 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
 /** Waits for the choice to be saved, so the next start reads it, and only then switches every open screen. */
 export async function switchLanguage(box: Box, choice: Pick<LanguageChoice, 'language' | 'country'>): Promise<void> {
   await box.setString('dil', choice.language);
-  currentLocale.value = `${choice.language}_${choice.country}`;
+  await setLocale(`${choice.language}_${choice.country}`);
 }

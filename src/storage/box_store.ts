@@ -1,6 +1,9 @@
 // Where the box's one document lives on the device. The game uses Capacitor Preferences
 // (localStorage in the browser, the platform's preferences on the native shell); tests use memory.
 import { Preferences } from '@capacitor/preferences';
+// The browser's store in the first chunk: the box opens before the first screen, and a chunk of its own
+// would cost a round trip there.
+import '@capacitor/preferences/dist/esm/web.js';
 
 export interface BoxStore {
   get(key: string): Promise<string | null>;
