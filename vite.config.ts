@@ -22,7 +22,8 @@ export default defineConfig({
     preact(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the game once its home screen shows (main.ts), so the copies never slow the first load.
+      injectRegister: false,
       manifest: {
         name: 'Keepfall',
         short_name: 'Keepfall',

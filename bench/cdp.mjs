@@ -1,7 +1,9 @@
-// What the benchmark asks Chromium through the DevTools protocol: CPU throttling, main-thread time,
-// the heap after a full collection, and the longest task from a trace.
+// What the benchmark asks Chromium through the DevTools protocol: CPU and network throttling, real
+// touches, main-thread time, the heap after a full collection, and tasks and compiles from a trace.
 
 export const CPU_SLOWDOWN = 4;
+/** A slow phone network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
+export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 /** A CDP session on the page, with metrics on and the CPU slowed as on a phone. */
 export async function devtools(page, { throttle = true } = {}) {
@@ -9,6 +11,17 @@ export async function devtools(page, { throttle = true } = {}) {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return cdp;
+}
+
+export async function throttleNetwork(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+}
+
+/** One tap of a finger at (x, y), through the browser's own input path. */
+export async function touch(cdp, x, y) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 0.5 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Performance.getMetrics as a plain object (durations in seconds, sizes in bytes). */
@@ -32,42 +45,84 @@ export function mainThreadMs(before, after) {
   return { task: d('TaskDuration'), script: d('ScriptDuration'), layout: d('LayoutDuration'), style: d('RecalcStyleDuration') };
 }
 
-/**
- * Traces top-level tasks while `run` goes on and adds to its result the longest main-thread task of the
- * page between the marks 'bench:taps-start' and 'bench:taps-end' (ms), and where it was posted from.
- */
-export async function withLongestTask(browser, page, run) {
-  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
+export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
+export const LOAD_CATEGORIES = [...TASK_CATEGORIES, 'devtools.timeline', 'v8', 'disabled-by-default-v8.compile'];
+
+/** Traces while `run` goes on; returns its result and the trace's events. */
+export async function traced(browser, page, run, categories = TASK_CATEGORIES) {
+  await browser.startTracing(page, { categories });
   let result;
   try {
     result = await run();
   } finally {
     const buffer = await browser.stopTracing();
-    if (result !== undefined) Object.assign(result, longestTask(JSON.parse(buffer.toString('utf8')).traceEvents ?? []));
+    const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
+    if (result !== undefined) return { result, events };
   }
-  return result;
+  return { result, events: [] };
 }
 
-function longestTask(events) {
-  const main = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+/** The renderer main threads of the trace as "pid:tid"; `pid` keeps the one of a page (from one of its marks). */
+export function mainThreads(events, pid) {
+  return new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && (pid === undefined || e.pid === pid))
+      .map((e) => `${e.pid}:${e.tid}`),
   );
-  const mark = (name) => events.find((e) => e.name === name)?.ts;
-  const start = mark('bench:taps-start') ?? -Infinity;
-  const end = mark('bench:taps-end') ?? Infinity;
+}
+
+/** The pid of the renderer that made the mark `name`. */
+export const pidOfMark = (events, name) => events.find((e) => e.name === name)?.pid;
+
+/**
+ * The longest main-thread task of the page that made the marks `start` and `end` (ms), between them,
+ * and where it was posted from. The task that holds the end mark is left out when `skipEndTask`: it is
+ * the one that hands the results back to the benchmark.
+ */
+export function longestTask(events, { start, end, skipEndTask = false, fromTs, toTs } = {}) {
+  const pid = start ? pidOfMark(events, start) : undefined;
+  const main = mainThreads(events, pid);
+  const mark = (name) => (name ? events.find((e) => e.name === name)?.ts : undefined);
+  const from = fromTs ?? mark(start) ?? -Infinity;
+  const to = toTs ?? mark(end) ?? Infinity;
   const onMain = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`));
   let longest;
   for (const e of onMain) {
-    if (!/RunTask/.test(e.name) || e.ts + e.dur < start || e.ts > end) continue;
-    // The task that ends the run hands the results back to the benchmark: not the game's work.
-    if (e.ts <= end && end <= e.ts + e.dur) continue;
+    if (!/RunTask/.test(e.name) || e.ts + e.dur < from || e.ts > to) continue;
+    if (skipEndTask && e.ts <= to && to <= e.ts + e.dur) continue;
     if (!longest || e.dur > longest.dur) longest = e;
   }
   if (!longest) return { longestTaskMs: 0, longestTaskFrom: '' };
-  // Where the task was posted from, as the trace names it.
   const inner = onMain.filter((e) => e.ts >= longest.ts && e.ts + e.dur <= longest.ts + longest.dur && e.args?.src_func);
-  const from = inner.map((e) => `${e.args.src_file ?? ''} ${e.args.src_func}`.trim())[0] ?? longest.name;
-  return { longestTaskMs: longest.dur / 1000, longestTaskFrom: from };
+  const from_ = inner.map((e) => `${e.args.src_file ?? ''} ${e.args.src_func}`.trim())[0] ?? longest.name;
+  return { longestTaskMs: longest.dur / 1000, longestTaskFrom: from_ };
+}
+
+/** Names of the trace events in which V8 parses or compiles script on the main thread. */
+const COMPILE = /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.CompileLazy|V8\.CompileStreamedModule|V8\.ParseFunction|V8\.ParseProgram|V8\.CompileIgnition|V8\.Compile)$/;
+
+/**
+ * Main-thread parse and compile time (ms) of the page's renderer until `untilTs`, lazy function compiles
+ * included. Nested events are counted once (the outermost).
+ */
+export function compileMs(events, pid, untilTs = Infinity) {
+  const main = mainThreads(events, pid);
+  const spans = events
+    .filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`) && COMPILE.test(e.name) && e.ts <= untilTs)
+    .sort((a, b) => a.ts - b.ts);
+  let total = 0;
+  let reach = -Infinity;
+  for (const e of spans) {
+    const end = e.ts + e.dur;
+    if (e.ts >= reach) {
+      total += e.dur;
+      reach = end;
+    } else if (end > reach) {
+      total += end - reach;
+      reach = end;
+    }
+  }
+  return total / 1000;
 }
 
 /**

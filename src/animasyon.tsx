@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useScreen } from './screen_context';
 import { after } from './toolkit/timers';
 import { HomePage } from './home_page';
+import { startTextsReady } from './languages/language';
 
 export const DROP_AT_MS = 450;
 export const DOT_AT_MS = 900;
@@ -29,7 +30,8 @@ export function Animasyon() {
     after(ctx.signal, DROP_AT_MS, () => setDropStarted(true));
     after(ctx.signal, DOT_AT_MS, () => setDotShown(true));
     after(ctx.signal, HOME_AT_MS, () => {
-      void ctx.nav.replace(() => <HomePage />, { ...ThisIsFadeRoute, name: 'home', onBack: HomePage.onBack });
+      // The texts came during the splash; on a very slow network the home screen waits for them.
+      void startTextsReady().then(() => ctx.nav.replace(() => <HomePage />, { ...ThisIsFadeRoute, name: 'home', onBack: HomePage.onBack }));
     });
   }, []);
 

@@ -11,7 +11,9 @@ import './game_screen/market_page/register';
 import './game_screen/profile_page/register';
 import './settings_page/register';
 import { h, render } from 'preact';
-import { MyApp, createFrame } from './app';
+import { effect } from '@preact/signals';
+import { MyApp, createFrame, type Frame } from './app';
+import { ThisIsFadeRoute } from './animasyon';
 import { applyPalette } from './kColors/my_colors';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
 import { adsDebugHook } from './google_ad_mob/debug_hook';
@@ -19,11 +21,27 @@ import { initNotifications } from './game_screen/notification_helper/notificatio
 import { capacitorServices } from './platform/services';
 import { UserData } from './providers/user_data';
 import { Box } from './storage/box';
+import { installFlushHooks } from './storage/flush_hooks';
+import { loadStartTexts, startLocale, withStoryTexts } from './languages/language';
 import { openRandomStory } from './game_screen/random_story/register';
 import { openTutorial } from './game_screen/GameTutorialPage/register';
-import { installFlushHooks } from './storage/flush_hooks';
-import { currentLocale, loadTexts, startLocale } from './languages/language';
 import { warmUp } from './warm_up';
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error) => console.debug('service worker: not registered', error));
+}
+
+/** Resolves once the home screen is on top and its fade is over. */
+function homeShown(nav: Frame['nav']): Promise<void> {
+  return new Promise((done) => {
+    const stop = effect(() => {
+      if (nav.top()?.options.name !== 'home') return;
+      queueMicrotask(() => stop());
+      setTimeout(done, ThisIsFadeRoute.duration);
+    });
+  });
+}
 
 export async function main(): Promise<void> {
   // 1. The toolkit: the root the screens are drawn into, and the device services.
@@ -35,21 +53,27 @@ export async function main(): Promise<void> {
   // 3. The box, awaited.
   const box = await Box.open();
   installFlushHooks(box, services.system.onPause);
-  // The texts of the language the game starts in, fetched while the rest starts; the other language comes later.
-  const locale = startLocale(box.getAny('dil'), services.system.deviceLanguage());
-  const texts = loadTexts(locale);
+  // The texts of the language the game starts in, fetched while the rest starts and the splash runs (it
+  // shows no text); the home screen waits for them. The other language comes later.
+  void loadStartTexts(startLocale(box.getAny('dil'), services.system.deviceLanguage()));
   // 4. Local notifications, awaited.
   await initNotifications();
   // 5. Portrait only.
   await services.system.lockPortrait();
-  await texts.catch((error) => console.warn('texts: the catalogue did not load', error));
-  currentLocale.value = locale;
   // 6. The one player record and the frame.
-  const frame = createFrame(new UserData(box), services, { openRandomStory, openTutorial });
+  // The story screen and the tutorial (which tells a story) open once the story texts are in.
+  const frame = createFrame(new UserData(box), services, {
+    openRandomStory: (ctx, namLevel) => withStoryTexts(() => openRandomStory(ctx, namLevel)),
+    openTutorial: (ctx) => withStoryTexts(() => openTutorial(ctx)),
+  });
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
-  // The splash is up: its 1.75 s fetch what the home screen shows.
-  void warmUp();
+  // The splash is up: its 1.75 s fetch what the home screen shows; the texts a switch or a story will want
+  // come in idle time once the home screen is there.
+  const shown = homeShown(frame.nav);
+  void warmUp({ homeShown: shown, });
+  // The service worker fetches its copies only once the home screen is there: not while the first screen loads.
+  void shown.then(registerServiceWorker);
 }
 
 void main();

@@ -1,10 +1,22 @@
-// Pictures fetched while the splash runs, so the home screen shows with them. The home picture and the
-// button texture come first; the lost connection's picture only after them (it is needed only if the
+// Pictures and the font fetched while the splash runs, so the home screen shows with them. The home
+// picture, the button texture and the font come first; the lost connection's picture only after them (it is needed only if the
 // connection goes), and then idle time fetches the texts a switch or a story will want.
 import { prefetchTexts } from './languages/language';
 
 export const HOME_PICTURES = ['assets/backgrounds/game_main_photo.jpg', 'assets/backgrounds/buton_image.jpg'] as const;
 export const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';
+
+/**
+ * The application font, both subsets (Turkish needs latin-ext): the home screen's title and buttons are
+ * written in it, and a face fetched only when they show would repaint them a round trip later.
+ */
+export function fetchFont(): Promise<void> {
+  if (!document.fonts?.load) return Promise.resolve();
+  return document.fonts.load("1em 'Marck Script'", 'Keepfall ğüşıöçĞÜŞİÖÇ').then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** Kept so the browser does not drop them before the screens use them. */
 const held: HTMLImageElement[] = [];
@@ -24,12 +36,21 @@ const whenIdle = (run: () => void) =>
 
 let started: Promise<void> | undefined;
 
-/** Starts the warm-up once; resolves when the lost connection's picture is in too. */
-export function warmUp({ fetch = fetchPicture, prefetch = prefetchTexts, idle = whenIdle } = {}): Promise<void> {
-  started ??= Promise.all(HOME_PICTURES.map((src) => fetch(src)))
+export interface WarmUpOptions {
+  /** When the home screen is there: the texts are fetched ahead only then, so nothing competes with it. */
+  homeShown?: Promise<void>;
+  fetch?: (src: string) => Promise<void>;
+  font?: () => Promise<void>;
+  prefetch?: () => Promise<void>;
+  idle?: (run: () => void) => void;
+}
+
+/** Starts the warm-up once; resolves when the lost connection's picture is in and the prefetch is asked for. */
+export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, prefetch = prefetchTexts, idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
+  started ??= Promise.all([font(), ...HOME_PICTURES.map((src) => fetch(src))])
     .then(() => fetch(NO_CONNECTION_PICTURE))
-    .then(() => idle(() => void prefetch()))
-    .then(() => undefined);
+    .then(() => homeShown)
+    .then(() => idle(() => void prefetch()));
   return started;
 }
 

@@ -1,7 +1,7 @@
 // Brotli and gzip copies of every text file of a build, made once at build time, so the server
 // never compresses while it answers. A copy that is not smaller than its file is not kept.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** What gains from compression; pictures and fonts are compressed already. */
@@ -40,7 +40,7 @@ export function precompressPlugin() {
     name: 'keepfall-precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',

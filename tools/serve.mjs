@@ -43,14 +43,17 @@ const fileOrNull = (path) => stat(path).then((s) => (s.isFile() ? s : null), () 
 
 /**
  * Options: `headers` added to every answer (the benchmark isolates its pages), `onResponse` called with
- * { path, status, bytes, encoding, type, dest } once an answer is sent.
+ * { path, at, status, bytes, size, encoding, type, dest } once an answer is sent: `at` when the request came,
+ * `bytes` the body sent, `size` the file's own size, `dest` the browser's Sec-Fetch-Dest.
  */
 export function startServer(root = 'dist', port = Number(process.env.PORT ?? 4173), host = process.env.HOST ?? '127.0.0.1', options = {}) {
   const base = resolve(root);
   const extra = options.headers ?? {};
   const server = createServer(async (req, res) => {
+    const at = Date.now();
+    let size = 0;
     const done = (status, bytes = 0, encoding = null, type = '') =>
-      options.onResponse?.({ path: req.url ?? '/', status, bytes, encoding, type, dest: req.headers['sec-fetch-dest'] ?? '' });
+      options.onResponse?.({ path: req.url ?? '/', at, status, bytes, size, encoding, type, dest: req.headers['sec-fetch-dest'] ?? '' });
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -78,6 +81,7 @@ export function startServer(root = 'dist', port = Number(process.env.PORT ?? 417
       const headers = { 'content-type': type, 'cache-control': cacheControl(file), ...extra };
       let body = file;
       let encoding = null;
+      size = info.size;
       if (COMPRESSIBLE.has(ext)) {
         headers.vary = 'accept-encoding';
         const wanted = pickEncoding(req.headers['accept-encoding']);

@@ -12,9 +12,11 @@ export type TextKey = keyof typeof import('./tr_TR.json');
 export type LocaleName = 'tr_TR' | 'en_US';
 type Texts = Readonly<Record<string, string>>;
 
-const GENERAL = import.meta.glob<Texts>(['./en_US.json', './tr_TR.json'], { import: 'default' });
+// Each file comes as the text of its JSON: a chunk that is one string compiles in no time, and
+// JSON.parse reads it faster than the engine would parse the same object written as script.
+const GENERAL = import.meta.glob<string>(['./en_US.json', './tr_TR.json'], { query: '?raw', import: 'default' });
 // Where the stories have files of their own; without them the stories are part of the general maps.
-const STORIES = import.meta.glob<Texts>('./stories/*.json', { import: 'default' });
+const STORIES = import.meta.glob<string>('./stories/*.json', { query: '?raw', import: 'default' });
 type Part = 'general' | 'stories';
 const loaderOf = (name: LocaleName, part: Part) =>
   part === 'general' ? GENERAL[`./${name}.json`] : STORIES[`./stories/${name}.json`];
@@ -39,7 +41,8 @@ function loadPart(name: LocaleName, part: Part): Promise<void> {
   let loading = parts.get(id);
   if (!loading) {
     loading = loader().then(
-      (texts) => {
+      (json) => {
+        const texts = JSON.parse(json) as Texts;
         // A new object, so a lookup never sees a map half filled.
         catalogue[name] = { ...catalogue[name], ...texts };
         loadedParts.add(id);
@@ -73,6 +76,33 @@ export function textsLoaded(locale: string | null, { stories = false } = {}): bo
 export function loadStoryTexts(): Promise<void> {
   return loadTexts(currentLocale.value, { stories: true });
 }
+
+/**
+ * Runs `open` (a screen that tells a story) once the story texts of the current language are in: at once
+ * when idle time fetched them ahead, else when they come. Texts that cannot come still open it (keys show).
+ */
+export function withStoryTexts(open: () => void): void {
+  if (textsLoaded(currentLocale.value, { stories: true })) return open();
+  loadStoryTexts().then(open, (error: unknown) => {
+    console.warn('texts: the story texts did not load', error);
+    open();
+  });
+}
+
+let startTexts: Promise<void> = Promise.resolve();
+
+/** Loads the texts of the start locale and then makes it current; the home screen waits for this. */
+export function loadStartTexts(locale: string | null): Promise<void> {
+  startTexts = loadTexts(locale)
+    .catch((error: unknown) => console.warn('texts: the catalogue did not load', error))
+    .then(() => {
+      currentLocale.value = locale;
+    });
+  return startTexts;
+}
+
+/** Resolves when the start texts are in (at once when nothing is loading). */
+export const startTextsReady = (): Promise<void> => startTexts;
 
 /** The current locale, such as "tr_TR", "en_US" or a device locale like "de_DE"; null when none is set. */
 export const currentLocale = signal<string | null>(null);

@@ -85,6 +85,9 @@ async function tutorialFromHowToPlay(page) {
   await top(page).locator('[data-target="howToPlay"]').tap();
   await settle(page);
   await tap(page, EN.oyun_öğreticisine_git);
+  // The tutorial tells a story: it opens once the story texts are in, at once when they were fetched ahead.
+  await page.locator('[data-route="tutorial"]').waitFor();
+  await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play', 'tutorial']);
 }
 
