@@ -56,17 +56,21 @@ export const skies = {
   interior: ['#3a2416', '#6e4522', '#9a6a3c'],
 };
 
-/** Mix two #rrggbb colours; t = 0 gives a, t = 1 gives b. */
+/** Mix two #rrggbb (or #rgb) colours; t = 0 gives a, t = 1 gives b; t outside 0..1 is clamped per channel. */
 export function mix(a, b, t) {
   const pa = hex(a), pb = hex(b);
-  const c = pa.map((v, i) => Math.round(v + (pb[i] - v) * t));
+  const c = pa.map((v, i) => Math.max(0, Math.min(255, Math.round(v + (pb[i] - v) * t))));
   return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
 }
-export const lighten = (c, t) => mix(c, '#fff8e6', t);
-export const darken = (c, t) => mix(c, '#1e120a', t);
+/** Toward warm candle-white, so lit sides stay in the parchment palette; every picture uses these two. */
+export const LIGHTEN_TO = '#fff8e6';
+export const DARKEN_TO = '#1e120a';
+export const lighten = (c, t) => mix(c, LIGHTEN_TO, t);
+export const darken = (c, t) => mix(c, DARKEN_TO, t);
 
 function hex(c) {
   const s = c.replace('#', '');
   const f = s.length === 3 ? s.split('').map((x) => x + x).join('') : s;
+  if (!/^[0-9a-fA-F]{6}$/.test(f)) throw new Error(`not a colour: ${c}`);
   return [0, 2, 4].map((i) => parseInt(f.slice(i, i + 2), 16));
 }

@@ -1,7 +1,7 @@
 // The drawing context every story picture is built with: palette, colour maths, a seeded random source
 // and a registry of gradient definitions, so that parts can ask for "this colour, lit from the upper left".
 
-import { palette as P, OUTLINE } from '../../lib/index.mjs';
+import { palette as P, OUTLINE, mix, lighten, darken, rng, linear, vertical, horizontal, radial } from '../../lib/index.mjs';
 
 export const W = 800;
 export const H = 500;
@@ -45,94 +45,54 @@ export const C = {
 
 export const OUT = `stroke="${C.ink}" stroke-linejoin="round" stroke-linecap="round"`;
 
-function hex(c) {
-  const h = c.replace('#', '');
-  return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
-}
-function toHex(rgb) {
-  return '#' + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('');
-}
-export function mix(a, b, t) {
-  const x = hex(a);
-  const y = hex(b);
-  return toHex(x.map((v, i) => v + (y[i] - v) * t));
-}
-export const lighten = (c, t) => mix(c, '#fff6e0', t);
-export const darken = (c, t) => mix(c, '#1e120a', t);
+// Colour maths and randomness are the game's one set, so a story picture lights and varies like every other.
+export { mix, lighten, darken };
 
-// mulberry32: small and deterministic, so a picture looks the same on every build.
-export function rngFrom(seedText) {
-  let a = 0;
-  for (const ch of seedText) a = (Math.imul(a ^ ch.charCodeAt(0), 2654435761) + 0x9e3779b9) | 0;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// [offset, colour] pairs or plain colours, as the shared builders take them ([colour, offset]).
+const stopList = (stops) => stops.map((st, i) => (Array.isArray(st) ? [st[1], st[0]] : [st, i / (stops.length - 1)]));
 
 export const f1 = (n) => Math.round(n * 10) / 10;
 
 export class Kit {
   constructor(seed) {
-    this.rand = rngFrom(seed);
+    this.rand = rng(seed);
     this.defs = [];
     this.cache = new Map();
-    this.n = 0;
     // Scenes may set these; parts read them (shadows, glows, tint at the end).
     this.mood = 'day';
   }
   r(a = 0, b = 1) {
-    return a + (b - a) * this.rand();
+    return this.rand.range(a, b);
   }
   ri(a, b) {
-    return Math.floor(this.r(a, b + 1));
+    return this.rand.int(a, b);
   }
   pick(list) {
-    return list[Math.floor(this.rand() * list.length)];
+    return this.rand.pick(list);
   }
-  id(p = 'g') {
-    this.n += 1;
-    return `${p}${this.n}`;
-  }
+  /** A gradient from the shared builders, defined once per picture however often a part asks for it. */
   def(key, build) {
     if (!this.cache.has(key)) {
-      const id = this.id();
-      this.defs.push(build(id));
-      this.cache.set(key, `url(#${id})`);
+      const gr = build();
+      this.defs.push(gr.def);
+      this.cache.set(key, gr.url);
     }
     return this.cache.get(key);
   }
   // A colour lit from the upper left: lighter at the top-left corner of the shape, darker at the bottom right.
   sh(color, amount = 0.18) {
-    return this.def(`sh${color}${amount}`, (id) =>
-      `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${lighten(color, amount)}"/>` +
-      `<stop offset="1" stop-color="${darken(color, amount)}"/></linearGradient>`);
+    return this.def(`sh${color}${amount}`, () => linear([lighten(color, amount), darken(color, amount)], { x1: 0, y1: 0, x2: 1, y2: 1 }));
   }
   // Vertical gradient through the given stops ([offset, colour] or colour list).
   vg(stops, key = stops.join()) {
-    return this.def(`vg${key}`, (id) => {
-      const s = stops.map((st, i) => (Array.isArray(st) ? st : [i / (stops.length - 1), st]));
-      return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${s
-        .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
-        .join('')}</linearGradient>`;
-    });
+    return this.def(`vg${key}`, () => vertical(stopList(stops)));
   }
   hg(stops, key = stops.join()) {
-    return this.def(`hg${key}`, (id) => {
-      const s = stops.map((st, i) => (Array.isArray(st) ? st : [i / (stops.length - 1), st]));
-      return `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">${s
-        .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
-        .join('')}</linearGradient>`;
-    });
+    return this.def(`hg${key}`, () => horizontal(stopList(stops)));
   }
   // Radial glow: colour at the centre fading to nothing.
   rg(color, op = 1, key = '') {
-    return this.def(`rg${color}${op}${key}`, (id) =>
-      `<radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${op}"/>` +
-      `<stop offset="0.45" stop-color="${color}" stop-opacity="${op * 0.45}"/>` +
-      `<stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`);
+    return this.def(`rg${color}${op}${key}`, () => radial([[color, 0, op], [color, 0.45, op * 0.45], [color, 1, 0]]));
   }
   glow(x, y, r, color = '#ffd88a', op = 0.7) {
     return `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r)}" fill="${this.rg(color, op)}"/>`;

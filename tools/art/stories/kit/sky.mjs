@@ -1,5 +1,6 @@
 // Skies by time of day and weather, clouds, sun and moon, rain, snow, fog and lightning.
 import { C, W, H, OUT, f1, mix } from './core.mjs';
+import { linear } from '../../lib/index.mjs';
 
 // Each time of day: sky stops (top to horizon), the tint laid over the whole finished picture, and a light colour.
 export const TIMES = {
@@ -66,8 +67,8 @@ export const skyParts = {
     const shade = mix(col, '#3a2414', 0.16);
     const top = f1(-30 * s);
     const bot = f1(12 * s);
-    const fill = this.def(`cl${col}${top}`, (id) =>
-      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${bot}"><stop offset="0" stop-color="${mix(col, '#ffffff', 0.3)}"/><stop offset="0.55" stop-color="${col}"/><stop offset="1" stop-color="${shade}"/></linearGradient>`);
+    const fill = this.def(`cl${col}${top}`, () =>
+      linear([[mix(col, '#ffffff', 0.3), 0], [col, 0.55], [shade, 1]], { x1: 0, y1: top, x2: 0, y2: bot }, 'userSpaceOnUse'));
     return `<g transform="translate(${f1(x)} ${f1(y)})"><g fill="none" stroke="${C.ink}" stroke-width="4" opacity="0.5">${shapes}</g>` +
       `<g fill="${fill}">${shapes}</g></g>`;
   },
