@@ -4,7 +4,9 @@
 // driven from here, so every shot is the same.
 // To look at another phone or a desktop: SIZE=360x740 OUT=/tmp/small node tools/screens.mjs (DIST=<folder> serves
 // another build than dist/). SCROLL=1 also shoots every screenful of the long lists, not only their top and end.
-import { mkdirSync, readFileSync } from 'node:fs';
+// BOXES=<file.json> also writes, for every picture met on the walk, the largest box it was drawn in (CSS pixels) and
+// how it fills that box: what the art build sizes its pictures from.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { startServer } from './serve.mjs';
@@ -15,6 +17,9 @@ const DIST = process.env.DIST ?? 'dist';
 const [WIDTH, HEIGHT] = (process.env.SIZE ?? '412x915').split('x').map(Number);
 const DESKTOP = WIDTH > 600;
 const EVERY_SCREENFUL = process.env.SCROLL === '1';
+const BOXES = process.env.BOXES;
+/** picture path under assets/ -> { width, height, fit } of the largest box met. */
+const boxes = {};
 const only = new Set(process.argv.slice(2));
 const read = (path) => JSON.parse(readFileSync(new URL(`../src/languages/${path}`, import.meta.url), 'utf8'));
 const catalogue = (file) => ({ ...read(file), ...read(`stories/${file}`) });
@@ -59,10 +64,36 @@ async function walk({ code, locale, t }) {
       if (ready) break;
       await wait(100);
     }
+    if (BOXES) await recordBoxes();
     if (only.size && !only.has(screen)) return;
     // The browser's PNG, packed again without loss: a third of the size in the repository.
     await sharp(await page.screenshot()).png({ compressionLevel: 9, effort: 10 }).toFile(`${OUT}/${screen}-${code}.png`);
     console.log(`${OUT}/${screen}-${code}.png`);
+  }
+  /** Every picture in the page (images and backgrounds, also those scrolled out of sight) with its box. */
+  async function recordBoxes() {
+    const found = await page.evaluate(() => {
+      const out = [];
+      for (const el of document.querySelectorAll('*')) {
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1) continue;
+        const cs = getComputedStyle(el);
+        const pad = (a, b) => parseFloat(cs[a]) + parseFloat(cs[b]);
+        const w = r.width - pad('paddingLeft', 'paddingRight') - pad('borderLeftWidth', 'borderRightWidth');
+        const h = r.height - pad('paddingTop', 'paddingBottom') - pad('borderTopWidth', 'borderBottomWidth');
+        if (el instanceof HTMLImageElement && el.currentSrc) out.push({ src: el.currentSrc, w, h, fit: cs.objectFit });
+        for (const m of cs.backgroundImage.matchAll(/url\("([^"]+)"\)/g)) out.push({ src: m[1], w: r.width, h: r.height, fit: cs.backgroundSize });
+      }
+      return out;
+    });
+    for (const { src, w, h, fit } of found) {
+      const path = decodeURIComponent(new URL(src).pathname).replace(/^.*?\/assets\//, '').normalize('NFC');
+      const box = (boxes[path] ??= { width: 0, height: 0, fit, seen: {} });
+      // A cover or a fill needs the widest and the tallest box; a contain the largest side.
+      box.width = Math.max(box.width, Math.round(w));
+      box.height = Math.max(box.height, Math.round(h));
+      box.seen[`${Math.round(w)}x${Math.round(h)} ${fit}`] = true;
+    }
   }
   /** A long list: its top, its end, and with SCROLL=1 every screenful between; back to the top afterwards. */
   async function shotList(screen) {
@@ -325,6 +356,10 @@ async function walk({ code, locale, t }) {
 
 try {
   for (const language of LANGUAGES) await walk(language);
+  if (BOXES) {
+    const table = Object.entries(boxes).sort().map(([path, b]) => [path, { width: b.width, height: b.height, fit: b.fit, boxes: Object.keys(b.seen) }]);
+    writeFileSync(BOXES, JSON.stringify(Object.fromEntries(table), null, 1) + '\n');
+  }
 } finally {
   await browser.close();
   server.close();

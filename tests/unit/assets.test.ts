@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Every picture the game names must exist under public/assets, be a real file of its type at
-// the listed size, and keep within the download budget.
+// the listed size, keep within the download budget, and be sharp on a phone of 3 device pixels per CSS pixel.
 import { describe, it, expect } from 'vitest';
 import sharp from 'sharp';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -15,6 +15,18 @@ const manifest = JSON.parse(readFileSync(join(root, 'tools', 'art', 'manifest.js
   pictures: Picture[];
 };
 const nfc = (p: string) => p.normalize('NFC');
+
+/** The largest boxes (CSS pixels) each picture is shown in, measured on the game's screens at two phone sizes. */
+interface Box { width: number; height: number; fit: string }
+const boxTable = JSON.parse(readFileSync(join(root, 'tools', 'art', 'boxes.json'), 'utf8')) as { unshown: string[]; boxes: Record<string, Box[]> };
+const DENSITY = 3;
+
+/** File pixels per CSS pixel of a width x height file in its box: cover and fill fill the box, contain fits in it. */
+function filePixelsPerCssPixel(width: number, height: number, box: Box): number {
+  const sx = width / box.width;
+  const sy = height / box.height;
+  return box.fit === 'contain' || box.fit === 'scale-down' ? Math.max(sx, sy) : Math.min(sx, sy);
+}
 const listed = new Map(manifest.pictures.map((p) => [nfc(p.path), p]));
 
 function walk(dir: string, test: (name: string) => boolean): string[] {
@@ -85,6 +97,26 @@ describe('picture files', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+
+  it('have at least 3 file pixels for every CSS pixel of the largest box they are shown in', async () => {
+    const soft: string[] = [];
+    for (const p of manifest.pictures) {
+      const boxes = boxTable.boxes[nfc(p.path)];
+      if (!boxes) {
+        // A new picture must be measured on the screens (or named as shown nowhere) before it is sized.
+        if (!boxTable.unshown.includes(nfc(p.path))) soft.push(`${p.path}: no box measured`);
+        continue;
+      }
+      const file = join(assets, p.path);
+      if (!existsSync(file)) continue;
+      const { width = 0, height = 0 } = await sharp(file).metadata();
+      for (const box of boxes) {
+        const density = filePixelsPerCssPixel(width, height, box);
+        if (density < DENSITY - 1e-9) soft.push(`${p.path}: ${width}x${height} in ${box.width}x${box.height} ${box.fit} is ${density.toFixed(2)}x`);
+      }
+    }
+    expect(soft).toEqual([]);
   });
 
   it('keep each picture and all of them together within the budget', () => {

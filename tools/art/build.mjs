@@ -1,49 +1,85 @@
-// Builds every picture of the game into public/assets from vector sources, then the contact sheet.
+// Builds every picture of the game into public/assets from vector sources, then the manifest and the contact sheet.
 //   npm run art             all pictures
-//   npm run art -- icons    only the groups whose module name contains "icons"
-import { existsSync } from 'node:fs';
+//   npm run art -- icons    only the groups whose module name contains "icons" ("stories" for the story pictures)
+//   npm run art -- --manifest   only write the pictures' sizes into manifest.json and rebuild the contact sheet
+// Each picture is rendered at 3 device pixels per CSS pixel of the largest box it is shown in (boxes.json).
+// The build keeps to one process; several runs with different groups may share the work on a free machine.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { writePicture, MAX_BYTES, usedIcons } from './lib/index.mjs';
+import { loadBoxes, boxFor, outputSize } from './lib/sizing.mjs';
 import { buildContactSheet } from './contact_sheet.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const outDir = join(root, 'public', 'assets');
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const manifestOnly = args.includes('--manifest');
+const only = args.filter((a) => !a.startsWith('--'));
+const boxes = loadBoxes(join(here, 'boxes.json'));
 
 const groupDir = join(here, 'pictures');
 const groups = readdirSync(groupDir).filter((f) => f.endsWith('.mjs')).sort();
+/** Every picture path the pipeline draws, in build order. */
+const drawn = [];
 let count = 0;
 let bytes = 0;
 for (const file of groups) {
-  if (only.length && !only.some((o) => file.includes(o))) continue;
   const { pictures } = await import(pathToFileURL(join(groupDir, file)).href);
+  drawn.push(...pictures.map((p) => p.path));
+  if (manifestOnly || (only.length && !only.some((o) => file.includes(o)))) continue;
   for (const p of pictures) {
-    const size = await writePicture(outDir, p.path, p.svg(), { width: p.width, height: p.height, quality: p.quality ?? 80 });
+    const box = boxFor(p.path, boxes);
+    // A picture no screen shows is a source for others (the phone apps' icon): full colour, at its own size.
+    const written = await writePicture(outDir, p.path, p.svg(), { ...outputSize(p.width, p.height, box), palette: box !== null });
     count++;
-    bytes += size;
-    if (size > MAX_BYTES) console.warn(`over budget: ${p.path} ${size} bytes`);
+    bytes += written;
+    if (written > MAX_BYTES) console.warn(`over budget: ${p.path} ${written} bytes`);
   }
   console.log(`${file}: done`);
 }
 
-// The story pictures come from their own module when it is present.
-const stories = join(here, 'stories', 'index.mjs');
-if (!only.length || only.includes('stories')) {
-  if (existsSync(stories)) {
-    const { buildStoryPictures } = await import(pathToFileURL(stories).href);
-    await buildStoryPictures({ outDir });
-    console.log('stories: done');
-  }
+const { buildStoryPictures, STORY_PICTURES, STORY_SIZE } = await import(pathToFileURL(join(here, 'stories', 'index.mjs')).href);
+drawn.push(...STORY_PICTURES.map((f) => `random_story/${f}`));
+if (!manifestOnly && (!only.length || only.includes('stories'))) {
+  const sizes = await buildStoryPictures({
+    outDir,
+    size: (file) => outputSize(STORY_SIZE.width, STORY_SIZE.height, boxFor(`random_story/${file}`, boxes)),
+  });
+  count += Object.keys(sizes).length;
+  bytes += Object.values(sizes).reduce((a, b) => a + b, 0);
+  console.log('stories: done');
 }
+if (count) console.log(`${count} pictures, ${(bytes / 1024).toFixed(0)} KB`);
 
-console.log(`${count} pictures, ${(bytes / 1024).toFixed(0)} KB`);
+await writeManifest(join(here, 'manifest.json'), drawn);
 if (!only.length) {
-  writeCredits(join(root, 'CREDITS.md'));
+  if (!manifestOnly) writeCredits(join(root, 'CREDITS.md'));
   await buildContactSheet({ outDir, file: join(root, 'docs', 'art', 'contact-sheet.png') });
   console.log('contact sheet: docs/art/contact-sheet.png');
+}
+
+/** The manifest lists each picture with the size of its file as built; pictures it did not know are added. */
+async function writeManifest(file, paths) {
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  const known = new Map(manifest.pictures.map((p) => [p.path.normalize('NFC'), p]));
+  for (const path of paths) {
+    const key = path.normalize('NFC');
+    const abs = join(outDir, path);
+    if (!existsSync(abs)) continue;
+    const { width, height } = await sharp(abs).metadata();
+    const entry = known.get(key);
+    if (entry) Object.assign(entry, { width, height });
+    else {
+      const added = { path, width, height };
+      manifest.pictures.push(added);
+      known.set(key, added);
+    }
+  }
+  const lines = manifest.pictures.map((p) => `  ${JSON.stringify({ path: p.path, width: p.width, height: p.height })}`);
+  writeFileSync(file, `{\n "note": ${JSON.stringify(manifest.note)},\n "budget": ${JSON.stringify(manifest.budget)},\n "pictures": [\n${lines.join(',\n')}\n ]\n}\n`);
 }
 
 /** Rewrite the list of glyphs in CREDITS.md from the glyphs this build placed. */

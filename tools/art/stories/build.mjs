@@ -2,7 +2,8 @@
 //   node tools/art/stories/build.mjs [fotoyolu15_1 ...] [--group=roads] [--sheet=/tmp/stories-sheet.png]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildStoryPictures } from './index.mjs';
+import { buildStoryPictures, STORY_SIZE } from './index.mjs';
+import { loadBoxes, boxFor, outputSize } from '../lib/sizing.mjs';
 import sharp from 'sharp';
 import { GROUPS } from './scenes/index.mjs';
 
@@ -15,7 +16,9 @@ const names = args.filter((a) => !a.startsWith('--')).map((a) => (a.endsWith('.j
 if (group) names.push(...Object.keys(GROUPS[group] ?? {}));
 
 const t0 = Date.now();
-const sizes = await buildStoryPictures({ outDir, only: names.length ? names : null });
+const boxes = loadBoxes(join(here, '..', 'boxes.json'));
+const size = (file) => outputSize(STORY_SIZE.width, STORY_SIZE.height, boxFor(`random_story/${file}`, boxes));
+const sizes = await buildStoryPictures({ outDir, only: names.length ? names : null, size });
 const total = Object.values(sizes).reduce((a, b) => a + b, 0);
 const big = Object.entries(sizes).sort((a, b) => b[1] - a[1])[0];
 console.log(`${Object.keys(sizes).length} story pictures, ${(total / 1024).toFixed(0)} KB, largest ${big?.[0]} ${((big?.[1] ?? 0) / 1024).toFixed(0)} KB, ${((Date.now() - t0) / 1000).toFixed(1)} s`);

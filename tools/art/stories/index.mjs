@@ -1,17 +1,24 @@
-// The 101 story pictures: one scene for each picture file the story catalogue names, 800 x 500 JPEG.
+// The 101 story pictures: one scene for each picture file the story catalogue names, drawn on an 800 x 500 frame.
 import { writePicture } from '../lib/index.mjs';
-import { sceneSvg } from './kit/index.mjs';
+import { sceneSvg, W, H } from './kit/index.mjs';
 import { PICTURES } from './pictures.mjs';
 import { SCENES } from './scenes/index.mjs';
 
-/** Write outDir/random_story/<file> for every story picture (or those `only` lists); returns the byte counts. */
-export async function buildStoryPictures({ outDir, only = null }) {
+export { PICTURES as STORY_PICTURES };
+/** The frame every story scene is drawn on; the file is this frame scaled to its box. */
+export const STORY_SIZE = { width: W, height: H };
+
+/**
+ * Write outDir/random_story/<file> for every story picture (or those `only` lists); returns the byte counts.
+ * size(file) gives the output size; without it the frame's own.
+ */
+export async function buildStoryPictures({ outDir, only = null, size = () => STORY_SIZE }) {
   const missing = (only ?? PICTURES).filter((f) => !SCENES[f]);
   if (missing.length) throw new Error(`story pictures without a scene: ${missing.join(', ')}`);
   const sizes = {};
   for (const file of PICTURES) {
     if (only && !only.includes(file)) continue;
-    sizes[file] = await writePicture(outDir, `random_story/${file}`, sceneSvg(file, SCENES[file]), { width: 800, height: 500, quality: 80 });
+    sizes[file] = await writePicture(outDir, `random_story/${file}`, sceneSvg(file, SCENES[file]), size(file));
   }
   return sizes;
 }
