@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { t } from '../languages/language';
 import { every } from '../toolkit/timers';
+import type { HouseCreative } from './house_pictures';
 import './ads.css';
 
 /** A promotional picture, or a styled stand-in while the picture is missing. */
@@ -15,13 +16,19 @@ export function HousePicture({ src, variant }: { src: string; variant: 'banner' 
       </div>
     );
   }
-  return <img class={`kf-house-picture kf-house-picture-${variant}`} src={src} alt={t('reklam')} onError={() => setBroken(true)} />;
+  const [width, height] = variant === 'banner' ? [320, 50] : [412, 858];
+  return (
+    <img class={`kf-house-picture kf-house-picture-${variant}`} src={src} alt={t('reklam')} width={width} height={height}
+      decoding="async" onError={() => setBroken(true)} />
+  );
 }
 
-export function HouseBannerView({ picture }: { picture: string }) {
+/** A banner: its picture, the invitation over the calm left part, and the mark that it is an advertisement. */
+export function HouseBannerView({ creative }: { creative: HouseCreative }) {
   return (
-    <div class="kf-house-banner" data-house-banner={picture}>
-      <HousePicture src={picture} variant="banner" />
+    <div class="kf-house-banner" data-house-banner={creative.banner}>
+      <HousePicture src={creative.banner} variant="banner" />
+      <span class="kf-house-line">{t(creative.line)}</span>
       <span class="kf-house-badge">{t('reklam')}</span>
     </div>
   );

@@ -18,7 +18,7 @@ import {
   type RewardedAd,
 } from './ad_network';
 import { HouseBannerView, HouseFullScreenAd } from './house_ad_view';
-import { PictureRotation } from './house_pictures';
+import { PictureRotation, type HouseCreative } from './house_pictures';
 
 export interface HouseNetworkOptions {
   /** How long a request takes, as with a real network. */
@@ -39,7 +39,7 @@ class HouseBanner implements BannerAd {
   readonly state = signal<BannerState>('created');
   constructor(
     private readonly options: BannerOptions,
-    readonly picture: string,
+    readonly creative: HouseCreative,
     private readonly network: HouseNetwork,
   ) {}
   get adUnitId() {
@@ -66,7 +66,7 @@ class HouseBanner implements BannerAd {
     this.state.value = 'disposed';
   }
   view() {
-    return this.state.value === 'loaded' ? h(HouseBannerView, { picture: this.picture }) : null;
+    return this.state.value === 'loaded' ? h(HouseBannerView, { creative: this.creative }) : null;
   }
   toString(): string {
     return `BannerAd(${this.adUnitId})`;
@@ -156,7 +156,7 @@ export class HouseNetwork implements AdNetwork {
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<InterstitialAd>): void {
-    const picture = this.pictures.take();
+    const picture = this.pictures.take().full;
     this.later(() => {
       if (!this.online()) callbacks.onAdFailedToLoad(OFFLINE());
       else callbacks.onAdLoaded(new HouseInterstitial(adUnitId, picture, this));
@@ -164,7 +164,7 @@ export class HouseNetwork implements AdNetwork {
   }
 
   loadRewarded(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<RewardedAd>): void {
-    const picture = this.pictures.take();
+    const picture = this.pictures.take().full;
     this.later(() => {
       if (!this.online()) callbacks.onAdFailedToLoad(OFFLINE());
       else callbacks.onAdLoaded(new HouseRewarded(adUnitId, picture, this));

@@ -1,4 +1,4 @@
-import { t } from '../../src/languages/language';
+import { currentLocale, lookup, t } from '../../src/languages/language';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { GoogleAds } from '../../src/google_ad_mob/google_ads';
@@ -23,7 +23,7 @@ afterEach(() => {
 async function setup() {
   const made = await makeScreen({ money: 100 });
   const connection = { online: true };
-  const network = new HouseNetwork({ loadDelayMs: 300, online: () => connection.online, pictures: new PictureRotation(['assets/a.jpg']) });
+  const network = new HouseNetwork({ loadDelayMs: 300, online: () => connection.online, pictures: new PictureRotation([{ banner: 'assets/a.jpg', line: 'reklam_arena_daveti', full: 'assets/b.jpg' }]) });
   render(<StackView nav={made.frame.nav} />);
   const ads = (rewardAmount = 0) => {
     const service = new GoogleAds(made.ctx, { network });
@@ -100,6 +100,8 @@ describe('a house interstitial', () => {
     });
     advance(300);
     expect(names()).toEqual(['screen', 'house-ad']);
+    // A full-screen advertisement shows the portrait picture, not the banner's strip.
+    expect(document.querySelector('.kf-house-ad img')?.getAttribute('src')).toBe('assets/b.jpg');
     expect(screen.queryByTestId('ad-countdown')).toBeNull();
     expect(closeButton().textContent).toBe(t('reklamı_kapat'));
     await act(async () => void fireEvent.click(closeButton()));
@@ -178,6 +180,15 @@ describe('a house banner', () => {
     advance(300);
     const picture = document.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('assets/a.jpg');
+    // Its invitation is written over the picture in the player's language, and it says it is an advertisement.
+    const line = () => document.querySelector('.kf-house-line')?.textContent;
+    const badge = () => document.querySelector('.kf-house-badge')?.textContent;
+    const was = currentLocale.value;
+    for (const locale of ['tr_TR', 'en_US']) {
+      act(() => void (currentLocale.value = locale));
+      expect([line(), badge()]).toEqual([lookup('reklam_arena_daveti', locale), lookup('reklam', locale)]);
+    }
+    act(() => void (currentLocale.value = was));
     act(() => void fireEvent.error(picture));
     expect(document.querySelector('img')).toBeNull();
     expect(document.querySelector('[data-fallback="true"]')).not.toBeNull();

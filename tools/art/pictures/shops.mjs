@@ -167,17 +167,20 @@ function shopCard(w, h, key) {
   });
 }
 
+/** The market: three stalls under awnings, bread, armour and coins on show. */
+export const marketSquare = {
+  time: 'morning', scale: () => 0.5, ground: () => 540,
+  far: (W, H) => sun(W * 0.8, H * 0.12, 22) + cloud(W * 0.05, H * 0.14, 150, { seed: 2 }) + hills(W, H, { y: H * 0.45, amp: 30, color: P.forestLight, haze: 0.5, seed: 4 }),
+  back: (W, H) => ground(W, H, H * 0.5, '#c9a878') + house(20, H * 0.52, 100, 80, { roof: 'tile', timber: true, lw: 2 }) + house(270, H * 0.53, 110, 90, { roof: 'tile', roofColor: '#8a4a2a', lw: 2 }) + tower(170, H * 0.5, 50, 140, { lw: 2, banner: P.brick }),
+  subject: () => stall(20, -300, 360, 260, { stripe: P.brick }) + stall(420, -300, 360, 260, { stripe: P.slate }) + emoji('bread', 60, -420, 80) + emoji('amphora', 180, -430, 80) + metalIcon('visored-helm', 470, -420, 80, 2) + metalIcon('broadsword', 580, -430, 100, 3) +
+    stall(180, 0, 440, 300, { stripe: P.forest }) + coinPile(270, -60, 110) + emoji('gem-stone', 340, -130, 60) + flask(450, -110, 1.5, '#e0559a') + flask(520, -110, 1.3, '#3f86d6') +
+    person(120, 0, 190, { tunic: P.ochre, hat: 'cap', hatColor: P.brick }) + person(690, 0, 200, { tunic: P.slate, dress: true, hat: 'scarf', hatColor: P.parchmentLight }),
+};
+
 export const pictures = [
   {
     path: 'market/market.jpg', width: 400, height: 560,
-    svg: () => stage(400, 560, {
-      time: 'morning', scale: () => 0.5, ground: () => 540,
-      far: (W, H) => sun(W * 0.8, H * 0.12, 22) + cloud(W * 0.05, H * 0.14, 150, { seed: 2 }) + hills(W, H, { y: H * 0.45, amp: 30, color: P.forestLight, haze: 0.5, seed: 4 }),
-      back: (W, H) => ground(W, H, H * 0.5, '#c9a878') + house(20, H * 0.52, 100, 80, { roof: 'tile', timber: true, lw: 2 }) + house(270, H * 0.53, 110, 90, { roof: 'tile', roofColor: '#8a4a2a', lw: 2 }) + tower(170, H * 0.5, 50, 140, { lw: 2, banner: P.brick }),
-      subject: () => stall(20, -300, 360, 260, { stripe: P.brick }) + stall(420, -300, 360, 260, { stripe: P.slate }) + emoji('bread', 60, -420, 80) + emoji('amphora', 180, -430, 80) + metalIcon('visored-helm', 470, -420, 80, 2) + metalIcon('broadsword', 580, -430, 100, 3) +
-        stall(180, 0, 440, 300, { stripe: P.forest }) + coinPile(270, -60, 110) + emoji('gem-stone', 340, -130, 60) + flask(450, -110, 1.5, '#e0559a') + flask(520, -110, 1.3, '#3f86d6') +
-        person(120, 0, 190, { tunic: P.ochre, hat: 'cap', hatColor: P.brick }) + person(690, 0, 200, { tunic: P.slate, dress: true, hat: 'scarf', hatColor: P.parchmentLight }),
-    }),
+    svg: () => stage(400, 560, marketSquare),
   },
   { path: 'market/marketci_dayı.jpg', width: 824, height: 460, svg: () => merchantHeader(824, 460) },
   ...Object.entries({ armourer: 'zırhcı_page', helmets: 'migfer_page', bodies: 'govdelik_page', boots: 'cizme_page', weapons: 'silahcı_page', horses: 'atcı_page', potions: 'iksirci_page' })
