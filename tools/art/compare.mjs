@@ -26,7 +26,7 @@ const box = JSON.stringify({ v: 1, entries: Object.fromEntries(Object.entries(pl
 
 // Each crop: how to reach the screen, the picture's element, and the part of it to cut (fractions of its box).
 const SHOTS = {
-  home: { seeded: false, reach: async () => {}, element: '[data-route="home"] img.kf-fill', part: [0.2, 0.08, 0.6, 0.3] },
+  home: { seeded: false, reach: async () => {}, element: '[data-route="home"] img.kf-fill', part: [0.3, 0.1, 0.4, 0.18] },
   'figure-card': {
     seeded: false,
     reach: async (page, top, tap) => {
@@ -35,7 +35,7 @@ const SHOTS = {
       await top().getByRole('textbox').fill('Ada');
       await tap(t.devam_et);
     },
-    element: '.kf-figure-card.kf-selected .kf-figure-picture', part: [0.1, 0.05, 0.8, 0.35],
+    element: '.kf-figure-card.kf-selected .kf-figure-picture', part: [0.2, 0.08, 0.6, 0.25],
   },
   'job-card': {
     seeded: true,
@@ -46,7 +46,7 @@ const SHOTS = {
       await card.getByRole('button', { name: t.devam_et, exact: true }).tap();
       await page.waitForTimeout(600);
     },
-    element: '.kf-offer-card img', part: [0, 0, 1, 0.6],
+    element: '.kf-offer-card img', part: [0.1, 0.2, 0.8, 0.5],
   },
   story: {
     seeded: true,
@@ -61,7 +61,7 @@ const SHOTS = {
       await tap('Sıradaki gün');
       await top().locator('.kf-story-picture').waitFor();
     },
-    element: '.kf-story-picture', part: [0.15, 0.2, 0.5, 0.6],
+    element: '.kf-story-picture', part: [0.2, 0.25, 0.45, 0.6],
   },
 };
 
