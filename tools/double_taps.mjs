@@ -92,6 +92,44 @@ const bursts = Math.min(40, runs);
 for (let i = 0; i < bursts; i++) burst += (await dayEndTaps(3, (i * 3) % 125)) > 0 ? 1 : 0;
 rows.push(['day-end button, three taps 120 ms apart: stories answered unread', `${burst} of ${bursts}`]);
 
+// A player still tapping the job at 8 taps a second when its countdown ends and the day's end opens over it,
+// the taps falling where the day-end button comes up.
+async function tappingThroughTheEnd(where) {
+  const { page, context } = await home(player({ gameDay: 2, gameDayCounterWorks: 2 }), 0.5);
+  await tap(page, 'Continue');
+  await tap(page, 'Locations');
+  await top(page).getByRole('button', { name: 'Continue' }).first().tap();
+  await settle(page);
+  await top(page).getByRole('button', { name: 'See the offer' }).first().tap();
+  await settle(page);
+  await top(page).getByRole('button', { name: 'Yes' }).tap();
+  await page.clock.runFor(10_000);
+  for (let i = 0; i < 16; i++) {
+    await page.touchscreen.tap(where.x, where.y);
+    await page.clock.runFor(125);
+  }
+  await settle(page, 600);
+  const r = await page.evaluate(() => [window.keepfall.nav.routes().at(-1).options.name, window.keepfall.user.randomStoryAnswerCounter]);
+  await context.close();
+  return r;
+}
+{
+  const { page, context } = await home(player({ gameDay: 5 }));
+  const button = await (await skipDayFive(page)).boundingBox();
+  await context.close();
+  const where = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  let passed = 0;
+  let answeredUnread = 0;
+  const n = Math.min(20, runs);
+  for (let i = 0; i < n; i++) {
+    const [route, answers] = await tappingThroughTheEnd(where);
+    if (route !== 'day-end') passed++;
+    if (answers > 0) answeredUnread++;
+  }
+  rows.push(['tapping a job at 8/s through its end: day-end dialogs closed by those taps', `${passed} of ${n}`]);
+  rows.push(['tapping a job at 8/s through its end: stories answered unread', `${answeredUnread} of ${n}`]);
+}
+
 async function once(label, scenario, n = 5) {
   const results = [];
   for (let i = 0; i < n; i++) results.push(await scenario());

@@ -58,3 +58,16 @@ export const NATIONS: readonly Nation[] = [
 export function nationBonus(preset: NationPreset): Nation['bonus'] {
   return NATIONS.find((nation) => nation.preset === preset)!.bonus;
 }
+
+/**
+ * The figure picture a screen shows for a stored picture name (`kind` "image" for the card, "png" for the full
+ * figure): the stored name only when this table holds it; any other (a name from elsewhere, an address, markup)
+ * gives the picture of the stored figure, or the first figure's. With no figure chosen there is no picture.
+ */
+export function figurePicture(stored: string, character: string, kind: 'image' | 'png'): string {
+  const name = stored.normalize('NFC');
+  const listed = FIGURES.find((figure) => figure[kind] === name);
+  if (listed) return listed[kind];
+  if (!stored && !character) return '';
+  return (FIGURES.find((figure) => figure.key === character) ?? FIGURES[0])[kind];
+}

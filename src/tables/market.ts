@@ -127,3 +127,16 @@ export const BODY_ARMORS_CATALOGUE: Catalogue = {
 export const LEGGINGS_CATALOGUE: Catalogue = {
   id: 'leggings', title: 'çizmeler', header: 'assets/market/cizme_page.jpg', background: DEFAULT_SCREEN, cardHeight: 250, items: LEGGINGS,
 };
+
+export type WornPictureKey = NonNullable<(typeof EQUIPMENT_PICTURE_KEY)[ItemCategory]>;
+
+/**
+ * The picture a worn-equipment slot shows for its stored name: the name only when it is a picture that the slot's
+ * catalogue sells; anything else (a name from elsewhere, an address, markup) shows the empty slot.
+ */
+export function wornPicture(key: WornPictureKey, stored: string): string {
+  const name = stored.normalize('NFC');
+  const item = [...SWORDS, ...HORSES, ...HELMETS, ...BODY_ARMORS, ...LEGGINGS]
+    .find((row) => EQUIPMENT_PICTURE_KEY[row.category] === key && row.imagePath === name);
+  return item?.imagePath ?? '';
+}
