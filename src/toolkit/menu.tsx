@@ -4,6 +4,8 @@ import type { Navigator, RouteBase } from './navigator';
 export interface MenuEntry<T> {
   label: string;
   value: T;
+  /** Shows the whole label over as many lines as it takes (a name), instead of one line cut with an ellipsis. */
+  wrap?: boolean;
 }
 
 export interface MenuOptions {
@@ -29,13 +31,14 @@ export function openMenu<C extends RouteBase, T>(
     (ctx) => (
       <div class="kf-menu-layer">
         <div class="kf-menu-barrier" data-testid="menu-barrier" onClick={() => ctx.close()} />
-        <ul class="kf-menu" role="menu" style={{ top: `${top}px`, ...side }}>
+        {/* Never taller than the room below its anchor: a long entry scrolls inside the menu. */}
+        <ul class="kf-menu" role="menu" style={{ top: `${top}px`, maxHeight: `calc(100% - ${top + 8}px)`, ...side }}>
           {entries.map((entry) => (
             <li key={entry.label}>
               <button
                 role="menuitem"
-                class="kf-menu-entry"
-                style={{ height: `${entryHeight}px`, fontSize: `${fontSize}px`, fontWeight }}
+                class={`kf-menu-entry${entry.wrap ? ' kf-menu-entry-wrap' : ''}`}
+                style={{ [entry.wrap ? 'minHeight' : 'height']: `${entryHeight}px`, fontSize: `${fontSize}px`, fontWeight }}
                 onClick={() => ctx.close(entry.value)}
               >
                 {entry.label}

@@ -8,9 +8,19 @@ export const TRANSITION_MS = 200;
 /**
  * A route that has just come to the top (opened, or uncovered by the one above closing) ignores taps this long:
  * longer than every entry transition, and long enough that the second and third tap of a quick burst meant for
- * the route before never land on what opened under the finger.
+ * the route before never land on what opened under the finger. A route that came up by itself (a timer, a load,
+ * a lost connection: no tap let through just before) also waits for the taps of a burst to stop for this long,
+ * so a player still tapping a job when its countdown ends does not answer the day's end unread.
  */
 export const TAP_GUARD_MS = 300;
+
+/** Runs `done` once the current task, with every promise it started, is over (a timer could be held by a test clock). */
+function afterThisTask(done: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = done;
+  (channel.port1 as { unref?: () => void }).unref?.(); // a Node test run need not wait for it
+  return () => channel.port2.postMessage(null);
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface RouteOptions<C = any> {
@@ -50,6 +60,9 @@ export interface Entry<C> {
   /** When this route last came to the top (the navigator's clock), and how many times it has. */
   topSince: number;
   openings: number;
+  /** Whether it came to the top because of a tap or a click, and when a press on it was last ignored. */
+  byInput: boolean;
+  lastIgnoredPress: number;
   readonly controller: AbortController;
   readonly settle: (value: unknown) => void;
 }
@@ -58,6 +71,9 @@ export class Navigator<C extends RouteBase> {
   readonly stack = signal<readonly Entry<C>[]>([]);
   private nextId = 1;
   private lastTop: Entry<C> | undefined;
+  /** True from input let through until the end of its task: a route that comes up meanwhile came up by it. */
+  private inInputTask = false;
+  private endInputTask?: () => void;
 
   constructor(
     private readonly makeContext: (base: RouteBase, nav: Navigator<C>) => C,
@@ -97,9 +113,26 @@ export class Navigator<C extends RouteBase> {
     return [...list].reverse().find((e) => !e.options.overlay) ?? list[list.length - 1];
   }
 
-  /** True when the route may take a tap now: it is on top and has been for TAP_GUARD_MS. */
+  /** True when the route may take a tap now: it is on top, has been for TAP_GUARD_MS, and no burst goes on. */
   takesTaps(entry: Entry<C>): boolean {
-    return this.top() === entry && this.now() - entry.topSince >= TAP_GUARD_MS;
+    const now = this.now();
+    return this.top() === entry && now - entry.topSince >= TAP_GUARD_MS && (entry.byInput || now - entry.lastIgnoredPress >= TAP_GUARD_MS);
+  }
+
+  /** A finger came down on a route: says whether the route takes it, and remembers an ignored one. */
+  press(entry: Entry<C>): boolean {
+    const taken = this.takesTaps(entry);
+    if (taken) this.noteInput();
+    else entry.lastIgnoredPress = this.now();
+    return taken;
+  }
+
+  /** Input was let through to the route on top (a tap, a key, a script's click). */
+  noteInput(): void {
+    if (this.inInputTask) return;
+    this.inInputTask = true;
+    this.endInputTask ??= afterThisTask(() => (this.inInputTask = false));
+    this.endInputTask();
   }
 
   top(): Entry<C> | undefined {
@@ -134,7 +167,7 @@ export class Navigator<C extends RouteBase> {
       isTop: () => this.top() === entry,
       opening: () => entry.openings,
     };
-    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, topSince: 0, openings: 0, controller, settle };
+    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, topSince: 0, openings: 0, byInput: false, lastIgnoredPress: Number.NEGATIVE_INFINITY, controller, settle };
     return entry;
   }
 
@@ -162,6 +195,8 @@ export class Navigator<C extends RouteBase> {
       if (top) {
         top.topSince = this.now();
         top.openings++;
+        top.byInput = this.inInputTask;
+        top.lastIgnoredPress = Number.NEGATIVE_INFINITY;
       }
     }
   }

@@ -14,8 +14,8 @@ function fromPointer(event: Event): boolean {
 /**
  * Input a route lets through: only the route on top takes any, so a second activation in the same task, after the
  * first one opened or closed a route, finds its route no longer on top; and a route that has just come to the top
- * ignores taps for a moment, so a double tap does not fall through onto what opened under the finger. A tap whose
- * press was ignored is ignored whole, however late its click comes.
+ * ignores taps for a moment (see TAP_GUARD_MS), so a double tap does not fall through onto what opened under the
+ * finger. A tap whose press was ignored is ignored whole, however late its click comes.
  */
 function useInputGuard(nav: Navigator<ScreenContext>, entry: Entry<ScreenContext>) {
   const pressIgnored = useRef(false);
@@ -24,28 +24,25 @@ function useInputGuard(nav: Navigator<ScreenContext>, entry: Entry<ScreenContext
       event.stopPropagation();
       event.preventDefault();
     };
-    const allowed = (event: Event) => (fromPointer(event) ? nav.takesTaps(entry) : nav.top() === entry);
     return {
       onPointerDownCapture: (event: Event) => {
-        pressIgnored.current = !allowed(event);
+        pressIgnored.current = fromPointer(event) ? !nav.press(entry) : nav.top() !== entry;
         if (pressIgnored.current) stop(event);
       },
       onPointerUpCapture: (event: Event) => {
-        if (!allowed(event)) stop(event);
+        if (pressIgnored.current || nav.top() !== entry) stop(event);
       },
       onClickCapture: (event: Event) => {
-        const ignored = !allowed(event) || (fromPointer(event) && pressIgnored.current);
+        const pointer = fromPointer(event);
+        const ignored = nav.top() !== entry || (pointer && (pressIgnored.current || !nav.takesTaps(entry)));
         pressIgnored.current = false;
         if (ignored) stop(event);
+        else nav.noteInput();
       },
     };
   }, [nav, entry]);
 }
 
-// Routes below the top are inert: they keep their state and their signal-bound texts, but take no taps
-// and are hidden from assistive technology. Screens under a screen that has finished coming in are buried:
-// not laid out or painted, so a coin text changing on the hub costs nothing during a job. Dialogs and
-// see-through routes (menus) bury nothing.
 const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried, onShown }: {
   nav: Navigator<ScreenContext>; entry: Entry<ScreenContext>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void;
 }) {

@@ -53,6 +53,35 @@ describe('which route takes taps', () => {
     expect(nav.takesTaps(hub)).toBe(true);
   });
 
+  it('a route that came up by itself (a timer, a load) waits until a burst of taps has stopped for the guard time', async () => {
+    const { nav, open, pass } = clocked();
+    open('place');
+    await new Promise((done) => setTimeout(done, 10)); // a later task: the countdown's end, not a tap
+    const dayEnd = open('day-end', { dialog: 'blocking' });
+    const presses: boolean[] = [];
+    for (let i = 0; i < 6; i++) {
+      pass(125);
+      presses.push(nav.press(dayEnd));
+    }
+    expect(presses, 'still tapping at 8 a second: none is taken').toEqual([false, false, false, false, false, false]);
+    pass(TAP_GUARD_MS);
+    expect(nav.press(dayEnd)).toBe(true);
+  });
+
+  it('a route opened by a tap takes the first tap after the guard time, even after ignored ones', () => {
+    const { nav, open, pass } = clocked();
+    const dialog = open('day-end', { dialog: 'blocking' });
+    pass(TAP_GUARD_MS);
+    expect(nav.press(dialog)).toBe(true); // the tap that opens the story, in the same task
+    const story = open('story', { transition: 'fade' });
+    pass(120);
+    expect(nav.press(story)).toBe(false);
+    pass(120);
+    expect(nav.press(story)).toBe(false);
+    pass(TAP_GUARD_MS - 240);
+    expect(nav.press(story)).toBe(true);
+  });
+
   it('replacing a screen leaves the new one as the only top, stamped once', () => {
     const { nav, open } = clocked();
     open('character');
