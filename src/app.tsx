@@ -3,12 +3,11 @@ import { useEffect } from 'preact/hooks';
 import { Animasyon } from './animasyon';
 import { currentLocale, startLocale, t } from './languages/language';
 import type { UserData } from './providers/user_data';
-import type { Openers, ScreenContext } from './screen_context';
+import { ScreenStack, type Openers, type ScreenContext } from './screen_context';
 import type { Services } from './platform/services';
 import { Messenger } from './toolkit/messenger';
 import { MessengerView } from './toolkit/messenger_view';
 import { Navigator } from './toolkit/navigator';
-import { StackView } from './toolkit/stack_view';
 
 export interface Frame {
   user: UserData;
@@ -18,22 +17,17 @@ export interface Frame {
   openers: Openers;
 }
 
-export function createFrame(user: UserData, services: Services, openers?: Partial<Openers>): Frame {
+export function createFrame(user: UserData, services: Services, openers: Openers): Frame {
   const messenger = new Messenger();
-  const allOpeners: Openers = {
-    openRandomStory: () => console.debug('story screen: not available yet'),
-    openTutorial: () => console.debug('tutorial: not available yet'),
-    ...openers,
-  };
   const nav = new Navigator<ScreenContext>((base, navigator) => ({
     ...base,
     user,
     nav: navigator,
     messenger,
     services,
-    openers: allOpeners,
+    openers,
   }));
-  return { user, services, nav, messenger, openers: allOpeners };
+  return { user, services, nav, messenger, openers };
 }
 
 export function MyApp({ frame }: { frame: Frame }) {
@@ -48,7 +42,7 @@ export function MyApp({ frame }: { frame: Frame }) {
   const closed = services.system.closedInBrowser.value;
   return (
     <div class="kf-frame">
-      <StackView nav={nav} />
+      <ScreenStack nav={nav} />
       <MessengerView messenger={frame.messenger} />
       {closed && (
         <button class="kf-closed" onClick={() => (services.system.closedInBrowser.value = false)}>

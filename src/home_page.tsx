@@ -8,7 +8,7 @@ import { useScreen, type ScreenContext } from './screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from './toolkit/dialog';
 import { NameSelectPage } from './game_screen/character_creat/name_select_page';
 import { NewGamePage } from './game_screen/game_page';
-import { openSettings } from './settings_page/open_settings';
+import { SettingsPage } from './settings_page/settings_page';
 
 function continueGame(ctx: ScreenContext): void {
   if (ctx.user.accountBool) {
@@ -50,6 +50,11 @@ function newGame(ctx: ScreenContext): void {
       {hasAdventure ? t('maceraya_başlarsan') : t('maceraya_başlayalım_mı')}
     </PapyrusDialog>
   ));
+}
+
+/** The settings menu slides in from the bottom. */
+function openSettings(ctx: ScreenContext): void {
+  void ctx.nav.push(() => <SettingsPage />, { transition: 'bottom', name: 'settings' });
 }
 
 function askToExit(ctx: ScreenContext): void {

@@ -3,13 +3,6 @@
 import '@fontsource/marck-script/latin-400.css';
 import '@fontsource/marck-script/latin-ext-400.css';
 import './styles.css';
-import './game_screen/place_screen/register';
-import './game_screen/network_page/register';
-import './game_screen/ticarethaneler/register';
-import './game_screen/rewards/register';
-import './game_screen/market_page/register';
-import './game_screen/profile_page/register';
-import './settings_page/register';
 import { h, render } from 'preact';
 import { effect } from '@preact/signals';
 import { MyApp, createFrame, type Frame } from './app';
@@ -18,13 +11,12 @@ import { applyPalette } from './kColors/my_colors';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
 import { adsDebugHook } from './google_ad_mob/debug_hook';
 import { initNotifications } from './game_screen/notification_helper/notifications_init';
+import { GAME_OPENERS } from './game_screen/openers';
 import { capacitorServices } from './platform/services';
 import { UserData } from './providers/user_data';
 import { Box } from './storage/box';
 import { installFlushHooks } from './storage/flush_hooks';
-import { loadStartTexts, startLocale, withStoryTexts } from './languages/language';
-import { openRandomStory } from './game_screen/random_story/register';
-import { openTutorial } from './game_screen/GameTutorialPage/register';
+import { loadStartTexts, startLocale } from './languages/language';
 import { warmUp } from './warm_up';
 
 function registerServiceWorker(): void {
@@ -61,11 +53,7 @@ export async function main(): Promise<void> {
   // 5. Portrait only.
   await services.system.lockPortrait();
   // 6. The one player record and the frame.
-  // The story screen and the tutorial (which tells a story) open once the story texts are in.
-  const frame = createFrame(new UserData(box), services, {
-    openRandomStory: (ctx, namLevel) => withStoryTexts(() => openRandomStory(ctx, namLevel)),
-    openTutorial: (ctx) => withStoryTexts(() => openTutorial(ctx)),
-  });
+  const frame = createFrame(new UserData(box), services, GAME_OPENERS);
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
   // The splash is up: its 1.75 s fetch what the home screen shows; the texts a switch or a story will want

@@ -9,7 +9,22 @@ import { TaptoLeaderOpenCardWidget, TaptoOpenCardWidget } from '../kWidget/tap_t
 import { useScreen, type ScreenContext } from '../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../toolkit/dialog';
 import { openMenu } from '../toolkit/menu';
-import { hubTargets } from './hub_cards';
+import { LoncaPage } from './ticarethaneler/lonca_page';
+import { MarketPage } from './market_page/market_page';
+import { NetworkPage } from './network_page/network_page';
+import { GoToPlace } from './place_screen/go_to_place';
+import { PPage } from './profile_page/p_page';
+import { RewardsPage } from './rewards_page';
+
+/** The screens the hub's cards open. */
+const OPENS = {
+  places: () => <GoToPlace />,
+  market: () => <MarketPage />,
+  entertainments: () => <NetworkPage />,
+  guilds: () => <LoncaPage />,
+  rewards: () => <RewardsPage />,
+  profile: () => <PPage />,
+} as const;
 
 function PersonIcon() {
   return (
@@ -74,13 +89,11 @@ function StatusRow() {
 function FigureCard() {
   const ctx = useScreen();
   const image = ctx.user.characterImageName;
-  const profile = hubTargets.profile;
   return (
     <button
       class="kf-figure-frame"
       aria-label={tAny(ctx.user.character)}
-      disabled={!profile}
-      onClick={() => profile && void ctx.nav.push(profile, { transition: 'fade', name: 'profile' })}
+      onClick={() => void ctx.nav.push(OPENS.profile, { transition: 'fade', name: 'profile' })}
     >
       {image ? <img src={image} alt={tAny(ctx.user.character)} /> : <span class="kf-figure-empty" />}
     </button>
@@ -110,19 +123,19 @@ export function NewGamePage() {
         <NationLine />
         <GameDivider />
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/mekanlar/mekanlar.jpg" label={t('mekanlar')} targetPage={hubTargets.places} name="places" />
-          <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} targetPage={hubTargets.market} name="market" />
+          <TaptoOpenCardWidget imagePath="assets/mekanlar/mekanlar.jpg" label={t('mekanlar')} targetPage={OPENS.places} name="places" />
+          <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} targetPage={OPENS.market} name="market" />
         </div>
         <article class="kf-card kf-arena-card">
           <img class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} />
           <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
         </article>
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('eğlenceler')} targetPage={hubTargets.entertainments} name="entertainments" />
-          <TaptoOpenCardWidget imagePath="assets/ticarethaneler/lonca_card.jpg" label={t('loncalar')} targetPage={hubTargets.guilds} name="guilds" />
+          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('eğlenceler')} targetPage={OPENS.entertainments} name="entertainments" />
+          <TaptoOpenCardWidget imagePath="assets/ticarethaneler/lonca_card.jpg" label={t('loncalar')} targetPage={OPENS.guilds} name="guilds" />
         </div>
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('ödüller')} targetPage={hubTargets.rewards} name="rewards" />
+          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('ödüller')} targetPage={OPENS.rewards} name="rewards" />
           <TaptoLeaderOpenCardWidget imagePath="assets/backgrounds/leader_board.jpg" label={t('liderlik_tablosu')} />
         </div>
       </div>

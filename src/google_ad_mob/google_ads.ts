@@ -1,7 +1,7 @@
 // The ad service: one short-lived object per advertisement request. Each load starts a request and returns at once;
 // a loaded advertisement is shown right away, and a rewarded one grants the game's own reward when it is earned.
 import { RandomStoryFuncs } from '../kFunction/random_story_funcs';
-import { GiveMoneyUserAfterAd, REWARD_ITEM_GRANTS } from '../kFunction/rewards_after_ad';
+import { GiveMoneyUserAfterAd, REWARD_ITEM_GRANTS } from '../kFunction/rewards';
 import type { RuleContext } from '../kFunction/rule_context';
 import { interstitialAdUnitId, rewardedAdUnitId } from '../settings';
 import type { Message } from '../toolkit/messenger';

@@ -6,8 +6,8 @@ import { useScreen } from '../screen_context';
 export interface CardProps {
   imagePath: string;
   label: string;
-  /** The screen to open; a card without one is drawn with its caption disabled. */
-  targetPage?: () => ComponentChild;
+  /** The screen to open. */
+  targetPage: () => ComponentChild;
   name?: string;
 }
 
@@ -19,8 +19,7 @@ export function TaptoOpenCardWidget({ imagePath, label, targetPage, name }: Card
       <button
         class="kf-card-caption"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}
-        disabled={!targetPage}
-        onClick={() => targetPage && void ctx.nav.push(targetPage, { transition: 'fade', name })}
+        onClick={() => void ctx.nav.push(targetPage, { transition: 'fade', name })}
       >
         {label}
       </button>

@@ -1,7 +1,7 @@
 // The one-time follow rewards: the same flags as the rewards screen's, so each is paid once over both screens.
 import type { UserData } from '../providers/user_data';
 import { openExternal } from '../platform/links';
-import { claimLinkReward } from '../game_screen/rewards/reward_rules';
+import { claimLinkReward } from '../kFunction/rewards';
 import { FOLLOW_REWARDS, type FollowFlag } from '../tables/rewards';
 
 export type { FollowFlag };

@@ -1,7 +1,7 @@
 // Draws the stack: every route stays mounted; the top one takes the taps.
+import type { ComponentChild } from 'preact';
 import type { Navigator, Entry, RouteBase } from './navigator';
 import { TRANSITION_MS } from './navigator';
-import { ScreenContextView, type ScreenContext } from '../screen_context';
 import { memo } from 'preact/compat';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
@@ -17,7 +17,7 @@ function fromPointer(event: Event): boolean {
  * ignores taps for a moment (see TAP_GUARD_MS), so a double tap does not fall through onto what opened under the
  * finger. A tap whose press was ignored is ignored whole, however late its click comes.
  */
-function useInputGuard(nav: Navigator<ScreenContext>, entry: Entry<ScreenContext>) {
+function useInputGuard(nav: Navigator<RouteBase>, entry: Entry<RouteBase>) {
   const pressIgnored = useRef(false);
   return useMemo(() => {
     const stop = (event: Event) => {
@@ -43,8 +43,17 @@ function useInputGuard(nav: Navigator<ScreenContext>, entry: Entry<ScreenContext
   }, [nav, entry]);
 }
 
-const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried, onShown }: {
-  nav: Navigator<ScreenContext>; entry: Entry<ScreenContext>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void;
+// Routes below the top are inert: they keep their state and their signal-bound texts, but take no taps
+// and are hidden from assistive technology. Screens under a screen that has finished coming in are buried:
+// not laid out or painted, so a coin text changing on the hub costs nothing during a job. Dialogs and
+// see-through routes (menus) bury nothing.
+/** Puts a route's view inside whatever its components need of the route, such as a context provider. */
+export type RouteWrapper<C extends RouteBase> = (ctx: C, content: ComponentChild) => ComponentChild;
+
+const asIs = (_ctx: RouteBase, content: ComponentChild) => content;
+
+const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried, onShown, wrap }: {
+  nav: Navigator<RouteBase>; entry: Entry<RouteBase>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void; wrap: RouteWrapper<RouteBase>;
 }) {
   const o = entry.options;
   const guard = useInputGuard(nav, entry);
@@ -60,7 +69,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
     return () => clearTimeout(id);
   }, []);
   // Made once per route, so covering or uncovering a screen does not redraw it.
-  const content = useMemo(() => <ScreenContextView.Provider value={entry.ctx}>{entry.view(entry.ctx)}</ScreenContextView.Provider>, [entry]);
+  const content = useMemo(() => wrap(entry.ctx, entry.view(entry.ctx)), [entry]);
   if (o.dialog) {
     return (
       <div class={`kf-route kf-dialog-layer${leaving ? ' kf-leaving' : ''}`} data-route={o.name} role="presentation" inert={covered || leaving} {...guard}>
@@ -83,9 +92,10 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   );
 });
 
-export function StackView<C extends RouteBase>({ nav }: { nav: Navigator<C> }) {
-  const screens = nav as unknown as Navigator<ScreenContext>;
+export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navigator<C>; wrap?: RouteWrapper<C> }) {
+  const screens = nav as unknown as Navigator<RouteBase>;
   const stack = screens.stack;
+  const wrapRoute = wrap as RouteWrapper<RouteBase>;
   const entries = stack.value;
   // The screens that have finished coming in (ids of closed routes are dropped on the next one).
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
@@ -102,7 +112,7 @@ export function StackView<C extends RouteBase>({ nav }: { nav: Navigator<C> }) {
   return (
     <>
       {entries.map((entry, i) => (
-        <RouteView key={entry.id} nav={screens} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} />
+        <RouteView key={entry.id} nav={screens} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} wrap={wrapRoute} />
       ))}
     </>
   );

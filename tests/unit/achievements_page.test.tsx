@@ -5,7 +5,7 @@ import { currentLocale } from '../../src/languages/language';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { AchievementsPage } from '../../src/game_screen/profile_page/achievements_page';
 import { bannerAdUnitId, interstitialAdUnitId } from '../../src/settings';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import type { UserSeed } from './builders';
 import { makeScreen } from './fakes';
@@ -24,7 +24,7 @@ async function openAchievements(seed: UserSeed = {}) {
   const network = new FakeNetwork();
   setAdNetwork(network);
   const made = await makeScreen({ accountBool: true, ...seed });
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   act(() => void made.frame.nav.push(() => <AchievementsPage />, { name: 'achievements' }));
   const card = (name: string) => {
     const el = view.container.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;

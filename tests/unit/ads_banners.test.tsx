@@ -3,8 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { BannerSlot } from '../../src/google_ad_mob/banner_slot';
 import { useBanners } from '../../src/google_ad_mob/use_banners';
 import { bannerAdUnitId, profileBannerAdUnitId } from '../../src/settings';
-import { StackView } from '../../src/toolkit/stack_view';
-import type { ScreenContext } from '../../src/screen_context';
+import { ScreenStack, type ScreenContext } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import { makeScreen } from './fakes';
 
@@ -40,7 +39,7 @@ async function openBannerScreen(count: number, { inline = true, adUnitId }: { in
       return <BannerScreen />;
     }, { name: 'banners', transition: 'fade' }); // a closed screen stays drawn while it fades out
   });
-  render(<StackView nav={made.frame.nav} />);
+  render(<ScreenStack nav={made.frame.nav} />);
   const shown = () => screen.queryAllByTestId('banner').map((e) => Number(e.textContent));
   return { ...made, network, draws, ctx: () => ctx, shown };
 }

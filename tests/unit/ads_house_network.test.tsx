@@ -7,7 +7,7 @@ import { NoneNetwork } from '../../src/google_ad_mob/none_network';
 import { PictureRotation } from '../../src/google_ad_mob/house_pictures';
 import { BANNER_SIZE, PLAIN_REQUEST, type AdError, type AdNetwork, type BannerAd } from '../../src/google_ad_mob/ad_network';
 import { BannerSlot } from '../../src/google_ad_mob/banner_slot';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { makeScreen } from './fakes';
 
 beforeEach(() => {
@@ -24,7 +24,7 @@ async function setup() {
   const made = await makeScreen({ money: 100 });
   const connection = { online: true };
   const network = new HouseNetwork({ loadDelayMs: 300, online: () => connection.online, pictures: new PictureRotation([{ banner: 'assets/a.jpg', line: 'reklam_arena_daveti', full: 'assets/b.jpg' }]) });
-  render(<StackView nav={made.frame.nav} />);
+  render(<ScreenStack nav={made.frame.nav} />);
   const ads = (rewardAmount = 0) => {
     const service = new GoogleAds(made.ctx, { network });
     service.rewardAmount = rewardAmount;

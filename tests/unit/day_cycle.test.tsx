@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { DailyEarnings, SkiptheDay, WorksCounterFunc } from '../../src/kFunction/day_cycle';
 import { makeScreen } from './fakes';
 import type { UserSeed } from './builders';
@@ -19,7 +19,7 @@ async function dayEndTitle(): Promise<string> {
 async function setup(seed: UserSeed) {
   const openStory = vi.fn();
   const made = await makeScreen(seed, { openRandomStory: (_ctx, namLevel) => openStory(namLevel) });
-  render(<StackView nav={made.frame.nav} />);
+  render(<ScreenStack nav={made.frame.nav} />);
   return { ...made, openStory };
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { currentLocale, lookup } from '../../src/languages/language';
 import { MyColors } from '../../src/kColors/my_colors';
-import { buyEntertainment } from '../../src/game_screen/network_page/buy_entertainment';
+import { buyEntertainment } from '../../src/kFunction/purchases';
 import { ENTERTAINMENTS } from '../../src/tables/entertainments';
 import { NetworkPage } from '../../src/game_screen/network_page/network_page';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';

@@ -1,8 +1,9 @@
 // Fakes of the device services and a whole frame over a memory box, for rule and screen tests.
 import { signal } from '@preact/signals';
 import { createFrame } from '../../src/app';
+import { GAME_OPENERS } from '../../src/game_screen/openers';
 import type { Services } from '../../src/platform/services';
-import type { ScreenContext } from '../../src/screen_context';
+import type { Openers, ScreenContext } from '../../src/screen_context';
 import { makeUser, type UserSeed } from './builders';
 
 export function fakeServices(overrides: Partial<Services> = {}): Services & { exits: number; online: { value: boolean }; changed: () => void } {
@@ -33,11 +34,11 @@ export function fakeServices(overrides: Partial<Services> = {}): Services & { ex
   return Object.assign(fake, overrides) as never;
 }
 
-/** A frame with one bare screen pushed; returns that screen's context. */
-export async function makeScreen(seed: UserSeed = {}, openers: Parameters<typeof createFrame>[2] = {}) {
+/** A frame with one bare screen pushed, with the game's openers unless a test replaces some; returns that screen's context. */
+export async function makeScreen(seed: UserSeed = {}, openers: Partial<Openers> = {}) {
   const made = await makeUser(seed);
   const services = fakeServices();
-  const frame = createFrame(made.user, services, openers);
+  const frame = createFrame(made.user, services, { ...GAME_OPENERS, ...openers });
   let ctx!: ScreenContext;
   void frame.nav.push((c) => {
     ctx = c;

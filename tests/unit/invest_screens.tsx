@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { vi } from 'vitest';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import type { UserSeed } from './builders';
 import { makeScreen } from './fakes';
@@ -12,7 +12,7 @@ export async function openScreen(screen: () => ComponentChild, seed: UserSeed = 
   const made = await makeScreen({ accountBool: true, ...seed });
   const network = new FakeNetwork();
   setAdNetwork(network);
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   await act(async () => {
     made.frame.nav.pop(); // the bare screen of the fake frame
     void made.frame.nav.push(screen, { name: 'screen' });

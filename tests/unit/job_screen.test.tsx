@@ -6,7 +6,7 @@ import { NewGamePage } from '../../src/game_screen/game_page';
 import { GoToPlace } from '../../src/game_screen/place_screen/go_to_place';
 import { PlacePage } from '../../src/game_screen/place_screen/place_page';
 import { CutTheWood, OvenPage } from '../../src/game_screen/place_screen/job_screens';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { makeScreen } from './fakes';
 import type { UserSeed } from './builders';
 
@@ -19,7 +19,7 @@ afterEach(() => {
 async function openJob(job: () => preact.ComponentChild, seed: UserSeed, autoClicker = 0) {
   const made = await makeScreen({ accountBool: true, reputation: 500, energy: 10, ...seed });
   if (autoClicker) void made.box.setInt('otoClickerLevel', autoClicker);
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   await act(async () => {
     made.frame.nav.pop(); // the bare screen of the fake frame
     for (const screen of [() => <NewGamePage />, () => <GoToPlace />, () => <PlacePage id="village" />, job]) {

@@ -7,7 +7,7 @@ import { MarketPage } from '../../src/game_screen/market_page/market_page';
 import { SwordsPage } from '../../src/game_screen/market_page/catalogue_page';
 import { ArmorPage, HelmetsPage } from '../../src/game_screen/market_page/armors_page/armor_page';
 import { MyColors } from '../../src/kColors/my_colors';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import type { UserSeed } from './builders';
 import { makeScreen } from './fakes';
@@ -30,7 +30,7 @@ async function open(screen: () => preact.ComponentChild, seed: UserSeed = {}) {
   const network = new FakeNetwork();
   setAdNetwork(network);
   const made = await makeScreen({ accountBool: true, ...seed });
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   await act(async () => {
     void made.frame.nav.push(screen, { name: 'market' });
     await vi.advanceTimersByTimeAsync(0);

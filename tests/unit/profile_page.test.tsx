@@ -5,7 +5,7 @@ import { currentLocale } from '../../src/languages/language';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { PPage } from '../../src/game_screen/profile_page/p_page';
 import { profileBannerAdUnitId } from '../../src/settings';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import type { UserSeed } from './builders';
 import { makeScreen } from './fakes';
@@ -24,7 +24,7 @@ async function openProfile(seed: UserSeed = {}) {
   const network = new FakeNetwork();
   setAdNetwork(network);
   const made = await makeScreen({ accountBool: true, name: 'Ada', character: 'kaşif', characterPNGImageName: 'assets/karekter/kaşif.png', ...seed });
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   act(() => void made.frame.nav.push(() => <PPage />, { name: 'profile' }));
   const page = view.container.querySelector<HTMLElement>('.kf-profile')!;
   const q = (id: string) => page.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;

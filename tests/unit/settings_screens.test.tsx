@@ -8,7 +8,7 @@ import en from '../../src/languages/en_US.json';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { setLinks } from '../../src/platform/links';
 import { storePageUrl } from '../../src/settings';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { SettingsPage } from '../../src/settings_page/settings_page';
 import { switchLanguage } from '../../src/settings_page/switch_language';
 import { FakeNetwork } from './ads_fakes';
@@ -42,7 +42,7 @@ async function flush() {
 /** The menu pushed over a bare screen, drawn by the real stack. */
 async function openMenu(openers = {}) {
   const made = await makeScreen({ money: 100 }, openers);
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   await act(async () => void made.frame.nav.push(() => <SettingsPage />, { transition: 'bottom', name: 'settings' }));
   await flush();
   // The route the player can touch.

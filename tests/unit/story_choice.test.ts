@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseAnswer, drawStoryIndex } from '../../src/game_screen/random_story/story_choice';
-import { selectedRandomStorySetIndex } from '../../src/game_screen/random_story/random_storys';
+import { chooseAnswer, drawStoryIndex, selectedRandomStorySetIndex } from '../../src/kFunction/story';
 import { STORY_COUNT } from '../../src/tables/stories';
 import { makeUser } from './builders';
 

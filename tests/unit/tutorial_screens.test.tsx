@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { currentLocale, lookup, type TextKey } from '../../src/languages/language';
-import { openTutorial } from '../../src/game_screen/GameTutorialPage/register';
+import { openTutorial } from '../../src/game_screen/openers';
 import { GameTutorialJobsPage } from '../../src/game_screen/GameTutorialPage/tutorial_job_page';
 import { TUTORIAL_PICTURES } from '../../src/tables/tutorial_steps';
-import { StackView } from '../../src/toolkit/stack_view';
+import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import { makeScreen } from './fakes';
 import type { UserSeed } from './builders';
@@ -30,7 +30,7 @@ const run = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAs
 
 async function openOnStack(seed: UserSeed = {}) {
   const made = await makeScreen({ accountBool: true, ...seed });
-  const view = render(<StackView nav={made.frame.nav} />);
+  const view = render(<ScreenStack nav={made.frame.nav} />);
   await act(async () => {
     openTutorial(made.ctx);
     await vi.advanceTimersByTimeAsync(0);
@@ -246,7 +246,7 @@ describe('the practice job', () => {
   async function openJob(seed: UserSeed = {}, autoClicker = 0) {
     const made = await makeScreen({ accountBool: true, ...seed });
     if (autoClicker) void made.box.setInt('otoClickerLevel', autoClicker);
-    const view = render(<StackView nav={made.frame.nav} />);
+    const view = render(<ScreenStack nav={made.frame.nav} />);
     await act(async () => {
       void made.frame.nav.push(() => <GameTutorialJobsPage />, { name: 'tutorial-job' });
       await vi.advanceTimersByTimeAsync(0);

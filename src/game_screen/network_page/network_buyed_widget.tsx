@@ -2,8 +2,8 @@
 import { t, type TextKey } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen } from '../../screen_context';
-import { buyEntertainment } from './buy_entertainment';
-import { notEnoughCoinsMessage, purchasedMessage } from './purchase_messages';
+import { buyEntertainment } from '../../kFunction/purchases';
+import { notEnoughCoinsMessage, purchasedMessage } from '../../kWidget/purchase_messages';
 
 export interface NetworkBuyedProps {
   imagePath: string;

@@ -14,18 +14,8 @@ import { useBanners } from '../../google_ad_mob/use_banners';
 import { postAchievementNotice } from '../notification_helper/achievement_notice';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { showDialog } from '../../toolkit/dialog';
-import { chooseAnswer, drawStoryIndex } from './story_choice';
-import { randomStoryEffects15, randomStoryMaxLvl15, STORY_COUNT } from '../../tables/stories';
-
-/** Draws the story: a uniform pick among all of them, whatever the player's fame or renown. */
-export function selectedRandomStorySetIndex(random: () => number = Math.random) {
-  const randomStorySetIndex = drawStoryIndex(STORY_COUNT, random);
-  return {
-    randomStorySetIndex,
-    str_int1: randomStoryEffects15[2 * randomStorySetIndex],
-    str_int2: randomStoryEffects15[2 * randomStorySetIndex + 1],
-  };
-}
+import { chooseAnswer, selectedRandomStorySetIndex } from '../../kFunction/story';
+import { randomStoryMaxLvl15 } from '../../tables/stories';
 
 /** The answer dialog: only its button closes it, and then the story screen too. */
 export function showAnswer(ctx: ScreenContext, text: string, title?: string, name = 'story-answer', extraClass = ''): void {

@@ -5,7 +5,7 @@ import { t, type TextKey } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen } from '../../screen_context';
-import { drawHealthReward } from './reward_rules';
+import { drawHealthReward } from '../../kFunction/rewards';
 import { COINS_CARD_REWARD } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
 

@@ -1,7 +1,7 @@
 // A link tile: opens its page outside the game and pays its one-time reward on the first tap.
 import { openExternal } from '../../platform/links';
 import { useScreen } from '../../screen_context';
-import { claimLinkReward } from './reward_rules';
+import { claimLinkReward } from '../../kFunction/rewards';
 import type { LinkReward } from '../../tables/rewards';
 
 export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: number }) {

@@ -4,7 +4,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
-import { takeRewardItem } from './reward_rules';
+import { takeRewardItem } from './reward_notes';
 import type { RewardItem } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
 

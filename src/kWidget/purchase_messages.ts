@@ -1,7 +1,7 @@
-// The floating notes of an instant purchase: "<name>, Purchased!" or "not enough balance", each for 1 second.
-import { MyColors } from '../../kColors/my_colors';
-import { t, type TextKey } from '../../languages/language';
-import type { Message } from '../../toolkit/messenger';
+// The floating notes of a purchase: "<name>, Purchased!" or "not enough balance", each for 1 second.
+import { MyColors } from '../kColors/my_colors';
+import { t, type TextKey } from '../languages/language';
+import type { Message } from '../toolkit/messenger';
 
 const DURATION_MS = 1000;
 

@@ -1,0 +1,29 @@
+// The blocking day-end dialog: the day, a line, and the button that starts the next day.
+import { MyColors } from '../kColors/my_colors';
+import type { ScreenContext } from '../screen_context';
+import { FIXED_TEXTS } from '../tables/fixed_texts';
+import { showDialog } from '../toolkit/dialog';
+
+/** Resolves when its button was pressed, after `onNext` has run. */
+export function showDayEnd(ctx: ScreenContext, day: number, onNext: () => void): Promise<unknown> {
+  return showDialog(
+    ctx.nav,
+    (dialog) => (
+      <div class="kf-day-end" style={{ background: MyColors.popUpBackgroundPapirusColor }}>
+        <h2 class="kf-day-end-title">{FIXED_TEXTS.dayEndTitle(day)}</h2>
+        <p class="kf-day-end-line">{FIXED_TEXTS.dayEndLine}</p>
+        <button
+          class="kf-text-button kf-day-end-next"
+          style={{ color: MyColors.popUpPositiveStateColor }}
+          onClick={() => {
+            dialog.close();
+            onNext();
+          }}
+        >
+          {FIXED_TEXTS.nextDay}
+        </button>
+      </div>
+    ),
+    { blocking: true, name: 'day-end' },
+  );
+}

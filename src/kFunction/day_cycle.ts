@@ -1,0 +1,54 @@
+// Game days: every third finished job ends the day; a day can also be skipped. Paying days add
+// the trade houses' income and the mount's energy. The day-end dialog and the story screen belong to the
+// screens: this rule asks for them through the openers of the screen context.
+import type { ScreenContext } from '../screen_context';
+import type { RuleContext } from './rule_context';
+
+/** The day rules open the day-end dialog and the story through the screen context's openers. */
+export type DayCycleContext = ScreenContext;
+
+/** Coins the trade houses pay and energy the mount gives on a paying day. */
+export function DailyEarnings(ctx: Pick<RuleContext, 'user'>): void {
+  const user = ctx.user;
+  const hammam = user.hammam;
+  const inn = user.inn;
+  const caravanserai = user.caravanserai;
+  const mountEnergy = user.mountDailyEnergy;
+  user.money = user.money + (hammam * user.hammamDailyIncome + inn * user.innDailyIncome + caravanserai * user.caravanseraiDailyIncome);
+  user.energy = user.energy + mountEnergy;
+}
+
+function openStory(ctx: DayCycleContext): void {
+  ctx.openers.openRandomStory(ctx, ctx.user.namLevel);
+}
+
+/**
+ * A job has ended. `worksToday` is the day's job count read when the job screen opened:
+ * from 2 on this job ends the day, otherwise the stored count goes up by one.
+ */
+export function WorksCounterFunc(ctx: DayCycleContext, worksToday: number): void {
+  const user = ctx.user;
+  if (worksToday >= 2) {
+    user.gameDayCounterWorks = 0;
+    user.gameDay = user.gameDay + 1;
+    ctx.openers.openDayEnd(ctx, user.gameDay, () => {
+      if (user.gameDay % 5 === 3) {
+        openStory(ctx);
+        DailyEarnings(ctx);
+      }
+    });
+  } else {
+    user.gameDayCounterWorks = user.gameDayCounterWorks + 1;
+  }
+}
+
+/** Ends the day at once from the day control. */
+export function SkiptheDay(ctx: DayCycleContext): void {
+  const user = ctx.user;
+  ctx.openers.openDayEnd(ctx, user.gameDay, () => {
+    if (user.gameDay % 5 === 0) openStory(ctx);
+    user.gameDayCounterWorks = 0;
+    user.gameDay = user.gameDay + 1;
+    DailyEarnings(ctx);
+  });
+}
