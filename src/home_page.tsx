@@ -5,7 +5,7 @@ import { t } from './languages/language';
 import { MyColors } from './kColors/my_colors';
 import { ParchmentButton } from './kWidget/parchment_button';
 import { useScreen, type ScreenContext } from './screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from './toolkit/dialog';
+import { DialogButton, PapyrusDialog, showDialog, showNotice } from './toolkit/dialog';
 import { NameSelectPage } from './game_screen/character_creat/name_select_page';
 import { NewGamePage } from './game_screen/game_page';
 import { SettingsPage } from './settings_page/settings_page';
@@ -15,15 +15,7 @@ function continueGame(ctx: ScreenContext): void {
     void ctx.nav.push(() => <NewGamePage />, { transition: 'top', name: 'hub' });
     return;
   }
-  void showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      title={t('devam_eden_yok')}
-      actionsAlign="center"
-      actions={<DialogButton color={MyColors.popUpPositiveStateColor} onClick={() => dialog.close()}>{t('tamam')}</DialogButton>}
-    >
-      {t('önce_karakter_olustur')}
-    </PapyrusDialog>
-  ));
+  void showNotice(ctx.nav, { title: t('devam_eden_yok'), body: t('önce_karakter_olustur'), button: t('tamam'), color: MyColors.popUpPositiveStateColor });
 }
 
 function newGame(ctx: ScreenContext): void {

@@ -7,7 +7,7 @@ import { GameBackButton, GameCoinText, GameDivider } from '../kWidget/shared_con
 import { GameCelebretyIcon, GameCoinIcon, GameHealtyIcon } from '../kWidget/stat_icons';
 import { TaptoLeaderOpenCardWidget, TaptoOpenCardWidget } from '../kWidget/tap_to_open_card';
 import { useScreen, type ScreenContext } from '../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../toolkit/dialog';
+import { showNotice } from '../toolkit/dialog';
 import { openMenu } from '../toolkit/menu';
 import { LoncaPage } from './ticarethaneler/lonca_page';
 import { MarketPage } from './market_page/market_page';
@@ -43,15 +43,14 @@ function FlagIcon() {
 }
 
 function showArenaWarning(ctx: ScreenContext): void {
-  void showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      title={t('uyarı')}
-      actionsAlign="center"
-      actions={<DialogButton color={MyColors.greyWidgetNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>}
-    >
-      <button class="kf-text-button kf-arena-note" onClick={() => dialog.close()}>{t('nasıl_oynanır_govde7')}</button>
-    </PapyrusDialog>
-  ), { name: 'arena' });
+  void showNotice(ctx.nav, {
+    title: t('uyarı'),
+    body: t('nasıl_oynanır_govde7'),
+    bodyButtonClass: 'kf-arena-note',
+    button: t('kapat'),
+    color: MyColors.greyWidgetNegativeStateColor,
+    name: 'arena',
+  });
 }
 
 function TitleBar() {

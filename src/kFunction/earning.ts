@@ -1,8 +1,7 @@
-// Earning on a tap, renown levels and the auto-clicker.
-import { AUTO_CLICKER_PERIOD_MS, AUTO_CLICKER_TICK_COINS } from '../tables/jobs';
-import { FIXED_TEXTS } from '../tables/fixed_texts';
+// Earning: a tap's coins, renown levels, and what the trade houses pay.
+import type { UserData } from '../providers/user_data';
+import { TRADE_HOUSES } from '../tables/places';
 import { NAM_LEVEL_WIDTH } from '../tables/renown';
-import { every } from '../toolkit/timers';
 import type { RuleContext } from './rule_context';
 
 export function increaseMoneyAndClicks(ctx: RuleContext, amount: number): void {
@@ -23,19 +22,23 @@ export function increaseNam(ctx: RuleContext, delta: number): void {
   user.namLevel = namLevelOf(user.nam);
 }
 
-function startAutoClicker(ctx: RuleContext, level: 1 | 2 | 3): () => void {
-  return every(ctx.signal, AUTO_CLICKER_PERIOD_MS[level], () => increaseMoneyAndClicks(ctx, AUTO_CLICKER_TICK_COINS));
-}
-export const startTimerLvl1 = (ctx: RuleContext) => startAutoClicker(ctx, 1);
-export const startTimerLvl2 = (ctx: RuleContext) => startAutoClicker(ctx, 2);
-export const startTimerLvl3 = (ctx: RuleContext) => startAutoClicker(ctx, 3);
-
-/** The next renown level's label; the words are the same in both languages. */
-export function nextNamLevelLabel(nam: number, namLevel: number): string {
-  return FIXED_TEXTS.nextNamLevel(nam >= 0 ? namLevel + 1 : namLevel - 1);
+/** The next renown level: one further from zero. */
+export function nextNamLevel(nam: number, namLevel: number): number {
+  return nam >= 0 ? namLevel + 1 : namLevel - 1;
 }
 
 /** Renown points still to gain (or to lose, below zero) to reach the next level. */
 export function pointsToNextNamLevel(nam: number, namLevel: number): number {
   return nam >= 0 ? namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH - nam : nam - namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH;
+}
+
+/** How many houses of the kind named by `nameKey` the player owns; 0 for a name that is no trade house. */
+export function loncaSayisi(user: UserData, nameKey: string): number {
+  const house = TRADE_HOUSES.find((h) => h.name === nameKey);
+  return house ? user[house.key] : 0;
+}
+
+/** What the houses of one kind pay together on a paying day, as a whole number. */
+export function totalRevenue(count: number, incomePerHouse: number): number {
+  return Math.trunc(count * incomePerHouse);
 }

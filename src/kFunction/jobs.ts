@@ -24,7 +24,7 @@ export function tapJob(ctx: RuleContext, job: Pick<Job, 'tapCoins'>): number {
   return job.tapCoins;
 }
 
-/** Tick periods of the three auto-clicker levels, as the record's start functions know them. */
+/** The auto-clicker of a level: one coin a tick, at the level's period. */
 function startAutoClicker(ctx: RuleContext, level: 1 | 2 | 3): () => void {
   return every(ctx.signal, AUTO_CLICKER_PERIOD_MS[level], () => increaseMoneyAndClicks(ctx, AUTO_CLICKER_TICK_COINS));
 }

@@ -33,14 +33,19 @@ export function GameCoinText({ color = '#000' }: { color?: string }) {
   );
 }
 
-/** An amount of coins, such as the coins of the current job run. */
-export function AmoundTextWidget({ color = '#fff', amount }: { color?: string; amount: number | { value: number } }) {
+/** An amount of coins, such as the coins of the current job run; `format` writes it (short, with k, by default). */
+export function AmoundTextWidget({ color = '#fff', amount, format = formatAmount, testId }: {
+  color?: string;
+  amount: number | { value: number };
+  format?: (x: number) => string;
+  testId?: string;
+}) {
   const text = useMemo(
-    () => (typeof amount === 'number' ? formatAmount(amount) : computed(() => formatAmount(amount.value))),
+    () => (typeof amount === 'number' ? format(amount) : computed(() => format(amount.value))),
     [amount],
   );
   return (
-    <span class="kf-amount-text" style={{ color }}>
+    <span class="kf-amount-text" style={{ color }} data-testid={testId}>
       {text}
     </span>
   );

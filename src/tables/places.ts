@@ -44,6 +44,15 @@ export function tradeHouse(key: TradeHouseKey): TradeHouse {
   return TRADE_HOUSES.find((house) => house.key === key)!;
 }
 
+/** One guild card of the guilds screen: a trade house's picture, name and daily income. */
+export interface Guild {
+  imagePath: string;
+  nameKey: TextKey;
+  incomePerHouse: number;
+}
+
+export const GUILDS: readonly Guild[] = TRADE_HOUSES.map((house) => ({ imagePath: house.image, nameKey: house.name, incomePerHouse: house.dailyIncome }));
+
 export interface PlaceScreen {
   id: PlaceId;
   title: TextKey;

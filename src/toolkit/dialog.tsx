@@ -45,3 +45,47 @@ export function DialogButton({ children, color, onClick, size = 22 }: { children
     </button>
   );
 }
+
+export interface NoticeOptions {
+  title: ComponentChildren;
+  /** The dialog's text or content. */
+  body: ComponentChildren;
+  /** Where set, the text itself is a button of this class that closes the dialog too. */
+  bodyButtonClass?: string;
+  /** The one button's label and colour; it closes the dialog, then runs `onPress`. */
+  button: ComponentChildren;
+  color: string;
+  onPress?: () => void;
+  background?: string;
+  radius?: number;
+  blocking?: boolean;
+  name?: string;
+}
+
+/** A dialog with one centred button, such as a warning or a notice. */
+export function showNotice<C extends RouteBase>(nav: Navigator<C>, o: NoticeOptions): Promise<unknown> {
+  return showDialog(nav, (dialog) => {
+    const close = () => dialog.close();
+    return (
+      <PapyrusDialog
+        title={o.title}
+        background={o.background}
+        radius={o.radius}
+        actionsAlign="center"
+        actions={
+          <DialogButton
+            color={o.color}
+            onClick={() => {
+              close();
+              o.onPress?.();
+            }}
+          >
+            {o.button}
+          </DialogButton>
+        }
+      >
+        {o.bodyButtonClass ? <button class={`kf-text-button ${o.bodyButtonClass}`} onClick={close}>{o.body}</button> : o.body}
+      </PapyrusDialog>
+    );
+  }, { blocking: o.blocking, name: o.name });
+}

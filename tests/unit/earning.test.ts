@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  increaseMoneyAndClicks,
-  increaseNam,
-  nextNamLevelLabel,
-  pointsToNextNamLevel,
-  startTimerLvl1,
-  startTimerLvl2,
-  startTimerLvl3,
-} from '../../src/kFunction/earning';
+import { increaseMoneyAndClicks, increaseNam, pointsToNextNamLevel } from '../../src/kFunction/earning';
+import { startTimerLvl1, startTimerLvl2, startTimerLvl3 } from '../../src/kFunction/jobs';
+import { nextNamLevelLabel } from '../../src/game_screen/profile_page/nam_level_texts';
 import type { RuleContext } from '../../src/kFunction/rule_context';
 import { makeUser, watchUser } from './builders';
 

@@ -6,7 +6,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import { t, type TextKey } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { showNotice } from '../../toolkit/dialog';
 import { after } from '../../toolkit/timers';
 import { RandomStoryForTutorial } from './tutorial_story';
 import { GameTutorialJobsPage } from './tutorial_job_page';
@@ -16,53 +16,32 @@ import './tutorial.css';
 
 /** Tap beside it to go on with the tutorial; its button closes the tutorial too. Nothing is granted. */
 function showSkipDialog(tutorial: ScreenContext): void {
-  void showDialog(tutorial.nav, (dialog) => (
-    <PapyrusDialog
-      title={t('öğreticiyi_kapat')}
-      background={MyColors.popUpBackgroundPapirusColor}
-      radius={24}
-      actionsAlign="center"
-      actions={
-        <DialogButton
-          color={MyColors.greyWidgetNegativeStateColor}
-          onClick={() => {
-            dialog.close();
-            tutorial.close();
-          }}
-        >
-          {t('kapat')}
-        </DialogButton>
-      }
-    >
-      {t('game_tutorial13')}
-    </PapyrusDialog>
-  ), { name: 'tutorial-skip' });
+  void showNotice(tutorial.nav, {
+    title: t('öğreticiyi_kapat'),
+    background: MyColors.popUpBackgroundPapirusColor,
+    body: t('game_tutorial13'),
+    button: t('kapat'),
+    color: MyColors.greyWidgetNegativeStateColor,
+    onPress: () => tutorial.close(),
+    name: 'tutorial-skip',
+  });
 }
 
 /** Only its button closes it: the dialog, then the tutorial, then the one-time reward. */
 function showRewardDialog(tutorial: ScreenContext): void {
-  void showDialog(tutorial.nav, (dialog) => (
-    <PapyrusDialog
-      title={t('ilk_ödül')}
-      background={MyColors.popUpBackgroundPapirusColor}
-      radius={24}
-      actionsAlign="center"
-      actions={
-        <DialogButton
-          color={MyColors.greyWidgetPositiveStateColor}
-          onClick={() => {
-            dialog.close();
-            tutorial.close();
-            grantTutorialReward(tutorial);
-          }}
-        >
-          {t('ödülü_al')}
-        </DialogButton>
-      }
-    >
-      {t('ilk_ödül_içeriği')}
-    </PapyrusDialog>
-  ), { blocking: true, name: 'tutorial-reward' });
+  void showNotice(tutorial.nav, {
+    title: t('ilk_ödül'),
+    background: MyColors.popUpBackgroundPapirusColor,
+    body: t('ilk_ödül_içeriği'),
+    button: t('ödülü_al'),
+    color: MyColors.greyWidgetPositiveStateColor,
+    onPress: () => {
+      tutorial.close();
+      grantTutorialReward(tutorial);
+    },
+    blocking: true,
+    name: 'tutorial-reward',
+  });
 }
 
 const OPEN: Readonly<Record<TutorialOpens, (ctx: ScreenContext) => void>> = {

@@ -1,10 +1,7 @@
-// The tutorial's effects on the record: the one-time starting reward and the practice story's answers.
+// The tutorial's starting reward as the reward dialog runs it: the rewarded advertisement, then the reward rule.
 import { GoogleAds, type AdsContext } from '../../google_ad_mob/google_ads';
 import type { FullScreenHost } from '../../google_ad_mob/ad_network';
-import { RandomStoryFuncs } from '../../kFunction/random_story_funcs';
-import type { RuleContext } from '../../kFunction/rule_context';
-import type { EffectPair } from '../../tables/stories';
-import { TUTORIAL_REWARD_COINS, TUTORIAL_STORY_EFFECTS } from '../../tables/tutorial';
+import { grantStartingReward } from '../../kFunction/tutorial';
 
 type RewardContext = AdsContext & { readonly nav: FullScreenHost };
 
@@ -16,29 +13,7 @@ export function requestTutorialAd(ctx: RewardContext): void {
   ads.loadRewarded(ctx);
 }
 
-/**
- * The reward button: once per player record, and only for a player who has a character.
- * The coins do not wait for the advertisement: they are granted whether it loads or not.
- * Returns whether anything was granted.
- */
+/** The reward button's press; returns whether anything was granted. */
 export function grantTutorialReward(ctx: RewardContext, requestAd: (ctx: RewardContext) => void = requestTutorialAd): boolean {
-  const user = ctx.user;
-  if (!(user.accountBool && user.onlyOnce)) return false;
-  requestAd(ctx);
-  user.money = user.money + TUTORIAL_REWARD_COINS;
-  user.onlyOnce = false;
-  user.notify();
-  return true;
-}
-
-/** The practice story's answers change a stat only until the reward has been taken. */
-export function tutorialStoryEffect(choice: 1 | 2, onlyOnce: boolean): EffectPair {
-  const [stat, amount] = TUTORIAL_STORY_EFFECTS[choice];
-  return [stat, onlyOnce ? amount : 0];
-}
-
-/** Applies the answer's change, reading `onlyOnce` now. */
-export function applyTutorialAnswer(ctx: RuleContext, choice: 1 | 2): void {
-  const [stat, amount] = tutorialStoryEffect(choice, ctx.user.onlyOnce);
-  new RandomStoryFuncs(stat, amount).execute(ctx);
+  return grantStartingReward(ctx.user, () => requestAd(ctx));
 }

@@ -10,7 +10,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { showAnswer } from '../random_story/random_storys';
 import { randomStoryImages15, storyKey } from '../../tables/stories';
-import { applyTutorialAnswer } from './tutorial_rules';
+import { applyTutorialAnswer } from '../../kFunction/tutorial';
 import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import { TUTORIAL_STORY } from '../../tables/tutorial';
 import './tutorial.css';

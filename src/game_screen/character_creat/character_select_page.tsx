@@ -1,5 +1,6 @@
 // The second creation screen: a swipeable carousel of the three figures.
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { chooseFigure } from '../../kFunction/creation';
 import { t } from '../../languages/language';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
@@ -8,9 +9,7 @@ import { CountrySelectPage } from './country_select_page';
 import { FIGURES, figureStats, type Figure } from '../../tables/figures';
 
 function choose(ctx: ScreenContext, figure: Figure, dialog: ScreenContext): void {
-  ctx.user.character = figure.key;
-  ctx.user.characterImageName = figure.image;
-  ctx.user.characterPNGImageName = figure.png;
+  chooseFigure(ctx.user, figure);
   dialog.close();
   void ctx.nav.replace(() => <CountrySelectPage />, { transition: 'fade', name: 'country' });
 }

@@ -1,6 +1,7 @@
 // The third creation screen: the nation, moved only by the arrows; choosing it completes the account.
 import { useRef, useState } from 'preact/hooks';
 import { t } from '../../languages/language';
+import { chooseNation } from '../../kFunction/creation';
 import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
 import { after } from '../../toolkit/timers';
@@ -38,16 +39,9 @@ export function CountrySelectPage() {
   };
 
   const choose = () => {
-    const user = ctx.user;
-    user.applyNation(nation.preset);
-    user.country = nation.key;
-    user.countryImageName = nation.arms;
-    user.accountBool = true;
+    const { firstTutorial } = chooseNation(ctx.user, nation);
     void ctx.nav.push(() => <NewGamePage />, { transition: 'fade', name: 'hub' });
-    if (user.gameTutorialCounter === 0) {
-      ctx.openers.openTutorial(ctx);
-      user.gameTutorialCounter = user.gameTutorialCounter + 1;
-    }
+    if (firstTutorial) ctx.openers.openTutorial(ctx);
   };
 
   return (

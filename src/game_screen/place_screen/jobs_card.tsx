@@ -2,6 +2,7 @@
 import type { ComponentChild } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
+import { answerJobOffer } from '../../kFunction/jobs';
 import { useScreen } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 
@@ -26,11 +27,12 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
               color={MyColors.popUpPositiveStateColor}
               onClick={() => {
                 dialog.close();
-                if (ctx.user.reputation >= requiredFame) {
+                const answer = answerJobOffer(ctx.user, { requiredFame });
+                if (answer.open) {
                   // Back is refused for the whole run: only the countdown ends it.
                   void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
                 } else {
-                  ctx.messenger.show({ text: `${t('tanınırlık_yok')} ${requiredFame}`, color: '#e53935', background: '#fff', durationMs: 1500 });
+                  ctx.messenger.show({ text: `${t(answer.messageKey)} ${answer.requiredFame}`, color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: 1500 });
                 }
               }}
             >

@@ -3,7 +3,8 @@ import type { ComponentChild } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { enterPlace, isFamousEnough } from '../../kFunction/places';
+import { showNotice } from '../../toolkit/dialog';
 
 export interface LocationsCardProps {
   imagePath: string;
@@ -15,26 +16,17 @@ export interface LocationsCardProps {
 }
 
 export function showWarning(ctx: ScreenContext, text: string): void {
-  void showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      title={t('uyarı')}
-      actionsAlign="center"
-      actions={<DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>}
-    >
-      <button class="kf-text-button kf-warning-text" onClick={() => dialog.close()}>{text}</button>
-    </PapyrusDialog>
-  ), { name: 'warning' });
+  void showNotice(ctx.nav, { title: t('uyarı'), body: text, bodyButtonClass: 'kf-warning-text', button: t('kapat'), color: MyColors.popUpNegativeStateColor, name: 'warning' });
 }
 
 export function LocationsCardWidget(props: LocationsCardProps) {
   const ctx = useScreen();
   const { user } = ctx;
-  const famous = user.reputation >= props.requiredFame;
+  const famous = isFamousEnough(user, props);
   const enter = () => {
-    if (!(user.energy > props.energyCost)) return showWarning(ctx, t('enerjin_yok') + props.energyCost);
-    if (user.reputation < props.requiredFame) return showWarning(ctx, t('tanınırlık_yok') + props.requiredFame);
-    user.energy = user.energy - props.energyCost;
-    void ctx.nav.push(props.targetPage, { transition: 'fade', name: 'place' });
+    const entry = enterPlace(user, props);
+    if (entry.entered) void ctx.nav.push(props.targetPage, { transition: 'fade', name: 'place' });
+    else showWarning(ctx, t(entry.messageKey) + (entry.messageKey === 'enerjin_yok' ? entry.energyCost : entry.requiredFame));
   };
   return (
     <article class="kf-place-card">

@@ -1,5 +1,11 @@
 // The two renown texts of the profile: which level comes next, and how many points are still missing.
-import { nextNamLevelLabel, pointsToNextNamLevel } from '../../kFunction/earning';
+import { nextNamLevel, pointsToNextNamLevel } from '../../kFunction/earning';
+import { FIXED_TEXTS } from '../../tables/fixed_texts';
+
+/** The next renown level's label; the words are the same in both languages. */
+export function nextNamLevelLabel(nam: number, namLevel: number): string {
+  return FIXED_TEXTS.nextNamLevel(nextNamLevel(nam, namLevel));
+}
 import { useScreen } from '../../screen_context';
 
 /** "Level 2 için ": the same words in both languages. */

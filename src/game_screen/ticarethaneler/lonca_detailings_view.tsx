@@ -2,8 +2,8 @@
 import { t, type TextKey } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
-import { loncaSayisi, totalRevenue } from './guilds_table';
+import { loncaSayisi, totalRevenue } from '../../kFunction/earning';
+import { showNotice } from '../../toolkit/dialog';
 
 export interface LoncaDetailingsProps {
   imagePath: string;
@@ -17,16 +17,14 @@ export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }
   const count = loncaSayisi(ctx.user, nameKey);
   const name = t(nameKey);
   const details = () =>
-    void showDialog(ctx.nav, (dialog) => (
-      <PapyrusDialog
-        title={name}
-        background={MyColors.popUpBackgroundPapirusColor}
-        actionsAlign="center"
-        actions={<DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>}
-      >
-        <span class="kf-guild-lines">{`${name}, ${count}${t('adet_var')}\n${t('toplam_gelir')}: ${totalRevenue(count, incomePerHouse)}`}</span>
-      </PapyrusDialog>
-    ), { name: 'guild-details' });
+    void showNotice(ctx.nav, {
+      title: name,
+      background: MyColors.popUpBackgroundPapirusColor,
+      body: <span class="kf-guild-lines">{`${name}, ${count}${t('adet_var')}\n${t('toplam_gelir')}: ${totalRevenue(count, incomePerHouse)}`}</span>,
+      button: t('kapat'),
+      color: MyColors.popUpNegativeStateColor,
+      name: 'guild-details',
+    });
   return (
     <article class="kf-guild-card" data-guild={nameKey}>
       <img class="kf-guild-picture" src={imagePath} alt={name} />

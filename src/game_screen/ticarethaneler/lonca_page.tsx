@@ -3,7 +3,7 @@ import { Fragment } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
-import { GUILDS } from './guilds_table';
+import { GUILDS } from '../../tables/places';
 import { LoncaDetailingsViewWidget } from './lonca_detailings_view';
 import './lonca.css';
 

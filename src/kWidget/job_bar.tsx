@@ -1,0 +1,51 @@
+// The title bar of a job screen, real or practice: the job's name, this run's coins and the countdown.
+// When the countdown has passed 0:00 the run ends: `onEnd` runs once.
+import { computed, signal } from '@preact/signals';
+import { useEffect, useMemo } from 'preact/hooks';
+import { t, type TextKey } from '../languages/language';
+import { useScreen } from '../screen_context';
+import { every } from '../toolkit/timers';
+import { AmoundTextWidget } from './shared_controls';
+import { GameCoinIcon } from './stat_icons';
+
+export const countdownText = (seconds: number) => `0:${String(seconds).padStart(2, '0')}`;
+
+export interface JobBarProps {
+  titleKey: TextKey;
+  seconds: number;
+  /** How the run's coins are written. */
+  format: (coins: number) => string;
+  onEnd: () => void;
+  class?: string;
+  amountTestId?: string;
+}
+
+export function JobBar({ titleKey, seconds, format, onEnd, class: cls, amountTestId }: JobBarProps) {
+  const ctx = useScreen();
+  const remaining = useMemo(() => signal(seconds), []);
+  const clock = useMemo(() => computed(() => countdownText(remaining.value)), []);
+  // Read through a getter, so only the amount's text node changes on a tap.
+  const runCoins = useMemo(() => ({ get value() { return ctx.user.jobsAmountCounter; } }), []);
+
+  useEffect(() => {
+    const stop = every(ctx.signal, 1000, () => {
+      if (remaining.value !== 0) remaining.value--;
+      else {
+        stop();
+        onEnd();
+      }
+    });
+    return stop;
+  }, []);
+
+  return (
+    <header class={cls ? `kf-job-bar ${cls}` : 'kf-job-bar'}>
+      <h1>{t(titleKey)}</h1>
+      <span class="kf-job-bar-right">
+        <GameCoinIcon />
+        <AmoundTextWidget color="#fff" amount={runCoins} format={format} testId={amountTestId} />
+        <span class="kf-countdown" data-testid="countdown">{clock}</span>
+      </span>
+    </header>
+  );
+}
