@@ -5,8 +5,7 @@
 // sample ids, com.example or .example addresses ship.
 import { Capacitor } from '@capacitor/core';
 import release from '../release/settings.json';
-
-export type AdNetworkName = 'admob' | 'house' | 'none';
+import type { AdNetworkName } from './google_ad_mob/ad_network';
 
 /** The real network on the native shell; the game's own promotions in the browser. */
 export function defaultAdNetwork(native = Capacitor.isNativePlatform()): AdNetworkName {

@@ -2,7 +2,8 @@
 import { useMemo } from 'preact/hooks';
 import { t } from '../languages/language';
 import { MyColors } from '../kColors/my_colors';
-import { GameBackButton, GameDivider } from '../kWidget/shared_controls';
+import { GameDivider } from '../kWidget/shared_controls';
+import { TitleBar } from '../kWidget/title_bar';
 import { DividedBanner } from '../google_ad_mob/banner_slot';
 import { useBanners } from '../google_ad_mob/use_banners';
 import { HealthAdMobCardWidget, LowRewardAdMobCard } from './rewards/ad_reward_cards';
@@ -18,11 +19,7 @@ export function RewardsPage() {
   const items = useMemo(() => REWARD_ITEMS.map((item) => ({ item, name: t(item.nameKey), description: t(item.descriptionKey) })), []);
   return (
     <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
-      <header class="kf-plain-bar" style={{ height: '40px' }}>
-        <GameBackButton />
-        <h1>{t('ödüller')}</h1>
-        <span class="kf-bar-spacer" />
-      </header>
+      <TitleBar titleKey="ödüller" height={40} />
       <div class="kf-scroll-list kf-rewards-list">
         <DividedBanner banner={banners[0]} />
         <p class="kf-rewards-line">{t('bizi_takip_edin_odulleri_alın')}</p>

@@ -2,7 +2,9 @@
 // Every result comes back through a callback; nothing is awaited and nothing is retried.
 import type { ComponentChild } from 'preact';
 import type { RouteBase, RouteOptions } from '../toolkit/navigator';
-import type { AdNetworkName } from '../settings';
+
+/** The networks there are: the real one of the native shell, the game's own promotions, and none. */
+export type AdNetworkName = 'admob' | 'house' | 'none';
 
 export interface AdSize {
   readonly width: number;

@@ -1,9 +1,26 @@
 // The one advertising network of this run, made from the settings on first use.
-import { adNetworkName, type AdNetworkName } from '../settings';
-import type { AdNetwork } from './ad_network';
+import { t, tAny } from '../languages/language';
+import { adNetworkName } from '../settings';
+import { HOUSE_CREATIVES } from '../tables/house_ads';
+import type { AdNetwork, AdNetworkName } from './ad_network';
 import { AdmobNetwork } from './admob_network';
+import type { HouseAdTexts } from './house_ad_view';
 import { HouseNetwork } from './house_network';
+import { PictureRotation } from './house_pictures';
 import { NoneNetwork } from './none_network';
+
+/** The words of the house network's advertisements, from the text catalogue in the current language. */
+export function houseAdTexts(): HouseAdTexts {
+  return {
+    title: t('tepevar'),
+    ad: t('reklam'),
+    watchForReward: t('ödül_için_izle'),
+    rewardEarned: t('ödül_kazanıldı'),
+    closeAd: t('reklamı_kapat'),
+    close: t('kapat'),
+    line: tAny,
+  };
+}
 
 let current: AdNetwork | undefined;
 
@@ -12,7 +29,7 @@ export function createAdNetwork(name: AdNetworkName): AdNetwork {
     case 'admob':
       return new AdmobNetwork();
     case 'house':
-      return new HouseNetwork();
+      return new HouseNetwork({ pictures: new PictureRotation(HOUSE_CREATIVES), texts: houseAdTexts });
     case 'none':
       return new NoneNetwork();
   }

@@ -17,7 +17,7 @@ import {
   type RewardItem,
   type RewardedAd,
 } from './ad_network';
-import { HouseBannerView, HouseFullScreenAd } from './house_ad_view';
+import { HouseBannerView, HouseFullScreenAd, type HouseAdTexts } from './house_ad_view';
 import { PictureRotation, type HouseCreative } from './house_pictures';
 
 export interface HouseNetworkOptions {
@@ -26,7 +26,10 @@ export interface HouseNetworkOptions {
   /** Seconds a rewarded advertisement must be watched. */
   rewardSeconds?: number;
   online?: () => boolean;
-  pictures?: PictureRotation;
+  /** The advertisements, taken in turn. */
+  pictures: PictureRotation;
+  /** The words of the advertisements, looked up each time one is drawn. */
+  texts: () => HouseAdTexts;
   log?: (line: string) => void;
 }
 
@@ -66,7 +69,7 @@ class HouseBanner implements BannerAd {
     this.state.value = 'disposed';
   }
   view() {
-    return this.state.value === 'loaded' ? h(HouseBannerView, { creative: this.creative }) : null;
+    return this.state.value === 'loaded' ? h(HouseBannerView, { creative: this.creative, texts: this.network.texts }) : null;
   }
   toString(): string {
     return `BannerAd(${this.adUnitId})`;
@@ -91,7 +94,7 @@ abstract class HouseFullScreen {
     this.shown = true;
     const seconds = this.network.rewardSeconds;
     void host
-      .push((ctx) => h(HouseFullScreenAd, { kind, picture: this.picture, seconds, signal: ctx.signal, close: () => ctx.close(), onEarned }), {
+      .push((ctx) => h(HouseFullScreenAd, { kind, picture: this.picture, seconds, signal: ctx.signal, close: () => ctx.close(), onEarned, texts: this.network.texts }), {
         overlay: true,
         name: 'house-ad',
         transition: 'fade',
@@ -134,14 +137,16 @@ export class HouseNetwork implements AdNetwork {
   readonly rewardSeconds: number;
   readonly online: () => boolean;
   readonly log: (line: string) => void;
+  readonly texts: () => HouseAdTexts;
   private readonly loadDelayMs: number;
   private readonly pictures: PictureRotation;
 
-  constructor(options: HouseNetworkOptions = {}) {
+  constructor(options: HouseNetworkOptions) {
     this.loadDelayMs = options.loadDelayMs ?? 300;
     this.rewardSeconds = options.rewardSeconds ?? 5;
     this.online = options.online ?? (() => navigator.onLine);
-    this.pictures = options.pictures ?? new PictureRotation();
+    this.pictures = options.pictures;
+    this.texts = options.texts;
     this.log = options.log ?? ((line) => console.debug(line));
   }
 

@@ -5,6 +5,7 @@ import { GoogleAds } from '../../src/google_ad_mob/google_ads';
 import { HouseNetwork } from '../../src/google_ad_mob/house_network';
 import { NoneNetwork } from '../../src/google_ad_mob/none_network';
 import { PictureRotation } from '../../src/google_ad_mob/house_pictures';
+import { houseAdTexts } from '../../src/google_ad_mob/ad_network_choice';
 import { BANNER_SIZE, PLAIN_REQUEST, type AdError, type AdNetwork, type BannerAd } from '../../src/google_ad_mob/ad_network';
 import { BannerSlot } from '../../src/google_ad_mob/banner_slot';
 import { ScreenStack } from '../../src/screen_context';
@@ -23,7 +24,7 @@ afterEach(() => {
 async function setup() {
   const made = await makeScreen({ money: 100 });
   const connection = { online: true };
-  const network = new HouseNetwork({ loadDelayMs: 300, online: () => connection.online, pictures: new PictureRotation([{ banner: 'assets/a.jpg', line: 'reklam_arena_daveti', full: 'assets/b.jpg' }]) });
+  const network = new HouseNetwork({ loadDelayMs: 300, online: () => connection.online, pictures: new PictureRotation([{ banner: 'assets/a.jpg', line: 'reklam_arena_daveti', full: 'assets/b.jpg' }]), texts: houseAdTexts });
   render(<ScreenStack nav={made.frame.nav} />);
   const ads = (rewardAmount = 0) => {
     const service = new GoogleAds(made.ctx, { network });

@@ -21,7 +21,6 @@ describe('jobs', () => {
     ['JewelerPage', 'city', 2500, 9, 15],
     ['ShipyardPage', 'city', 2750, 10, 15],
   ] as const)('%s: %s, fame %i, %d coins a tap for %i seconds, as its card says in both languages', async (screen, place, fame, coins, seconds) => {
-    const { user } = await makeUser();
     const job = JOBS.find((j) => j.screen === screen)!;
     expect([job.place, job.requiredFame, job.tapCoins, job.seconds]).toEqual([place, fame, coins, seconds]);
     for (const map of [tr_TR, en_US]) {

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   STORY_CATALOGUE,
-  STORY_KEY_ENDINGS,
   randomStoryEffects15,
   randomStoryImages15,
   randomStoryMaxLvl15,
-  storyKey,
   type StoryStat,
 } from '../../src/tables/stories';
 

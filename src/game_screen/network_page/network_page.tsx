@@ -1,28 +1,13 @@
 // The entertainments screen: the four events as cards, under a title bar with the coins and the fame.
-import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameBackButton, GameCoinText } from '../../kWidget/shared_controls';
-import { GameCelebretyIcon, GameCoinIcon } from '../../kWidget/stat_icons';
-import { useScreen } from '../../screen_context';
+import { TitleBar } from '../../kWidget/title_bar';
 import { ENTERTAINMENTS } from '../../tables/entertainments';
 import { NetworkBuyedWidget } from './network_buyed_widget';
 import './network.css';
 
-/** Reads fame here so only the bar redraws after a purchase. */
+/** Reads fame in its stats only, so only those redraw after a purchase. */
 export function NetworkPageAppBarWidget() {
-  const { user } = useScreen();
-  return (
-    <header class="kf-plain-bar kf-network-bar" style={{ height: '40px', background: MyColors.backgroundPapirusColor }}>
-      <GameBackButton />
-      <h1>{t('eğlenceler')}</h1>
-      <span class="kf-bar-stats">
-        <GameCoinIcon />
-        <GameCoinText />
-        <GameCelebretyIcon />
-        <b data-testid="fame">{user.reputation}</b>
-      </span>
-    </header>
-  );
+  return <TitleBar titleKey="eğlenceler" class="kf-network-bar" height={40} background={MyColors.backgroundPapirusColor} stats="coins-fame" fameTestId="fame" />;
 }
 
 export function NetworkPage() {

@@ -2,14 +2,21 @@
 import { useMemo } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameBackButton } from '../../kWidget/shared_controls';
+import { TitleBar } from '../../kWidget/title_bar';
 import { GameCelebretyIcon, GameEnergyIcon } from '../../kWidget/stat_icons';
 import { useScreen } from '../../screen_context';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { LocationsCardWidget } from './locations_card';
-import { PlacePage } from './place_page';
+import type { ComponentChild } from 'preact';
+import type { PlaceId } from '../../tables/jobs';
+import { CityPage } from './city/city_page';
+import { TownPage } from './town/town_page';
+import { VillagePage } from './village/village_page';
 import { PLACES } from '../../tables/places';
+
+/** The place screen each card opens. */
+const PLACE_PAGES: Readonly<Record<PlaceId, () => ComponentChild>> = { village: VillagePage, town: TownPage, city: CityPage };
 
 function Header() {
   const { user } = useScreen();
@@ -27,11 +34,7 @@ export function GoToPlace() {
   const cards = useMemo(() => PLACES.map((place) => ({ place, title: t(place.name), description: t(place.description) })), []);
   return (
     <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
-      <header class="kf-plain-bar" style={{ height: '40px' }}>
-        <GameBackButton />
-        <h1>{t('mekanlar')}</h1>
-        <span class="kf-bar-spacer" />
-      </header>
+      <TitleBar titleKey="mekanlar" height={40} />
       <div class="kf-scroll-list">
         <Header />
         <div class="kf-pager" role="list">
@@ -41,7 +44,7 @@ export function GoToPlace() {
                 imagePath={place.image}
                 title={title}
                 description={description}
-                targetPage={() => <PlacePage id={place.opens} />}
+                targetPage={PLACE_PAGES[place.opens]}
                 requiredFame={place.requiredFame}
                 energyCost={place.energyCost}
               />

@@ -2,7 +2,8 @@
 import { Fragment } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
+import { GameDivider } from '../../kWidget/shared_controls';
+import { TitleBar } from '../../kWidget/title_bar';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { AchievementCard } from './achievements_card';
@@ -13,11 +14,7 @@ export function AchievementsPage() {
   const banners = useBanners(ACHIEVEMENT_TRACKS.length);
   return (
     <main class="kf-screen-papirus kf-achievements" style={{ background: MyColors.backgroundPapirusColor }}>
-      <header class="kf-plain-bar kf-profile-bar">
-        <GameBackButton />
-        <h1>{t('kazanımlar')}</h1>
-        <span class="kf-bar-spacer" />
-      </header>
+      <TitleBar titleKey="kazanımlar" class="kf-profile-bar" />
       <div class="kf-scroll-list">
         <figure class="kf-achievements-header">
           <img src="assets/backgrounds/kazanımlar.jpg" alt={t('kazanımlar')} />

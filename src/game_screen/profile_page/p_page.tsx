@@ -3,7 +3,8 @@ import { h, type ComponentType } from 'preact';
 import { t, tAny, type TextKey } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { plainDecimal } from '../../kWidget/number_format';
-import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
+import { GameDivider } from '../../kWidget/shared_controls';
+import { TitleBar } from '../../kWidget/title_bar';
 import { GameAttackIcon, GameCelebretyIcon, GameCoinIcon, GameDefenseIcon, GameEnergyIcon, GameHealtyIcon } from '../../kWidget/stat_icons';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
@@ -90,11 +91,7 @@ export function PPage() {
   const banners = useBanners(1, { adUnitId: profileBannerAdUnitId });
   return (
     <main class="kf-screen-papirus kf-profile" style={{ background: MyColors.backgroundPapirusColor }}>
-      <header class="kf-plain-bar kf-profile-bar">
-        <GameBackButton />
-        <h1>{t('oyuncu_hakkında')}</h1>
-        <span class="kf-bar-spacer" />
-      </header>
+      <TitleBar titleKey="oyuncu_hakkında" class="kf-profile-bar" />
       <div class="kf-scroll-list">
         <Identity />
         <GameDivider />

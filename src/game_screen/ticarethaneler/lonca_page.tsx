@@ -2,7 +2,8 @@
 import { Fragment } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
-import { GameBackButton, GameDivider } from '../../kWidget/shared_controls';
+import { GameDivider } from '../../kWidget/shared_controls';
+import { TitleBar } from '../../kWidget/title_bar';
 import { GUILDS } from '../../tables/places';
 import { LoncaDetailingsViewWidget } from './lonca_detailings_view';
 import './lonca.css';
@@ -21,11 +22,7 @@ function CastleIcon() {
 export function LoncaPage() {
   return (
     <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
-      <header class="kf-plain-bar" style={{ height: '40px', background: 'transparent' }}>
-        <GameBackButton />
-        <h1>{t('loncalar')}</h1>
-        <span class="kf-bar-spacer" />
-      </header>
+      <TitleBar titleKey="loncalar" height={40} background="transparent" />
       <div class="kf-scroll-list">
         <img class="kf-guild-hall" src="assets/ticarethaneler/lonca_page.jpg" alt={t('loncalar')} />
         <GameDivider />
