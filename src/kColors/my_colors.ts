@@ -39,5 +39,3 @@ export enum SampleItem {
   itemOne = 'itemOne',
   itemTwo = 'itemTwo',
 }
-
-export { argb };

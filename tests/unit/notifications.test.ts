@@ -5,6 +5,7 @@ import {
   LocalNotifications,
 } from '../../src/game_screen/notification_helper/local_notifications';
 import { LatestValueStream } from '../../src/game_screen/notification_helper/notification_stream';
+import { postAchievementNotice } from '../../src/game_screen/notification_helper/achievement_notice';
 import { currentLocale } from '../../src/languages/language';
 import type { NotificationChannel, NotificationRequest, NotificationService } from '../../src/platform/notifications';
 
@@ -46,8 +47,9 @@ function fakeService(platform = 'android', { channels = [] as NotificationChanne
 describe('LocalNotifications on Android', () => {
   it('makes the channel on first use only, then shows the notification at once with the channel settings', async () => {
     const fake = fakeService();
-    await LocalNotifications.showAchievementNotification();
-    await LocalNotifications.showAchievementNotification();
+    // The way the job and story screens send it.
+    await postAchievementNotice();
+    await postAchievementNotice();
     expect(fake.calls).toEqual(['listChannels', 'createChannel default_channel_id', 'show 1', 'show 1']);
     expect(fake.channels()).toEqual([
       { id: 'default_channel_id', name: 'Default Channel', description: 'General notifications', importance: 5, vibration: true, lights: false },

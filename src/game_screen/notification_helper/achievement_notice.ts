@@ -1,7 +1,7 @@
 // The notification that an achievement can be claimed; the texts are the same in both languages.
-import { ACHIEVEMENT_NOTIFICATION, LocalNotifications } from './local_notifications';
+import { LocalNotifications } from './local_notifications';
 
-export function postAchievementNotice(): void {
-  const { title, body, id, payload } = ACHIEVEMENT_NOTIFICATION;
-  void LocalNotifications.showSimpleNotification(title, body, id, payload);
+/** The job screens and the story screen send it this way; they do not wait, and a failure is only logged. */
+export function postAchievementNotice(): Promise<void> {
+  return LocalNotifications.showAchievementNotification();
 }

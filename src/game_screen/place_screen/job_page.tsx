@@ -19,7 +19,7 @@ export function JobPage({ job }: { job: Job }) {
 
   const endRun = () => {
     ctx.close();
-    if (finishJobRun(ctx, worksToday, clickLevel).achievementReady) postAchievementNotice();
+    if (finishJobRun(ctx, worksToday, clickLevel).achievementReady) void postAchievementNotice();
   };
 
   // The tap counts on pointer down, anywhere on the screen.

@@ -53,7 +53,7 @@ export function RandomStorys(_props: { namLevel: number }) {
     chooseAnswer(ctx, answer, effect, story.answerLevel, {
       showAnswer: (text) => showAnswer(ctx, text),
       requestInterstitial: () => new GoogleAds(ctx).loadInterstitial(),
-      postAchievementNotice,
+      postAchievementNotice: () => void postAchievementNotice(),
     });
   };
   return (
