@@ -1,11 +1,16 @@
 // Game days: every third finished job ends the day; a day can also be skipped. Paying days add
 // the trade houses' income and the mount's energy. The day-end dialog and the story screen belong to the
 // screens: this rule asks for them through the openers of the screen context.
-import type { ScreenContext } from '../screen_context';
 import type { RuleContext } from './rule_context';
 
-/** The day rules open the day-end dialog and the story through the screen context's openers. */
-export type DayCycleContext = ScreenContext;
+/** The openers the day rules use; the screen context carries the game's own. */
+export interface DayOpeners<C> {
+  openDayEnd(ctx: C, day: number, onNext: () => void): void;
+  openRandomStory(ctx: C, namLevel: number): void;
+}
+
+/** What the day rules need of a screen context: the record, and the openers of the day-end dialog and the story. */
+export type DayCycleContext<C> = RuleContext & { readonly openers: DayOpeners<C> };
 
 /** Coins the trade houses pay and energy the mount gives on a paying day. */
 export function DailyEarnings(ctx: Pick<RuleContext, 'user'>): void {
@@ -18,7 +23,7 @@ export function DailyEarnings(ctx: Pick<RuleContext, 'user'>): void {
   user.energy = user.energy + mountEnergy;
 }
 
-function openStory(ctx: DayCycleContext): void {
+function openStory<C extends DayCycleContext<C>>(ctx: C): void {
   ctx.openers.openRandomStory(ctx, ctx.user.namLevel);
 }
 
@@ -26,7 +31,7 @@ function openStory(ctx: DayCycleContext): void {
  * A job has ended. `worksToday` is the day's job count read when the job screen opened:
  * from 2 on this job ends the day, otherwise the stored count goes up by one.
  */
-export function WorksCounterFunc(ctx: DayCycleContext, worksToday: number): void {
+export function WorksCounterFunc<C extends DayCycleContext<C>>(ctx: C, worksToday: number): void {
   const user = ctx.user;
   if (worksToday >= 2) {
     user.gameDayCounterWorks = 0;
@@ -43,7 +48,7 @@ export function WorksCounterFunc(ctx: DayCycleContext, worksToday: number): void
 }
 
 /** Ends the day at once from the day control. */
-export function SkiptheDay(ctx: DayCycleContext): void {
+export function SkiptheDay<C extends DayCycleContext<C>>(ctx: C): void {
   const user = ctx.user;
   ctx.openers.openDayEnd(ctx, user.gameDay, () => {
     if (user.gameDay % 5 === 0) openStory(ctx);

@@ -53,7 +53,7 @@ export interface JobRunEnd {
  * opened), the run's coins go back to 0, the job is counted, and the taps achievement is checked against the
  * level read when the run began.
  */
-export function finishJobRun(ctx: DayCycleContext, worksToday: number, clickLevelAtStart: number): JobRunEnd {
+export function finishJobRun<C extends DayCycleContext<C>>(ctx: C, worksToday: number, clickLevelAtStart: number): JobRunEnd {
   const user = ctx.user;
   WorksCounterFunc(ctx, worksToday);
   user.jobsAmountCounter = 0;
