@@ -2,14 +2,15 @@
 // as text, so it must not use anything from this module.
 
 /**
- * The tap driver, the same on the game and on the minimal page: one tap per animation frame, each
- * timed from its pointer events to the end of the microtasks it queued (the redraws), and the DOM
- * nodes it changed counted by a MutationObserver.
+ * The tap probe, the same on the game and on the minimal page. The taps themselves are real touches sent
+ * by the benchmark through the browser's input path; the probe only watches. For each tap it times the
+ * pointer and click events from the window's capture listener (which runs first) to its bubble listener
+ * (which runs last, after the microtasks of every listener in between: the redraws), and sorts the DOM
+ * changes made in that time from the ones between taps (a countdown tick, a save).
  */
-export function tapDriver() {
+export function tapProbe() {
   // Taken before any fake clock, so the timing is real time.
   const now = performance.now.bind(performance);
-  const raf = requestAnimationFrame.bind(window);
   const records = [];
   let observer;
   // When each save started: the game's box is timed where it saves (its store finishes the save
@@ -40,13 +41,14 @@ export function tapDriver() {
     observer = new MutationObserver((list) => { for (const r of list) records.push(r); });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   }
+  const take = () => records.splice(0).concat(observer ? observer.takeRecords() : []);
 
   function routeOf(node) {
     const el = node.nodeType === 1 ? node : node.parentElement;
     return el?.closest?.('[data-route]')?.getAttribute('data-route') ?? 'page';
   }
 
-  // Sorts one tap's mutation records: text nodes changed, elements whose attributes changed, nodes added or removed.
+  // Sorts mutation records: text nodes changed, elements whose attributes changed, nodes added or removed.
   function count(list, byRoute) {
     const texts = new Set();
     const attrs = new Set();
@@ -65,70 +67,64 @@ export function tapDriver() {
     return { texts: texts.size, attrs: attrs.size, added };
   }
 
-  const boxes = new WeakMap();
-  /** One tap; resolves to its time and the mutations it made itself (synchronously or in its microtasks). */
-  function tapOnce(target) {
-    // Measured once per target, so no tap forces a layout of its own.
-    let box = boxes.get(target);
-    if (!box) boxes.set(target, (box = target.getBoundingClientRect()));
-    const init = {
-      bubbles: true, cancelable: true, composed: true, pointerId: 7, pointerType: 'touch', isPrimary: true,
-      clientX: box.left + box.width / 2, clientY: box.top + box.height * 0.6, width: 10, height: 10, pressure: 0.5,
-    };
-    const t0 = now();
-    target.dispatchEvent(new PointerEvent('pointerdown', { ...init, buttons: 1 }));
-    target.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0, pressure: 0 }));
-    // The redraws a tap causes are queued as microtasks during the dispatch; these two run after them.
-    return new Promise((done) => queueMicrotask(() => queueMicrotask(() => {
-      const ms = now() - t0;
-      done({ ms, mutations: records.splice(0).concat(observer.takeRecords()) });
-    })));
+  let run;
+  const EVENTS = ['pointerdown', 'pointerup', 'click'];
+  let t0 = 0;
+  addEventListener('pointerdown', () => {
+    if (!run) return;
+    // What changed since the last tap belongs to no tap.
+    count(take(), run.between);
+    run.taps.push({ ms: 0, list: [] });
+  }, { capture: true });
+  for (const type of EVENTS) {
+    addEventListener(type, () => { if (run) t0 = now(); }, { capture: true });
+    addEventListener(type, () => {
+      const tap = run?.taps[run.taps.length - 1];
+      if (!tap) return;
+      tap.ms += now() - t0;
+      tap.list.push(...take());
+    });
   }
 
   const saves = () => (window.keepfall?.box ?? window.baseline)?.saves ?? 0;
 
-  /**
-   * Taps `selector` (the last match) up to `count` times, one per frame. Stops early when the text
-   * of `stopSelector` is one of `stopTexts` (the job is about to end) or the target is gone.
-   */
-  async function taps({ selector, count: wanted, stopSelector, stopTexts = [] }) {
+  /** Starts watching taps; `stopSelector` and `stopTexts` say when the job is about to end. */
+  function start({ stopSelector, stopTexts = [] } = {}) {
     observe();
     timeBoxSaves();
-    const times = [];
-    const texts = [];
-    const attrs = [];
-    const added = [];
-    const byRoute = {};
-    // Changes between taps (a countdown tick, a save) are counted apart from the taps' own.
-    const between = {};
-    const savesBefore = saves();
-    records.length = 0;
-    observer.takeRecords();
-    const start = now();
-    const firstSave = saveTimes.length;
-    // The trace keeps only the tasks between these two marks.
+    take();
+    run = { taps: [], between: {}, stopSelector, stopTexts, savesBefore: saves(), startedAt: now(), firstSave: saveTimes.length };
     performance.mark('bench:taps-start');
-    await new Promise((finish) => {
-      const frame = async () => {
-        if (times.length > 0) count(records.splice(0).concat(observer.takeRecords()), between);
-        const list = document.querySelectorAll(selector);
-        const target = list[list.length - 1];
-        const stop = stopSelector && stopTexts.includes(document.querySelector(stopSelector)?.textContent ?? '');
-        if (times.length >= wanted || !target || stop) {
-          performance.mark('bench:taps-end');
-          return finish();
-        }
-        const tap = await tapOnce(target);
-        times.push(tap.ms);
-        const c = count(tap.mutations, byRoute);
-        texts.push(c.texts); attrs.push(c.attrs); added.push(c.added);
-        raf(frame);
-      };
-      raf(frame);
-    });
+  }
+
+  /** Whether the benchmark should stop tapping (the countdown is at its end, or the target is gone). */
+  function status(selector) {
+    const list = document.querySelectorAll(selector);
+    const target = list[list.length - 1];
+    const text = run?.stopSelector ? document.querySelector(run.stopSelector)?.textContent ?? '' : '';
+    return { stop: !target || run.stopTexts.includes(text), taps: run?.taps.length ?? 0 };
+  }
+
+  /** Where a finger should land on the last match of `selector`. */
+  function aim(selector) {
+    const list = document.querySelectorAll(selector);
+    const box = list[list.length - 1]?.getBoundingClientRect();
+    return box ? { x: box.left + box.width / 2, y: box.top + box.height * 0.6 } : null;
+  }
+
+  function finish() {
+    performance.mark('bench:taps-end');
+    const done = run;
+    run = undefined;
+    const byRoute = {};
+    const times = [], texts = [], attrs = [], added = [];
+    for (const tap of done.taps) {
+      const c = count(tap.list, byRoute);
+      times.push(tap.ms); texts.push(c.texts); attrs.push(c.attrs); added.push(c.added);
+    }
     return {
-      times, texts, attrs, added, byRoute, between, elapsedMs: now() - start, saves: saves() - savesBefore,
-      saveTimes: saveTimes.slice(firstSave).map((t) => t - start),
+      times, texts, attrs, added, byRoute, between: done.between, elapsedMs: now() - done.startedAt,
+      saves: saves() - done.savesBefore, saveTimes: saveTimes.slice(done.firstSave).map((t) => t - done.startedAt),
     };
   }
 
@@ -137,19 +133,19 @@ export function tapDriver() {
     timeBoxSaves();
     const user = window.keepfall.user;
     const before = saves();
-    const start = now();
+    const begin = now();
     const firstSave = saveTimes.length;
     let writes = 0;
-    return new Promise((finish) => {
+    return new Promise((done) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        const due = Math.min(ms, Math.floor(now() - start) + 1);
+        const due = Math.min(ms, Math.floor(now() - begin) + 1);
         while (writes < due) { user.money = user.money + 1; writes++; }
-        if (now() - start < ms) channel.port2.postMessage(0);
+        if (now() - begin < ms) channel.port2.postMessage(0);
         else {
-          const result = { writes, saves: saves() - before, elapsedMs: now() - start, saveTimes: saveTimes.slice(firstSave).map((t) => t - start) };
+          const result = { writes, saves: saves() - before, elapsedMs: now() - begin, saveTimes: saveTimes.slice(firstSave).map((t) => t - begin) };
           // The last writes' save, once it is done.
-          void window.keepfall.box.settle().then(() => finish({ ...result, savesWithLast: saves() - before }));
+          void window.keepfall.box.settle().then(() => done({ ...result, savesWithLast: saves() - before }));
         }
       };
       channel.port2.postMessage(0);
@@ -159,7 +155,36 @@ export function tapDriver() {
   /** When the saves after `since` happened, in ms after it. */
   const savesSince = (since) => saveTimes.filter((t) => t >= since).map((t) => t - since);
 
-  window.__bench = { taps, writeEveryMs, saves, savesSince, timeBoxSaves, now };
+  window.__bench = { start, status, aim, finish, writeEveryMs, saves, savesSince, timeBoxSaves, now };
+}
+
+/**
+ * The floor of a screen's opening: the same markup put in at once. A real touch lands where the game's
+ * button is; the window's capture listeners keep the game from seeing it, and its pointerup puts the
+ * markup beside the top route, where the game's styles apply to it as to the real screen.
+ */
+export function markupProbe() {
+  let armed;
+  const BLOCK = ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend', 'mousedown', 'mouseup'];
+  for (const type of BLOCK) {
+    addEventListener(type, (e) => {
+      if (!armed) return;
+      e.stopImmediatePropagation();
+      if (type !== 'touchstart' && type !== 'touchend') e.preventDefault();
+      if (type === 'pointerup') {
+        const routes = document.querySelectorAll('.kf-route');
+        const last = routes[routes.length - 1];
+        last.insertAdjacentHTML('afterend', armed.html);
+        armed.inserted = last.nextElementSibling;
+      }
+      if (type === 'click' && armed.inserted) armed = { ...armed, done: true };
+    }, { capture: true });
+  }
+  window.__markup = {
+    arm(html) { armed = { html }; },
+    /** Takes the markup out again and lets the game see touches. */
+    disarm() { armed?.inserted?.remove(); armed = undefined; },
+  };
 }
 
 /** Counts the live timers: timeouts until they fire or are cleared, intervals until cleared. */

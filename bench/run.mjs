@@ -1,20 +1,30 @@
-// The core-loop benchmark: the production build in Chromium at phone size with the CPU slowed 4x.
-// Taps on a job screen against a minimal page, the level-3 auto-clicker, 200 job screens in a row and
-// the box under a write a millisecond. Prints a table and writes bench/results/latest.json.
+// The benchmark: the production build in Chromium at phone size with the CPU slowed 4x. The first start on
+// a slow network against an empty Preact page, screens opened against their own markup put in at once,
+// real taps on a job screen against a minimal page (alternated in segments), the level-3 auto-clicker,
+// many job screens in a row and the box under a write a millisecond. Prints a table and writes
+// bench/results/latest.json. BENCH_ONLY=load,opens,taps,auto,screens runs some of the parts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, heapAfterGc, heapByKind, mainThreadMs, metrics, withLongestTask, CPU_SLOWDOWN } from './cdp.mjs';
+import { devtools, heapAfterGc, heapByKind, longestTask, mainThreadMs, metrics, touch, traced, CPU_SLOWDOWN } from './cdp.mjs';
+import { buildEmptyPage } from './empty_page.mjs';
 import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from './game.mjs';
-import { tapDriver, timerCounter } from './probes.mjs';
+import { loads } from './load.mjs';
+import { screenOpens } from './opens.mjs';
+import { markupProbe, tapProbe, timerCounter } from './probes.mjs';
 import { printTable, saveRhythm, summarize } from './report.mjs';
 
-// Smaller figures for a quick look: BENCH_TAPS=200 BENCH_AUTO_S=5 BENCH_SCREENS=10 npm run bench
-const TAPS = Number(process.env.BENCH_TAPS ?? 2000);
-const AUTO_SECONDS = Number(process.env.BENCH_AUTO_S ?? 30);
-const SCREENS = Number(process.env.BENCH_SCREENS ?? 200);
+const int = (name, fallback) => Number(process.env[name] ?? fallback);
+const SEGMENTS = int('BENCH_SEGMENTS', 4);
+const TAPS_PER_SEGMENT = int('BENCH_TAPS', 150);
+const TAP_RATE = int('BENCH_TAP_RATE', 30);
+const LOAD_RUNS = int('BENCH_LOADS', 3);
+const OPEN_SEGMENTS = int('BENCH_OPENS', 3);
+const AUTO_SECONDS = int('BENCH_AUTO_S', 20);
+const SCREENS = int('BENCH_SCREENS', 100);
 const DIST = process.env.BENCH_DIST ?? 'dist';
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,opens,taps,auto,screens').split(','));
 const WARM_UP_SCREENS = 6;
 
 const chrome = findChrome();
@@ -27,24 +37,25 @@ const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-ba
   '--disable-component-update', '--disable-sync', '--disable-renderer-backgrounding',
   '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'];
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' };
+// Cross-origin isolated pages get a 5 µs clock instead of 100 µs, fine enough to time one tap.
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
-const gameServer = await startServer(DIST, 0);
-const pageServer = await startServer('bench', 0);
+const log = [];
+const onResponse = (r) => log.push(r);
+const gameServer = await startServer(DIST, 0, '127.0.0.1', { headers: ISOLATED, onResponse });
+const pageServer = await startServer('bench', 0, '127.0.0.1', { headers: ISOLATED });
+const emptyServer = ONLY.has('load') ? await startServer(await buildEmptyPage(), 0, '127.0.0.1', { onResponse }) : null;
 const GAME_URL = `http://127.0.0.1:${gameServer.address().port}/`;
 const BASELINE_URL = `http://127.0.0.1:${pageServer.address().port}/baseline.html`;
 const browser = await chromium.launch({ executablePath: chrome, args: ARGS, headless: true });
 
-/** A fresh phone with the tap driver (and, if asked, the timer counter and a fake clock) in place. */
-async function phone({ clock = false, timers = false, storage } = {}) {
+/** A fresh phone with the tap probe (and, if asked, the timer counter and a fake clock) in place. */
+async function phone({ clock = false, timers = false, storage, markup = false } = {}) {
   const context = await browser.newContext(PHONE);
-  // Cross-origin isolated pages get a 5 µs clock instead of 100 µs, fine enough to time one tap.
-  await context.route((url) => url.pathname.endsWith('/') || url.pathname.endsWith('.html'), async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, headers: { ...response.headers(), 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } });
-  });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.addInitScript(tapDriver);
+  await page.addInitScript(tapProbe);
+  if (markup) await page.addInitScript(markupProbe);
   if (clock) await page.clock.install();
   if (timers) await page.addInitScript(timerCounter);
   if (storage) await seed(page, storage);
@@ -53,72 +64,69 @@ async function phone({ clock = false, timers = false, storage } = {}) {
 
 const JOB_SELECTOR = '.kf-route:not([inert]):not(.kf-leaving) main.kf-job';
 const COUNTDOWN = '.kf-route:not([inert]):not(.kf-leaving) [data-testid="countdown"]';
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** Adds one run of taps to the running totals. */
-function addSegment(total, seg, before, after) {
-  total.times.push(...seg.times);
-  total.texts.push(...seg.texts);
-  total.attrs.push(...seg.attrs);
-  total.added.push(...seg.added);
-  for (const [k, v] of Object.entries(seg.byRoute)) total.byRoute[k] = (total.byRoute[k] ?? 0) + v;
-  for (const [k, v] of Object.entries(seg.between)) total.between[k] = (total.between[k] ?? 0) + v;
-  total.elapsedMs += seg.elapsedMs;
-  total.saves += seg.saves;
-  const ms = mainThreadMs(before, after);
-  for (const k of Object.keys(ms)) total.main[k] = (total.main[k] ?? 0) + ms[k];
-  if ((seg.longestTaskMs ?? 0) > total.longestTaskMs) {
-    total.longestTaskMs = seg.longestTaskMs;
-    total.longestTaskFrom = seg.longestTaskFrom;
-  }
-  total.saveTimes.push(seg.saveTimes);
-  total.segments++;
-}
-const emptyTotal = () => ({ times: [], texts: [], attrs: [], added: [], byRoute: {}, between: {}, elapsedMs: 0, saves: 0, main: {}, longestTaskMs: 0, longestTaskFrom: '', saveTimes: [], segments: 0 });
-
-async function measuredTaps(page, cdp, options) {
+/**
+ * One segment of real taps at TAP_RATE a second on the last match of `selector`, until `count` are in or
+ * the page says to stop. The page's status is read every 15 taps, on both pages alike.
+ */
+async function tapSegment(page, cdp, { selector, count, stop = {} }) {
+  const at = await page.evaluate((s) => window.__bench.aim(s), selector);
+  if (!at) throw new Error(`nothing to tap at ${selector}`);
   const before = await metrics(cdp);
-  const seg = await withLongestTask(browser, page, () => page.evaluate((o) => window.__bench.taps(o), options));
+  const { result: seg, events } = await traced(browser, page, async () => {
+    await page.evaluate((o) => window.__bench.start(o), stop);
+    const period = 1000 / TAP_RATE;
+    let next = performance.now();
+    for (let i = 0; i < count; i++) {
+      await touch(cdp, at.x, at.y);
+      if (i % 15 === 14 && (await page.evaluate((s) => window.__bench.status(s), selector)).stop) break;
+      next += period;
+      const wait = next - performance.now();
+      if (wait > 0) await sleep(wait);
+    }
+    return page.evaluate(() => window.__bench.finish());
+  });
   const after = await metrics(cdp);
-  return { seg, before, after };
+  seg.main = mainThreadMs(before, after);
+  Object.assign(seg, longestTask(events, { start: 'bench:taps-start', end: 'bench:taps-end', skipEndTask: true }));
+  return seg;
 }
 
-/** The same taps on the minimal page. */
-async function baselineTaps() {
-  const { context, page } = await phone();
-  const cdp = await devtools(page);
-  await page.goto(BASELINE_URL);
-  if (!(await page.evaluate(() => crossOriginIsolated))) console.warn('the minimal page is not cross-origin isolated: tap times are rounded to 0.1 ms');
-  const total = emptyTotal();
-  const { seg, before, after } = await measuredTaps(page, cdp, { selector: 'main.kf-job', count: TAPS });
-  addSegment(total, seg, before, after);
-  await context.close();
-  return total;
-}
-
-/** Taps on the butcher's 15-second job, opened again each time a run ends, until all taps are in. */
-async function gameTaps() {
-  const { context, page } = await phone({ storage: seededPlayer() });
-  const cdp = await devtools(page);
-  await page.goto(GAME_URL);
-  if (!(await page.evaluate(() => crossOriginIsolated))) console.warn('the game is not cross-origin isolated: tap times are rounded to 0.1 ms');
-  await openVillage(page);
-  const stack = await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
-  const total = emptyTotal();
-  while (total.times.length < TAPS) {
-    await openJob(page, 'ButcherPage', 2);
-    // Stop at 0:01, two seconds before the screen closes by itself.
-    const { seg, before, after } = await measuredTaps(page, cdp, {
-      selector: JOB_SELECTOR, count: TAPS - total.times.length, stopSelector: COUNTDOWN, stopTexts: ['0:01', '0:00'],
-    });
-    addSegment(total, seg, before, after);
-    if (seg.times.length === 0) throw new Error('the job screen took no taps');
-    await backToVillage(page);
+/** The job screen and the minimal page tapped in turn, SEGMENTS times each, the order swapped every pair. */
+async function taps() {
+  const game = await phone({ storage: seededPlayer() });
+  const gameCdp = await devtools(game.page);
+  await game.page.goto(GAME_URL);
+  if (!(await game.page.evaluate(() => crossOriginIsolated))) console.warn('the game is not cross-origin isolated: tap times are rounded to 0.1 ms');
+  await openVillage(game.page);
+  const stack = await game.page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
+  const minimal = await phone();
+  const minimalCdp = await devtools(minimal.page);
+  await minimal.page.goto(BASELINE_URL);
+  const pairs = [];
+  for (let i = 0; i < SEGMENTS; i++) {
+    const pair = { gameFirst: i % 2 === 1 };
+    const tapGame = async () => {
+      await openJob(game.page, 'ButcherPage', 2);
+      // Stop at 0:01, two seconds before the screen closes by itself.
+      pair.game = await tapSegment(game.page, gameCdp, {
+        selector: JOB_SELECTOR, count: TAPS_PER_SEGMENT, stop: { stopSelector: COUNTDOWN, stopTexts: ['0:01', '0:00'] },
+      });
+      if (pair.game.times.length === 0) throw new Error('the job screen took no taps');
+      await backToVillage(game.page);
+    };
+    const tapMinimal = async () => {
+      pair.minimal = await tapSegment(minimal.page, minimalCdp, { selector: 'main.kf-job', count: pair.game?.times.length ?? TAPS_PER_SEGMENT });
+    };
+    if (pair.gameFirst) { await tapGame(); await tapMinimal(); } else { await tapMinimal(); await tapGame(); }
+    pairs.push(pair);
   }
-  total.stack = [...stack, 'ButcherPage'];
   // The box alone: a write a millisecond for one second of real time.
-  const box = await page.evaluate(() => window.__bench.writeEveryMs(1000));
-  await context.close();
-  return { taps: total, box };
+  const box = await game.page.evaluate(() => window.__bench.writeEveryMs(1000));
+  await game.context.close();
+  await minimal.context.close();
+  return { pairs, stack: [...stack, 'ButcherPage'], box };
 }
 
 /** The level-3 auto-clicker on the baker's screen for AUTO_SECONDS of open screen, run after run, after one run not counted. */
@@ -190,9 +198,9 @@ async function manyScreens() {
 }
 
 const startedAt = new Date();
-const results = { date: startedAt.toISOString(), chromium: browser.version(), cpuSlowdown: CPU_SLOWDOWN, phone: PHONE };
+const results = { date: startedAt.toISOString(), dist: DIST, chromium: browser.version(), cpuSlowdown: CPU_SLOWDOWN, phone: PHONE, tapRate: TAP_RATE };
 try {
-  console.log(`Chromium ${browser.version()}, ${PHONE.viewport.width} x ${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower`);
+  console.log(`Chromium ${browser.version()}, ${PHONE.viewport.width} x ${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, build ${DIST}`);
   const phase = async (label, run) => {
     const t0 = Date.now();
     process.stdout.write(`${label}... `);
@@ -200,22 +208,34 @@ try {
     console.log(`${((Date.now() - t0) / 1000).toFixed(0)} s`);
     return result;
   };
-  results.baseline = await phase(`${TAPS} taps on the minimal page`, baselineTaps);
-  Object.assign(results, await phase(`${TAPS} taps on the job screen, then the box alone`, gameTaps));
-  results.autoClicker = await phase(`the level-3 auto-clicker for ${AUTO_SECONDS} s`, autoClicker);
-  results.screens = await phase(`${SCREENS} job screens opened and closed`, manyScreens);
+  if (ONLY.has('load')) {
+    results.load = await phase(`${LOAD_RUNS} first starts of the game and of the empty Preact page, alternated, on a slow network`, () =>
+      loads(browser, PHONE, {
+        runs: LOAD_RUNS,
+        game: { url: GAME_URL, log, ready: '[data-route="home"] .kf-home-title', pictures: ['game_main_photo.jpg', 'buton_image.jpg'] },
+        empty: { url: `http://127.0.0.1:${emptyServer.address().port}/`, log, ready: '#app h1' },
+      }));
+  }
+  if (ONLY.has('opens')) {
+    results.opens = await phase(`4 screens opened ${OPEN_SEGMENTS} times each, against their markup put in at once`, () =>
+      screenOpens(browser, () => phone({ storage: seededPlayer(), markup: true }), GAME_URL, { segments: OPEN_SEGMENTS }));
+  }
+  if (ONLY.has('taps')) {
+    results.taps = await phase(`${SEGMENTS} segments of up to ${TAPS_PER_SEGMENT} real taps on the job screen and on the minimal page, then the box alone`, taps);
+  }
+  if (ONLY.has('auto')) results.autoClicker = await phase(`the level-3 auto-clicker for ${AUTO_SECONDS} s`, autoClicker);
+  if (ONLY.has('screens')) results.screens = await phase(`${SCREENS} job screens opened and closed`, manyScreens);
 } finally {
   await browser.close();
   gameServer.close();
   pageServer.close();
+  emptyServer?.close();
 }
-for (const t of [results.baseline, results.taps]) t.saveRhythm = saveRhythm(t.saveTimes);
-results.box.saveRhythm = saveRhythm([results.box.saveTimes]);
 results.summary = summarize(results);
 printTable(results.summary);
-// The file keeps the sums, not 2,000 numbers a list.
-for (const t of [results.baseline, results.taps]) {
-  for (const k of ['times', 'texts', 'attrs', 'added', 'saveTimes']) delete t[k];
+// The file keeps the sums, not every tap.
+for (const pair of results.taps?.pairs ?? []) {
+  for (const seg of [pair.game, pair.minimal]) for (const k of ['times', 'texts', 'attrs', 'added', 'saveTimes']) delete seg[k];
 }
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n');

@@ -1,4 +1,7 @@
-// One title drawn by Preact: what any Preact page pays before its first paint.
+// One title drawn by Preact from a signal: what any page built like the game (Preact and its signals)
+// pays before its first paint.
 import { render } from 'preact';
+import { signal } from '@preact/signals';
 
-render(<h1 style={{ font: '32px serif', textAlign: 'center', marginTop: '40vh' }}>Keepfall</h1>, document.getElementById('app'));
+const title = signal('Keepfall');
+render(<h1 style={{ font: '32px serif', textAlign: 'center', marginTop: '40vh' }}>{title}</h1>, document.getElementById('app'));

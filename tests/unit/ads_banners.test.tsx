@@ -74,11 +74,13 @@ describe('the banners of a screen', () => {
     expect(document.querySelectorAll('hr')).toHaveLength(4);
   });
 
-  it('a loaded banner redraws the screen while it is shown', async () => {
-    const { network, draws } = await openBannerScreen(1);
+  it('a loaded banner redraws its own entry while the screen is shown, never the screen', async () => {
+    const { network, draws } = await openBannerScreen(2);
+    const views = network.banners.map((b) => vi.spyOn(b, 'view'));
     const before = draws.count;
-    act(() => network.banners[0].loaded());
-    expect(draws.count).toBe(before + 1);
+    act(() => network.banners[1].loaded());
+    expect(draws.count).toBe(before);
+    expect(views.map((v) => v.mock.calls.length)).toEqual([0, 1]);
   });
 
   it('closing the screen releases every banner; later events redraw nothing, and a late failure still releases', async () => {

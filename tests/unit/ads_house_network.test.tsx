@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import { currentLocale, lookup, t } from '../../src/languages/language';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
@@ -176,7 +177,7 @@ describe('a house banner', () => {
     const { network, advance } = await setup();
     const { banner } = requestAll(network);
     cleanup();
-    render(<BannerSlot banner={banner} />);
+    render(<BannerSlot banner={signal({ banner })} />);
     expect(document.querySelector('.kf-house-banner')).toBeNull();
     advance(300);
     const picture = document.querySelector('img')!;
