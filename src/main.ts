@@ -4,6 +4,7 @@ import '@fontsource/marck-script/latin-400.css';
 import '@fontsource/marck-script/latin-ext-400.css';
 import './styles.css';
 import { h, render } from 'preact';
+import { Capacitor } from '@capacitor/core';
 import { effect } from '@preact/signals';
 import { MyApp, createFrame, type Frame } from './app';
 import { ThisIsFadeRoute } from './animasyon';
@@ -13,14 +14,19 @@ import { adsDebugHook } from './google_ad_mob/debug_hook';
 import { initNotifications } from './game_screen/notification_helper/notifications_init';
 import { GAME_OPENERS } from './game_screen/openers';
 import { capacitorServices } from './platform/services';
+import { persistentStorage } from './platform/persistent_storage';
 import { UserData } from './providers/user_data';
 import { Box } from './storage/box';
 import { installFlushHooks } from './storage/flush_hooks';
 import { loadStartTexts, startLocale } from './languages/language';
 import { warmUp } from './warm_up';
 
+/**
+ * The web build's offline copies. Not inside the phone apps: their files are already on the phone, the precache
+ * would be a second copy of every picture, and after a store update the first start could run the old code.
+ */
 function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (Capacitor.isNativePlatform() || !import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error) => console.debug('service worker: not registered', error));
 }
 
@@ -54,6 +60,9 @@ export async function main(): Promise<void> {
   await services.system.lockPortrait();
   // 6. The one player record and the frame.
   const frame = createFrame(new UserData(box), services, GAME_OPENERS);
+  // Once the first character exists, the browser is asked (once) to keep the save for good.
+  const user = frame.user;
+  persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
   // The splash is up: its 1.75 s fetch what the home screen shows; the texts a switch or a story will want

@@ -1,10 +1,27 @@
-// Privacy and security: the privacy policy, opened outside the game.
-import { t } from '../languages/language';
+// Privacy and security: the privacy policy, opened outside the game; whether the device keeps the save for good;
+// and, in the phone apps where the consent flow asks for it, the advertising choices again.
+import { useEffect } from 'preact/hooks';
+import { Capacitor } from '@capacitor/core';
+import { t, type TextKey } from '../languages/language';
 import { SettingsFrame } from './settings_frame';
 import { launchPrivacyPolicy } from './outside_links';
 import { FIXED_TEXTS } from '../tables/fixed_texts';
+import { persistentStorage, type SaveKeeping } from '../platform/persistent_storage';
+import { adConsent } from '../google_ad_mob/ad_consent';
+
+const KEEPING_TEXT: Record<SaveKeeping, TextKey> = {
+  kept: 'kayıt_kalıcı',
+  'not-kept': 'kayıt_silinebilir',
+  unknown: 'kayıt_bilinmiyor',
+  app: 'kayıt_uygulamada',
+};
 
 export function PrivacySecurityPage() {
+  const native = Capacitor.isNativePlatform();
+  const storage = persistentStorage(native);
+  const consent = native ? adConsent() : undefined;
+  useEffect(() => void storage.refresh(), [storage]);
+  const keeping = storage.keeping.value;
   return (
     <SettingsFrame titleKey="gizlilik_ve_güvenlik" name="privacy">
       <div class="kf-settings-center">
@@ -12,11 +29,21 @@ export function PrivacySecurityPage() {
           <h2 class="kf-settings-heading kf-privacy-heading">{t('gizlilik_ayarlarınızı_yönetin')}</h2>
           <button
             class="kf-settings-button"
+            data-action="privacy-policy"
             // A page the device cannot open only ends in a log line; the screen stays as it is.
             onClick={() => void launchPrivacyPolicy().catch((error: Error) => console.debug(error.message))}
           >
             {FIXED_TEXTS.privacyPolicy}
           </button>
+          {consent?.choicesOffered.value && (
+            <button class="kf-settings-button" data-action="ad-choices" onClick={() => void consent.offerAgain()}>
+              {t('reklam_tercihleri')}
+            </button>
+          )}
+          <section class="kf-privacy-save" data-keeping={keeping}>
+            <h3 class="kf-settings-heading">{t('oyun_kaydı')}</h3>
+            <p>{t(KEEPING_TEXT[keeping])}</p>
+          </section>
         </div>
       </div>
     </SettingsFrame>

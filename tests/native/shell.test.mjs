@@ -8,6 +8,8 @@ import sharp from 'sharp';
 import plist from 'plist';
 import { parseStringPromise } from 'xml2js';
 import { cap } from '../../tools/native/cap.mjs';
+import { startServer } from '../../tools/serve.mjs';
+import { findChrome } from '../../tools/find-chrome.mjs';
 import { copyProject, ROOT } from './project.mjs';
 
 const ANDROID_MAIN = ['android', 'app', 'src', 'main'];
@@ -198,5 +200,63 @@ describe('iOS', () => {
     const { images } = JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8'));
     const meta = await sharp(join(set, images[0].filename)).metadata();
     assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [1024, 1024, false]);
+  });
+});
+
+describe('the game inside the app', () => {
+  let server;
+  let base;
+  let browser;
+  before(async () => {
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? findChrome(), headless: true, args: ['--disable-gpu'] });
+    server = await startServer(project.path(...ANDROID_MAIN, 'assets', 'public'), 0);
+    base = `http://127.0.0.1:${server.address().port}/`;
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  /**
+   * A page that believes it runs in the Android app: Capacitor's native bridge is there, and the native side answers
+   * the preferences (where the save lives) from memory; the other plugins are missing, as the game tolerates.
+   */
+  function nativeSide() {
+    const saved = new Map();
+    window.androidBridge = { postMessage() {} };
+    const methods = ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'];
+    window.Capacitor = {
+      PluginHeaders: [{ name: 'Preferences', methods: methods.map((name) => ({ name, rtype: 'promise' })) }],
+      async nativePromise(plugin, method, options) {
+        if (plugin !== 'Preferences') throw new Error(`${plugin} is not part of this test`);
+        if (method === 'get') return { value: saved.get(options.key) ?? null };
+        if (method === 'set') saved.set(options.key, options.value);
+        if (method === 'keys') return { keys: [...saved.keys()] };
+        return {};
+      },
+    };
+  }
+
+  /** Opens the copied game until its home screen has shown, then counts the service workers it registered. */
+  async function serviceWorkers({ shell }) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (shell) await page.addInitScript(nativeSide);
+    await page.goto(base, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.keepfall?.nav?.top()?.options.name === 'home', null, { timeout: 15_000 });
+    const native = await page.evaluate(() => window.Capacitor.isNativePlatform());
+    const registered = await page.evaluate(async () => {
+      // The browser build registers once the home screen's fade is over.
+      await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 3000))]);
+      return (await navigator.serviceWorker.getRegistrations()).length;
+    });
+    await context.close();
+    return { native, registered };
+  }
+
+  it('registers no service worker inside the app, as the browser build does', async () => {
+    assert.deepEqual(await serviceWorkers({ shell: false }), { native: false, registered: 1 });
+    assert.deepEqual(await serviceWorkers({ shell: true }), { native: true, registered: 0 });
   });
 });
