@@ -15,7 +15,7 @@ vi.mock('../../src/google_ad_mob/ad_consent', () => ({
   adConsent: () => ({ choicesOffered: consent.offered, offerAgain: async () => void consent.offers++ }),
 }));
 const { PrivacySecurityPage } = await import('../../src/settings_page/privacy_security_page');
-const { StackView } = await import('../../src/toolkit/stack_view');
+const { ScreenStack } = await import('../../src/screen_context');
 const { makeScreen } = await import('./fakes');
 
 afterEach(() => {
@@ -28,7 +28,7 @@ describe('the privacy screen in the apps', () => {
     currentLocale.value = 'en_US';
     consent.offered = signal(false);
     const made = await makeScreen();
-    const view = render(<StackView nav={made.frame.nav} />);
+    const view = render(<ScreenStack nav={made.frame.nav} />);
     await act(async () => void made.frame.nav.push(() => <PrivacySecurityPage />, { name: 'privacy' }));
     const screen = () => view.container.querySelector<HTMLElement>('[data-keeping]')!.closest('.kf-settings-panel')!;
     expect(screen().querySelector('.kf-privacy-save p')!.textContent).toBe(en.kayıt_uygulamada);
