@@ -19,15 +19,20 @@ after(async () => {
 
 /**
  * A fresh phone with an empty device store. `clock: true` installs page.clock before the game loads,
- * so countdowns are driven by the test. `skipSplash` runs the clock past the splash.
+ * so countdowns are driven by the test. `skipSplash` runs the clock past the splash. `paused` stops time
+ * before the game loads, so only the test moves it: a loaded machine can then never run a timer early.
  */
-export async function openGame({ locale = 'en-US', clock = false, storage, skipSplash = false, context } = {}) {
+export async function openGame({ locale = 'en-US', clock = false, paused = false, storage, skipSplash = false, context } = {}) {
   const ctx = context ?? (await (await browser()).newContext({
     viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale,
   }));
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
-  if (clock) await page.clock.install();
+  if (clock || paused) {
+    await page.clock.install({ time: CLOCK_START });
+    // Recorded by the browser context, so it holds from the first script of the page on.
+    if (paused) await page.clock.pauseAt(CLOCK_START + 60_000);
+  }
   if (storage) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('keepfall.test.seeded')) return;
@@ -37,14 +42,17 @@ export async function openGame({ locale = 'en-US', clock = false, storage, skipS
   }
   await page.goto(GAME_URL);
   if (skipSplash) {
-    if (clock) await page.clock.runFor(2200);
+    if (clock || paused) await page.clock.runFor(2200);
     await page.locator('[data-route="home"]').waitFor();
     // Under load the splash may hand over only now; the home screen takes taps a moment after it came up.
-    if (clock) await page.clock.runFor(TAP_GUARD_MS);
+    if (clock || paused) await page.clock.runFor(TAP_GUARD_MS);
     else await page.waitForTimeout(TAP_GUARD_MS);
   }
   return { page, context: ctx };
 }
+
+/** Where page.clock starts: a fixed day, so dates in the game never depend on when the test runs. */
+const CLOCK_START = Date.parse('2026-06-01T09:00:00Z');
 
 /** The box's document as the device holds it. */
 export async function storedDocument(page) {

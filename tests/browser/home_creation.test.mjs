@@ -202,8 +202,7 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
 });
 
 test('the nation arrows take one tap per 700 ms and change nothing at the ends', async () => {
-  const { page, context } = await openHome();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100)); // only the test moves time: 699 ms is exact
+  const { page, context } = await openHome({ paused: true }); // only the test moves time: 699 ms is exact
   await tap(page, EN.yeni_oyun);
   await tap(page, EN.evet);
   await top(page).getByLabel(EN.ismini_gir).fill('Ada');

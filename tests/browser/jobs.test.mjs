@@ -15,9 +15,8 @@ const countdown = (page) => top(page).getByTestId('countdown');
 
 /** The player's adventure, from the home screen to the places list. */
 async function openPlaces(values = {}) {
-  const opened = await openHome({ storage: player(values) });
   // Time moves only when the test runs the clock, so every second of a countdown is exact.
-  await opened.page.clock.pauseAt(await opened.page.evaluate(() => Date.now() + 100));
+  const opened = await openHome({ storage: player(values), paused: true });
   await tap(opened.page, EN.devam_et);
   await tap(opened.page, EN.mekanlar);
   return opened;
