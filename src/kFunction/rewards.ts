@@ -16,17 +16,22 @@ export function claimLinkReward(user: UserData, flag: LinkRewardFlag, coins: num
   return true;
 }
 
+const HEALTH_WEIGHT_SUM = HEALTH_WEIGHTS.reduce((a, b) => a + b, 0);
+
 /**
- * The health reward for r in [0, 1): the first entry whose running sum of weights reaches r. The weights are not
- * scaled by their sum, so the sum passes 1 at the third entry and only 1, 3 or 5 can come out.
+ * The health reward for r in [0, 1): r is laid over the weights scaled by their sum, so each reward the card
+ * names comes with the chance weight / sum, the largest too. A value outside [0, 1) draws the first reward.
  */
 export function drawHealthReward(r: number): number {
+  if (!(r >= 0 && r < 1)) return HEALTH_REWARDS[0];
+  const target = r * HEALTH_WEIGHT_SUM;
   let sum = 0;
   for (let i = 0; i < HEALTH_REWARDS.length; i++) {
     sum += HEALTH_WEIGHTS[i];
-    if (r <= sum) return HEALTH_REWARDS[i];
+    if (target < sum) return HEALTH_REWARDS[i];
   }
-  return HEALTH_REWARDS[0];
+  // Rounding can leave the last running sum a hair under r * sum for r just below 1.
+  return HEALTH_REWARDS[HEALTH_REWARDS.length - 1];
 }
 
 /** Taking a reward item: with advertisements still to watch nothing changes; at 0 the item is taken. */

@@ -54,7 +54,8 @@ export const USER_KEYS = {
   followInstagramReward: flag(true, true),
   followInstagramOnMeReward: flag(true, true),
   followTiktokReward: flag(true, true),
-  onlyOnce: flag(true, false),
+  // A new game opens the tutorial's reward again: it is paid once per player record.
+  onlyOnce: flag(true, true),
   gameTutorialCounter: int(0, undefined),
   ringStatus: flag(false, false),
   villageStatus: maybeFlag(true),

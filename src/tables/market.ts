@@ -68,11 +68,10 @@ export const HORSES = itemRows('energy', 'mount', [
   ['at5ad', 'at5özellik', 'assets/market/horses/at_level5.png', 18500, 100],
 ]);
 
-/** The green potion really costs 170000, whatever its description says. */
 export const POTIONS = itemRows('health', 'potion', [
   ['iksir1ad', 'iksir1ozellik', 'assets/market/iksirler/pembe_iksir.png', 2500, 30],
   ['iksir2ad', 'iksir2ozellik', 'assets/market/iksirler/turuncu_iksir.png', 8250, 100],
-  ['iksir3ad', 'iksir3ozellik', 'assets/market/iksirler/yesil_iksir.png', 170000, 210],
+  ['iksir3ad', 'iksir3ozellik', 'assets/market/iksirler/yesil_iksir.png', 17000, 210],
   ['iksir4ad', 'iksir4ozellik', 'assets/market/iksirler/mavi_iksir.png', 24000, 300],
   ['iksir5ad', 'iksir5ozellik', 'assets/market/iksirler/renkli_iksir.png', 32000, 400],
 ]);

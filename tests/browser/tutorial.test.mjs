@@ -1,5 +1,5 @@
 // The guided tutorial as a player lives through it: after the first character, fourteen steps with a practice
-// job and a practice story, then the 750-coin starting reward, once; played again later it grants nothing.
+// job and a practice story, then the 750-coin starting reward, once per player record; played again it grants nothing.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
@@ -49,7 +49,29 @@ async function walkTheSteps(page) {
   await top(page).getByRole('heading', { name: EN.ilk_ödül }).waitFor();
 }
 
-test('the first character ends on the hub with the tutorial on top, and its fourteen steps lead to the reward dialog', async () => {
+/** Settings → How to Play → Go to Tutorial, from the home screen. */
+async function tutorialFromHowToPlay(page) {
+  await tap(page, EN.ayarlar);
+  await top(page).locator('[data-target="howToPlay"]').tap();
+  await settle(page);
+  await tap(page, EN.oyun_öğreticisine_git);
+  // The tutorial tells a story: it opens once the story texts are in, at once when they were fetched ahead.
+  await page.locator('[data-route="tutorial"]').waitFor();
+  await settle(page);
+  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play', 'tutorial']);
+}
+
+/** The rewarded advertisement that the reward asks for: watched to its end and closed. */
+async function closeTheAdvertisement(page) {
+  const ad = page.locator('[data-route="house-ad"]');
+  await ad.waitFor();
+  await page.clock.runFor(5000);
+  await page.getByTestId('ad-close').tap();
+  await ad.waitFor({ state: 'detached' });
+  await page.clock.runFor(2000); // the note goes
+}
+
+test('a fresh install: New Game, the tutorial to its end pays 750 coins once; replayed from How to Play it pays nothing more', async () => {
   const { page, context } = await openHome();
   await tap(page, EN.yeni_oyun);
   await tap(page, EN.evet);
@@ -62,34 +84,40 @@ test('the first character ends on the hub with the tutorial on top, and its four
   assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'tutorial']);
   await top(page).getByRole('heading', { name: EN.oyun_öğreticisi }).waitFor();
   const start = await record(page);
+  assert.equal(start.onlyOnce, true, 'the new game leaves the starting reward open');
 
   await page.evaluate(() => history.back());
   await settle(page);
   assert.deepEqual((await routeNames(page)).slice(-1), ['tutorial'], 'back does not leave the tutorial');
 
   await walkTheSteps(page);
-  // The new game's reset decides whether the reward is still open; the story's fame follows the same flag.
-  const open = start.onlyOnce;
   const beforeReward = await record(page);
-  assert.deepEqual(beforeReward, { ...start, money: start.money + 5, reputation: start.reputation + (open ? 10 : 0), jobs: start.jobs + 1 },
-    'the practice job paid its taps and counted itself without ending the day');
+  assert.deepEqual(beforeReward, { ...start, money: start.money + 5, reputation: start.reputation + 10, jobs: start.jobs + 1 },
+    'the practice job paid its taps and counted itself without ending the day; the practice story gave its fame');
   await tap(page, EN.ödülü_al);
-  assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub']);
-  assert.deepEqual(await record(page), { ...beforeReward, money: beforeReward.money + (open ? 750 : 0), onlyOnce: false });
+  assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'house-ad'], 'back on the hub, the advertisement over it');
+  assert.deepEqual(await record(page), { ...beforeReward, money: beforeReward.money + 750, onlyOnce: false });
+  await closeTheAdvertisement(page);
+  assert.equal((await record(page)).money, beforeReward.money + 750, 'the advertisement adds nothing itself');
+
+  // Back through the creation screens to the home screen, then the tutorial again from the help screen.
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(() => history.back());
+    await settle(page);
+  }
+  assert.deepEqual(await routeNames(page), ['home']);
+  await tutorialFromHowToPlay(page);
+  const again = await record(page);
+  await walkTheSteps(page);
+  await tap(page, EN.ödülü_al);
+  await page.clock.runFor(1000);
+  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play']);
+  assert.equal(await page.locator('[data-route="house-ad"]').count(), 0, 'no advertisement is asked for');
+  assert.deepEqual(await record(page), { ...again, money: again.money + 5, jobs: again.jobs + 1 },
+    'only the practice taps earned: the story gave no fame and the reward no coins');
+  assert.equal((await record(page)).money, start.money + 5 + 750 + 5, '750 coins in all, once');
   await context.close();
 });
-
-/** Settings → How to Play → Go to Tutorial, from the home screen. */
-async function tutorialFromHowToPlay(page) {
-  await tap(page, EN.ayarlar);
-  await top(page).locator('[data-target="howToPlay"]').tap();
-  await settle(page);
-  await tap(page, EN.oyun_öğreticisine_git);
-  // The tutorial tells a story: it opens once the story texts are in, at once when they were fetched ahead.
-  await page.locator('[data-route="tutorial"]').waitFor();
-  await settle(page);
-  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play', 'tutorial']);
-}
 
 test('a player whose reward is open gets 750 coins once; the tutorial played again grants nothing', async () => {
   const { page, context } = await openHome({ storage: player({ money: 300, reputation: 45 }) });

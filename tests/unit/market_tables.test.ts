@@ -16,8 +16,7 @@ const EXPECTED: [Catalogue, string, string, number, number[], number[]][] = [
   [BODY_ARMORS_CATALOGUE, 'defense', 'bodyArmor', 250, [6000, 17950, 29750, 59250, 89000], [10, 30, 50, 100, 150]],
   [LEGGINGS_CATALOGUE, 'defense', 'leggings', 250, [4500, 8500, 11000, 16000, 22000], [5, 15, 25, 50, 100]],
   [HORSES_CATALOGUE, 'energy', 'mount', 275, [1000, 2900, 4800, 9500, 18500], [5, 15, 25, 50, 100]],
-  // The green potion costs 170000 although its text names 17k.
-  [POTIONS_CATALOGUE, 'health', 'potion', 250, [2500, 8250, 170000, 24000, 32000], [30, 100, 210, 300, 400]],
+  [POTIONS_CATALOGUE, 'health', 'potion', 250, [2500, 8250, 17000, 24000, 32000], [30, 100, 210, 300, 400]],
 ];
 
 const onDisk = (path: string) => existsSync(`public/${path}`);
@@ -36,6 +35,20 @@ describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))('the %s catal
     expect(paths.filter((p) => !onDisk(p))).toEqual([]);
     const keys = [catalogue.title, ...(catalogue.sectionTitle ? [catalogue.sectionTitle] : []), ...catalogue.items.flatMap((i) => [i.name, i.description])];
     expect(keys.filter((k) => !(k in en) || !(k in tr))).toEqual([]);
+  });
+});
+
+/** "for 17k coins", "9950 sikkeye": the price a description names, in coins. */
+function namedPrice(text: string): number | undefined {
+  const found = /(\d+)(k?) (?:coins|sikkeye)/.exec(text);
+  return found ? Number(found[1]) * (found[2] ? 1000 : 1) : undefined;
+}
+
+describe('prices the descriptions name', () => {
+  it.each([['en', en], ['tr', tr]] as const)('every sword and potion costs what its %s description says', (_lang, texts) => {
+    const items = [...SWORDS_CATALOGUE.items, ...POTIONS_CATALOGUE.items];
+    const named = items.map((i) => [i.name, namedPrice((texts as Record<string, string>)[i.description])]);
+    expect(named).toEqual(items.map((i) => [i.name, i.price]));
   });
 });
 

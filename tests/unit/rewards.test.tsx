@@ -9,7 +9,7 @@ import { RewardsPage } from '../../src/game_screen/rewards_page';
 import { HealthAdMobCardWidget } from '../../src/game_screen/rewards/ad_reward_cards';
 import { claimLinkReward, drawHealthReward } from '../../src/kFunction/rewards';
 import { takeRewardItem } from '../../src/game_screen/rewards/reward_notes';
-import { FOLLOW_REWARDS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../../src/tables/rewards';
+import { FOLLOW_REWARDS, HEALTH_REWARDS, HEALTH_WEIGHTS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../../src/tables/rewards';
 import { instagramPageUrl, otherGameStoreUrl, secondInstagramPageUrl, tiktokPageUrl } from '../../src/settings';
 import { makeUser } from './builders';
 import { openScreen } from './invest_screens';
@@ -47,20 +47,54 @@ describe('one-time link rewards', () => {
   });
 });
 
-describe('the health draw', () => {
-  it.each([
-    [0, 1], [0.5, 1], [0.500001, 3], [0.8, 3], [0.800001, 5], [0.999999, 5],
-  ])('r = %d draws %d', (r, health) => expect(drawHealthReward(r)).toBe(health));
+/** A small seeded source of uniform numbers in [0, 1) (mulberry32), so a draw test always sees the same run. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
-  it('gives 1, 3 or 5 with chances 0.5, 0.3 and 0.2, never 10 or more', () => {
-    const steps = 100_000;
-    const counts = new Map<number, number>();
-    for (let i = 0; i < steps; i++) {
-      const health = drawHealthReward(i / steps);
-      counts.set(health, (counts.get(health) ?? 0) + 1);
+describe('the health draw', () => {
+  const sum = HEALTH_WEIGHTS.reduce((a, b) => a + b, 0);
+  /** Where each reward's share of [0, 1) begins. */
+  const starts = HEALTH_WEIGHTS.map((_, i) => HEALTH_WEIGHTS.slice(0, i).reduce((a, b) => a + b, 0) / sum);
+
+  it('the card promises exactly the rewards the draw knows', () => {
+    expect(HEALTH_REWARDS).toEqual([1, 3, 5, 10, 15, 25, 35, 50]);
+  });
+
+  it.each(HEALTH_REWARDS.map((health, i) => [health, i] as const))('%d health is drawn from its own share of [0, 1), just inside either edge', (health, i) => {
+    const end = i + 1 < starts.length ? starts[i + 1] : 1;
+    expect(drawHealthReward(starts[i] + 1e-9)).toBe(health);
+    expect(drawHealthReward((starts[i] + end) / 2)).toBe(health);
+    expect(drawHealthReward(end - 1e-9)).toBe(health);
+  });
+
+  it.each([[0, 1], [0.999999999, 50], [1, 1], [-0.1, 1], [Number.NaN, 1]])('r = %d draws %d', (r, health) => {
+    expect(drawHealthReward(r)).toBe(health);
+  });
+
+  it.each([1, 20261221])('with seed %d every reward comes, each about as often as weight / sum', (seed) => {
+    const random = seeded(seed);
+    const draws = 200_000;
+    const counts = new Map<number, number>(HEALTH_REWARDS.map((h) => [h, 0]));
+    for (let i = 0; i < draws; i++) {
+      const health = drawHealthReward(random());
+      counts.set(health, counts.get(health)! + 1);
     }
-    expect([...counts.keys()]).toEqual([1, 3, 5]);
-    expect([1, 3, 5].map((h) => Math.round((counts.get(h)! / steps) * 100) / 100)).toEqual([0.5, 0.3, 0.2]);
+    expect([...counts.keys()]).toEqual([...HEALTH_REWARDS]);
+    for (const [i, health] of HEALTH_REWARDS.entries()) {
+      const chance = HEALTH_WEIGHTS[i] / sum;
+      // Four standard deviations of the count: a sound draw stays inside, an unscaled one misses by far.
+      const tolerance = 4 * Math.sqrt((chance * (1 - chance)) / draws);
+      expect(counts.get(health)! / draws, `${health} health`).toBeGreaterThan(0);
+      expect(Math.abs(counts.get(health)! / draws - chance), `${health} health`).toBeLessThan(tolerance);
+    }
   });
 });
 
@@ -138,7 +172,7 @@ describe('the rewards screen', () => {
     expect(network.rewarded).toHaveLength(1);
     const ad = network.loadRewardedAd();
     await step(() => ad.earn());
-    expect(user.health).toBe(25);
+    expect(user.health).toBe(35); // 0.9 of the way through the scaled weights falls on 15
     await step(() => {}, 5000);
     await step(() => fireEvent.click(button('health-card')));
     expect(network.rewarded).toHaveLength(2);

@@ -116,7 +116,6 @@ describe('resetData', () => {
     const { user, box } = await makeUser();
     const expected: Record<string, unknown> = Object.fromEntries(FRESH.map(([key, , value]) => [key, value]));
     Object.assign(expected, {
-      onlyOnce: false,
       villageStatus: true,
       townStatus: false,
       cityStatus: false,
