@@ -28,6 +28,9 @@ export default defineConfig({
         name: 'Keepfall',
         short_name: 'Keepfall',
         description: 'A medieval idle role-playing game',
+        // The manifest's own texts are English; the page's lang follows the language the player chose.
+        lang: 'en',
+        dir: 'ltr',
         orientation: 'portrait',
         display: 'fullscreen',
         background_color: '#000000',

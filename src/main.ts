@@ -18,7 +18,7 @@ import { persistentStorage } from './platform/persistent_storage';
 import { UserData } from './providers/user_data';
 import { Box } from './storage/box';
 import { installFlushHooks } from './storage/flush_hooks';
-import { loadStartTexts, startLocale } from './languages/language';
+import { followPageLanguage, loadStartTexts, startLocale } from './languages/language';
 import { warmUp } from './warm_up';
 
 /**
@@ -45,6 +45,7 @@ export async function main(): Promise<void> {
   // 1. The toolkit: the root the screens are drawn into, and the device services.
   const root = document.getElementById('app')!;
   applyPalette(document.documentElement.style);
+  followPageLanguage();
   const services = capacitorServices();
   // 2. The advertising network starts in the background.
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));

@@ -118,7 +118,7 @@ async function walk({ code, locale, t }) {
     await button(name, within).tap();
     await run(400);
   };
-  const back = () => tap('back');
+  const back = () => tap(t.geri);
   try {
     await shoot();
   } catch (error) {
@@ -160,7 +160,7 @@ async function walk({ code, locale, t }) {
     await shot('examine-dialog');
     await tap(t.seç);
     for (let i = 0; i < 3; i++) {
-      await top().getByRole('button', { name: 'next' }).tap();
+      await top().getByRole('button', { name: t.sonraki, exact: true }).tap();
       await run(700);
     }
     await wait(600); // the coats of arms slide in real time
@@ -205,7 +205,7 @@ async function walk({ code, locale, t }) {
     await shotList('hub');
 
     // The hub's menus and dialogs.
-    await top().getByRole('button', { name: 'player' }).tap();
+    await top().getByRole('button', { name: t.oyuncu, exact: true }).tap();
     await shot('person-menu');
     await top().getByRole('menuitem').first().tap();
     await run(400);

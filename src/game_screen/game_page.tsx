@@ -66,7 +66,7 @@ function TitleBar() {
     <header class="kf-hub-bar">
       <GameBackButton />
       <h1>{t('oyun_ekranı')}</h1>
-      <button ref={person} class="kf-icon-button" aria-label="player" onClick={openPersonMenu}>
+      <button ref={person} class="kf-icon-button" aria-label={t('oyuncu')} onClick={openPersonMenu}>
         <PersonIcon />
       </button>
     </header>

@@ -1,6 +1,7 @@
 // Small controls shared by many screens.
 import { computed } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
+import { t } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { formatAmount, formatCoins } from './number_format';
 
@@ -13,10 +14,10 @@ export function BackArrow({ color = '#000', size = 30 }: { color?: string; size?
 }
 
 /** Closes the current screen. `onPress` replaces that where a screen needs its own back action. */
-export function GameBackButton({ color = '#000', onPress, label = 'back' }: { color?: string; onPress?: () => void; label?: string }) {
+export function GameBackButton({ color = '#000', onPress, label }: { color?: string; onPress?: () => void; label?: string }) {
   const ctx = useScreen();
   return (
-    <button class="kf-icon-button" aria-label={label} onClick={() => (onPress ? onPress() : ctx.close())}>
+    <button class="kf-icon-button" aria-label={label ?? t('geri')} onClick={() => (onPress ? onPress() : ctx.close())}>
       <BackArrow color={color} />
     </button>
   );

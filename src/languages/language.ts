@@ -5,7 +5,7 @@
 // the other one comes when the player switches, and the stories when a story is about to open. Idle time
 // after the home screen shows fetches the rest ahead (see prefetchTexts), so neither wait is felt.
 // Lookups stay synchronous: a map is in place before anything reads it.
-import { signal } from '@preact/signals';
+import { effect, signal } from '@preact/signals';
 
 /** Every key of the general catalogue; a screen asking for another key fails type checking. */
 export type TextKey = keyof typeof import('./tr_TR.json');
@@ -106,6 +106,21 @@ export const startTextsReady = (): Promise<void> => startTexts;
 
 /** The current locale, such as "tr_TR", "en_US" or a device locale like "de_DE"; null when none is set. */
 export const currentLocale = signal<string | null>(null);
+
+/** The language the page's texts are in, "tr" or "en", as the page's lang attribute names it. */
+export function pageLanguage(locale: string | null): 'tr' | 'en' {
+  return catalogueOf(locale) === 'tr_TR' ? 'tr' : 'en';
+}
+
+/**
+ * Keeps the lang attribute of the page on the language its texts are in, so a screen reader reads Turkish
+ * as Turkish; follows every switch. Returns the function that stops it.
+ */
+export function followPageLanguage(root: { lang: string } = document.documentElement): () => void {
+  return effect(() => {
+    root.lang = pageLanguage(currentLocale.value);
+  });
+}
 
 /** Switches every screen to a locale once its texts are in (at once when they were fetched ahead). */
 export async function setLocale(locale: string | null): Promise<void> {

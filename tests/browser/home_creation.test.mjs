@@ -41,9 +41,9 @@ async function assertCentred(page) {
 }
 
 /** Taps the forward arrow `times` times, each after the arrow has come back. */
-async function forward(page, times) {
+async function forward(page, times, text = EN) {
   for (let i = 0; i < times; i++) {
-    await button(page, 'next').tap();
+    await button(page, text.sonraki).tap();
     await page.clock.runFor(700);
   }
 }
@@ -67,7 +67,7 @@ async function createCharacter(page, text, { name = 'Ada', swipes = 0, steps = 0
   await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();
   await settle(page);
   await tap(page, text.seç);
-  await forward(page, steps);
+  await forward(page, steps, text);
   await tap(page, text.seç);
   const tutorial = (await routeNames(page)).at(-1) === 'tutorial';
   if (tutorial) await skipTutorial(page, text);
@@ -81,8 +81,8 @@ const hubStats = async (page) => ({
   fame: await top(page).getByTestId('fame').textContent(),
 });
 
-async function personMenu(page) {
-  await top(page).getByRole('button', { name: 'player' }).tap();
+async function personMenu(page, text = EN) {
+  await top(page).getByRole('button', { name: text.oyuncu, exact: true }).tap();
   await settle(page);
   return top(page).getByRole('menuitem');
 }
@@ -150,7 +150,7 @@ for (const { locale, text } of LOCALES) {
     await tap(page, text.seç);
     assert.deepEqual(await routeNames(page), ['home', 'name', 'country'], 'the nation screen replaces the figure screen');
 
-    await forward(page, 3);
+    await forward(page, 3, text);
     await top(page).getByRole('heading', { name: text.mogol_imparatorlugu }).waitFor();
     await tap(page, text.seç);
     assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'tutorial'], 'the first character on the device');
@@ -158,7 +158,7 @@ for (const { locale, text } of LOCALES) {
     assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub']);
     assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
     await top(page).getByText(text.mogol_imparatorlugu, { exact: true }).waitFor();
-    const entries = await personMenu(page);
+    const entries = await personMenu(page, text);
     assert.deepEqual(await entries.allTextContents(), ['Ada', text.maceracı]);
     const behind = await top(page).evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(behind, 'rgba(0, 0, 0, 0)', 'the hub stays visible around its menu');
@@ -181,7 +181,7 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
   const { page, context } = await openHome();
   assert.deepEqual(await createCharacter(page, EN, { swipes: 1, steps: 3 }), { tutorial: true });
   assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
-  await tap(page, 'back');
+  await tap(page, EN.geri);
   assert.deepEqual(await routeNames(page), ['home', 'name', 'country']);
   await top(page).getByRole('heading', { name: EN.mogol_imparatorlugu }).waitFor();
   await tap(page, EN.seç);
@@ -191,8 +191,8 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
   assert.deepEqual(values, { energy: 40, tutorial: 1 });
 
   // A second character on the same device: the count stays where the first one left it.
-  await tap(page, 'back');
-  await tap(page, 'back');
+  await tap(page, EN.geri);
+  await tap(page, EN.geri);
   await page.evaluate(() => history.back()); // the name screen's system back: no reset
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home']);
@@ -211,9 +211,9 @@ test('the nation arrows take one tap per 700 ms and change nothing at the ends',
   await settle(page);
   await tap(page, EN.seç);
   const nation = () => top(page).locator('.kf-nation-card h2').textContent();
-  const next = button(page, 'next');
+  const next = button(page, EN.sonraki);
 
-  await button(page, 'previous').tap();
+  await button(page, EN.önceki).tap();
   await page.clock.runFor(700);
   assert.equal(await nation(), EN.bizans_imparatorlugu, 'back at the first nation stays there');
 
@@ -271,7 +271,7 @@ for (const { what, name } of NAMES) {
     assert.equal((await storedDocument(page)).entries.name.v, name);
     const width = () => page.evaluate(() => document.scrollingElement.scrollWidth);
     assert.ok((await width()) <= 412, 'the hub does not scroll sideways');
-    const entries = await personMenu(page);
+    const entries = await personMenu(page, EN);
     assert.equal(await entries.first().textContent(), name);
     assert.ok((await width()) <= 412, 'nor with the menu open');
     const box = await top(page).getByRole('menu').boundingBox();

@@ -150,7 +150,7 @@ for (const { what, place, energy, fame, warning, opens, left, colour } of ENTRIE
       assert.deepEqual(await routeNames(page), ['home', 'hub', 'places', 'place']);
       await top(page).getByRole('heading', { name: opens, exact: true }).waitFor();
       assert.equal((await user(page, 'energy')).energy, left);
-      await tap(page, 'back');
+      await tap(page, EN.geri);
       await top(page).getByText(`${EN.enerji}: ${left}`, { exact: true }).waitFor();
     }
     await context.close();

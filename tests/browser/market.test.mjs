@@ -1,7 +1,9 @@
 // The store: a sword bought with enough coins raises attack and is worn; money equal to the price is refused.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openHome, player, routeNames, settle, storedDocument, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, storedDocument, top } from './harness.mjs';
+
+const EN = catalogue('en_US.json');
 
 async function openSwords(page) {
   await top(page).getByRole('button', { name: 'Continue' }).tap();
@@ -38,7 +40,7 @@ test('buying the first sword takes 5000 coins, counts them, adds 25 attack and s
 
   // Back on the hub, the profile wears the sword and shows the new attack.
   for (let i = 0; i < 2; i++) {
-    await top(page).getByRole('button', { name: 'back' }).tap();
+    await top(page).getByRole('button', { name: EN.geri, exact: true }).tap();
     await settle(page);
   }
   await top(page).locator('.kf-figure-frame').tap();

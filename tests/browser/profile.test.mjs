@@ -1,7 +1,9 @@
 // Hub -> profile -> achievements: 1000 counted taps claim the first tap reward.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openHome, player, routeNames, settle, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, top } from './harness.mjs';
+
+const EN = catalogue('en_US.json');
 
 test('the figure opens the profile, its button the achievements, where 1000 taps claim 100 coins', async () => {
   const { page, context } = await openHome({ storage: player({ money: 100, numberOfClicks: 1000, completedAchievementCounter: 2, nam: 30, namLevel: 1 }) });
@@ -41,7 +43,7 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
   assert.equal(await top(page).getByTestId('CompletedAchievementsCardWidget').getByTestId('progress-text').textContent(), '3 / 10');
 
   // Back to the profile, which shows the new coins.
-  await top(page).getByRole('button', { name: 'back' }).tap();
+  await top(page).getByRole('button', { name: EN.geri, exact: true }).tap();
   await settle(page);
   assert.equal(await top(page).getByTestId('profile-coins').textContent(), '200.0');
   await context.close();

@@ -22,9 +22,10 @@ test('switching to Turkish in the settings redraws the home screen and a reload 
   assert.deepEqual(await routeNames(page), ['home', 'settings', 'language'], 'the screen stays open');
   assert.deepEqual((await storedDocument(page)).entries.dil, { k: 'text', v: 'tr' });
 
-  await tap(page, 'back');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr', 'the page says its texts are Turkish');
+  await tap(page, TR.geri);
   assert.equal(await top(page).locator('h1').textContent(), TR.ayarlar);
-  await tap(page, 'back');
+  await tap(page, TR.geri);
   await top(page).getByRole('button', { name: 'Devam et', exact: true }).waitFor();
 
   await page.reload();
@@ -39,9 +40,11 @@ test('choosing English stores "en" and a Turkish device then reloads in English'
   const { page, context } = await openHome({ storage: player(), locale: 'tr-TR' });
   await tap(page, TR.ayarlar);
   await tap(page, startsWith(TR.dil_secimi));
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr', 'a Turkish device starts in Turkish');
   await tap(page, 'English');
   await settle(page);
   assert.equal(await top(page).locator('h1').textContent(), EN.dil_secimi);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   assert.deepEqual((await storedDocument(page)).entries.dil, { k: 'text', v: 'en' });
   await page.reload();
   await page.clock.runFor(2200);

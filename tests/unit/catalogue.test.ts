@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Language, currentLocale, lookup, startLocale, t } from '../../src/languages/language';
+import { Language, currentLocale, followPageLanguage, lookup, startLocale, t } from '../../src/languages/language';
 
 const { tr_TR: tr, en_US: en } = new Language();
 
@@ -351,6 +351,26 @@ describe('t follows the current locale', () => {
     expect(t('tepevar')).toBe('Keepfall');
     currentLocale.value = null;
     expect(t('tepevar')).toBe('tepevar');
+  });
+});
+
+describe("the page's lang attribute", () => {
+  afterEach(() => {
+    currentLocale.value = null;
+  });
+
+  it('names the language the texts are in, through every switch, and stops when told', () => {
+    const root = { lang: 'en' };
+    const stop = followPageLanguage(root);
+    const seen = [];
+    for (const locale of ['tr_TR', 'en_US', 'de_DE', 'tr', 'en_GB']) {
+      currentLocale.value = locale;
+      seen.push(root.lang);
+    }
+    expect(seen).toEqual(['tr', 'en', 'en', 'tr', 'en']); // a German device reads the English texts
+    stop();
+    currentLocale.value = 'tr_TR';
+    expect(root.lang).toBe('en');
   });
 });
 

@@ -54,7 +54,7 @@ async function openMenu(openers = {}) {
     fireEvent.click(top().querySelector(selector)!);
     await flush();
   };
-  return { ...made, view, tap, top, back: () => tap('[aria-label="back"]') };
+  return { ...made, view, tap, top, back: () => tap(`[aria-label="${currentLocale.value === 'tr_TR' ? tr.geri : en.geri}"]`) };
 }
 
 describe('the settings menu', () => {

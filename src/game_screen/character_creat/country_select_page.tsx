@@ -63,11 +63,11 @@ export function CountrySelectPage() {
         </div>
       </div>
       <footer class="kf-country-footer">
-        <button class="kf-icon-button" aria-label="previous" data-enabled={backEnabled} onClick={() => step(-1)}>
+        <button class="kf-icon-button" aria-label={t('önceki')} data-enabled={backEnabled} onClick={() => step(-1)}>
           <BackArrow color={backEnabled ? '#fff' : 'rgba(255,255,255,0.3)'} size={35} />
         </button>
         <button class="kf-choose" onClick={choose}>{t('seç')}</button>
-        <button class="kf-icon-button" aria-label="next" data-enabled={forwardEnabled} onClick={() => step(1)}>
+        <button class="kf-icon-button" aria-label={t('sonraki')} data-enabled={forwardEnabled} onClick={() => step(1)}>
           <ForwardArrow color={forwardEnabled ? '#fff' : 'rgba(255,255,255,0.3)'} />
         </button>
       </footer>

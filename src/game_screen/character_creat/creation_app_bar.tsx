@@ -1,4 +1,5 @@
 // The transparent title bar of the creation screens; its back arrow also starts the record afresh.
+import { t } from '../../languages/language';
 import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
 
@@ -8,7 +9,7 @@ export function CreationAppBar({ title, color, size, height }: { title: string; 
     <header class="kf-creation-bar" style={{ height: `${height}px` }}>
       <button
         class="kf-icon-button"
-        aria-label="back"
+        aria-label={t('geri')}
         onClick={() => {
           ctx.close();
           ctx.user.resetData();
