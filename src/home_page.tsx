@@ -2,6 +2,8 @@
 // and the watch over the connection.
 import { useEffect } from 'preact/hooks';
 import { t } from './languages/language';
+// Fetched during the splash, after the home screen's own pictures, while there is still a connection.
+import { NO_CONNECTION_PICTURE } from './warm_up';
 import { MyColors } from './kColors/my_colors';
 import { ParchmentButton } from './kWidget/parchment_button';
 import { useScreen, type ScreenContext } from './screen_context';
@@ -73,8 +75,6 @@ function askToExit(ctx: ScreenContext): void {
   ), { name: 'exit' });
 }
 
-const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';
-let preloaded: HTMLImageElement | undefined;
 
 /** The full-screen notice of a lost connection; only its two buttons close it. */
 function showNoConnection(ctx: ScreenContext, check: () => void): void {
@@ -103,8 +103,6 @@ function showNoConnection(ctx: ScreenContext, check: () => void): void {
 export function HomePage() {
   const ctx = useScreen();
   useEffect(() => {
-    // Fetched while there is still a connection, so the notice has its picture once the connection is gone.
-    preloaded ??= Object.assign(new Image(), { src: NO_CONNECTION_PICTURE });
     let lastType = 'unknown';
     const check = async () => {
       lastType = await ctx.services.connectivity.connectionType();

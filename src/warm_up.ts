@@ -1,6 +1,7 @@
 // Pictures and the font fetched while the splash runs, so the home screen shows with them. The home
-// picture, the button texture and the font come first; the lost connection's picture only after them (it is needed only if the
-// connection goes), and then idle time fetches the texts a switch or a story will want.
+// picture, the button texture and the font come first; the lost connection's picture only after them
+// (it is needed only if the connection goes); then idle time fetches the texts and the story font that a
+// language switch or a story will want.
 import { prefetchTexts } from './languages/language';
 
 export const HOME_PICTURES = ['assets/backgrounds/game_main_photo.jpg', 'assets/backgrounds/buton_image.jpg'] as const;
@@ -13,6 +14,19 @@ export const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';
 export function fetchFont(): Promise<void> {
   if (!document.fonts?.load) return Promise.resolve();
   return document.fonts.load("1em 'Marck Script'", 'Keepfall ğüşıöçĞÜŞİÖÇ').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The story font in the weights the story screen writes in: fetched ahead with the story texts, so the
+ * first story is laid out once, not again when its font comes.
+ */
+export function fetchStoryFont(): Promise<void> {
+  if (!document.fonts?.load) return Promise.resolve();
+  const sample = 'Merienda ğüşıöçĞÜŞİÖÇ';
+  return Promise.all(['400', '600', '700'].map((weight) => document.fonts.load(`${weight} 1em Merienda`, sample))).then(
     () => undefined,
     () => undefined,
   );
@@ -46,7 +60,9 @@ export interface WarmUpOptions {
 }
 
 /** Starts the warm-up once; resolves when the lost connection's picture is in and the prefetch is asked for. */
-export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, prefetch = prefetchTexts, idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
+const fetchAhead = () => Promise.all([prefetchTexts(), fetchStoryFont()]).then(() => undefined);
+
+export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, prefetch = fetchAhead, idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
   started ??= Promise.all([font(), ...HOME_PICTURES.map((src) => fetch(src))])
     .then(() => fetch(NO_CONNECTION_PICTURE))
     .then(() => homeShown)

@@ -15,6 +15,8 @@ const TYPES = {
 /** A file the build named by its content ("index-1hOF8Ji_.js", "workbox-2fbc6a65.js"): it never changes. */
 export function isHashed(path) {
   const name = path.split(/[/\\]/).pop() ?? '';
+  // The pictures keep the names they are asked for by: never named by their content.
+  if (/[/\\]assets[/\\]/.test(path)) return false;
   return (/[/\\]static[/\\]/.test(path) && /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(name)) || /^workbox-[0-9a-f]{8}\.js$/.test(name);
 }
 

@@ -3,9 +3,13 @@ import { MyColors } from '../kColors/my_colors';
 import type { ScreenContext } from '../screen_context';
 import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { showDialog } from '../toolkit/dialog';
+import { loadStoryTexts } from '../languages/language';
 
 /** Resolves when its button was pressed, after `onNext` has run. */
 export function showDayEnd(ctx: ScreenContext, day: number, onNext: () => void): Promise<unknown> {
+  // A story may follow the button: its texts come while the player reads the dialog (if idle time has not
+  // fetched them already).
+  void loadStoryTexts().catch(() => undefined);
   return showDialog(
     ctx.nav,
     (dialog) => (

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { HOME_PICTURES, NO_CONNECTION_PICTURE, resetWarmUp, warmUp } from '../../src/warm_up';
+
+afterEach(() => resetWarmUp());
+
+/** A promise the test settles. */
+function gate() {
+  let open!: () => void;
+  const promise = new Promise<void>((done) => (open = done));
+  return { promise, open };
+}
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the warm-up during the splash', () => {
+  it('fetches the home pictures and the font first, the lost connection\'s picture only after them, and the texts only once the home screen shows and the page is idle', async () => {
+    const asked: string[] = [];
+    const pictures = new Map<string, ReturnType<typeof gate>>();
+    const font = gate();
+    const home = gate();
+    const idle: (() => void)[] = [];
+    let prefetched = 0;
+    const done = warmUp({
+      fetch: (src) => {
+        asked.push(src);
+        const g = gate();
+        pictures.set(src, g);
+        return g.promise;
+      },
+      font: () => {
+        asked.push('font');
+        return font.promise;
+      },
+      homeShown: home.promise,
+      idle: (run) => idle.push(run),
+      prefetch: async () => void prefetched++,
+    });
+    expect(asked).toEqual(['font', ...HOME_PICTURES]);
+    pictures.get(HOME_PICTURES[0])!.open();
+    font.open();
+    await flush();
+    expect(asked).not.toContain(NO_CONNECTION_PICTURE);
+    pictures.get(HOME_PICTURES[1])!.open();
+    await flush();
+    expect(asked.at(-1)).toBe(NO_CONNECTION_PICTURE);
+    pictures.get(NO_CONNECTION_PICTURE)!.open();
+    await flush();
+    expect(idle).toHaveLength(0);
+    home.open();
+    await done;
+    expect(prefetched).toBe(0);
+    idle.forEach((run) => run());
+    expect(prefetched).toBe(1);
+    // Once per run, however often it is asked for.
+    await warmUp();
+    expect(asked.filter((a) => a === 'font')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,21 @@
+import type { Server } from 'node:http';
+
+export interface ServedAnswer {
+  path: string;
+  at: number;
+  status: number;
+  bytes: number;
+  size: number;
+  encoding: 'br' | 'gzip' | null;
+  type: string;
+  dest: string;
+}
+export function isHashed(path: string): boolean;
+export function pickEncoding(acceptEncoding?: string): 'br' | 'gzip' | null;
+export function cacheControl(path: string): string;
+export function startServer(
+  root?: string,
+  port?: number,
+  host?: string,
+  options?: { headers?: Record<string, string>; onResponse?: (answer: ServedAnswer) => void },
+): Promise<Server>;
