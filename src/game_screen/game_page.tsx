@@ -25,6 +25,7 @@ const OPENS = {
   rewards: () => <RewardsPage />,
   profile: () => <PPage />,
 } as const;
+import { LaterPicture, SHAPES } from '../toolkit/pictures';
 
 function PersonIcon() {
   return (
@@ -94,7 +95,7 @@ function FigureCard() {
       aria-label={tAny(ctx.user.character)}
       onClick={() => void ctx.nav.push(OPENS.profile, { transition: 'fade', name: 'profile' })}
     >
-      {image ? <img src={image} alt={tAny(ctx.user.character)} /> : <span class="kf-figure-empty" />}
+      {image ? <img src={image} alt={tAny(ctx.user.character)} width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
     </button>
   );
 }
@@ -126,7 +127,7 @@ export function NewGamePage() {
           <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} targetPage={OPENS.market} name="market" />
         </div>
         <article class="kf-card kf-arena-card">
-          <img class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} />
+          <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} shape="place" />
           <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
         </article>
         <div class="kf-card-pair">

@@ -2,6 +2,7 @@
 import type { ComponentChild } from 'preact';
 import { MyColors } from '../kColors/my_colors';
 import { useScreen } from '../screen_context';
+import { LaterPicture } from '../toolkit/pictures';
 
 export interface CardProps {
   imagePath: string;
@@ -15,7 +16,7 @@ export function TaptoOpenCardWidget({ imagePath, label, targetPage, name }: Card
   const ctx = useScreen();
   return (
     <article class="kf-card">
-      <img class="kf-card-picture" src={imagePath} alt={label} />
+      <LaterPicture class="kf-card-picture" src={imagePath} alt={label} shape="hubCard" />
       <button
         class="kf-card-caption"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}
@@ -31,7 +32,7 @@ export function TaptoOpenCardWidget({ imagePath, label, targetPage, name }: Card
 export function TaptoLeaderOpenCardWidget({ label }: { imagePath?: string; label: string }) {
   return (
     <article class="kf-card">
-      <img class="kf-card-picture" src="assets/backgrounds/leader_board.jpg" alt={label} />
+      <LaterPicture class="kf-card-picture" src="assets/backgrounds/leader_board.jpg" alt={label} shape="hubCard" />
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetNegativeStateColor }} onClick={() => {}}>
         {label}
       </button>

@@ -5,6 +5,7 @@ import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { buyMarketItem } from './buy_item';
 import type { ItemCategory, ItemStat } from '../../tables/market';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export interface MarketObjBuyedProps {
   imagePath: string;
@@ -60,7 +61,7 @@ export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {
   const ctx = useScreen();
   return (
     <article class="kf-item-card" style={{ aspectRatio: `450 / ${props.cardHeight}` }} data-category={props.category}>
-      <div class="kf-item-picture"><img src={props.imagePath} alt={props.name} draggable={false} /></div>
+      <div class="kf-item-picture"><LaterPicture src={props.imagePath} alt={props.name} draggable={false} /></div>
       <h3>{props.name}</h3>
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={() => void openPurchaseDialog(ctx, props)}>
         {t('incele')}

@@ -2,6 +2,7 @@
 import type { ComponentChild } from 'preact';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen } from '../../screen_context';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export interface StateBuyedProps {
   stateImageName: string;
@@ -16,7 +17,7 @@ export function StateBuyedWidget({ stateImageName, stateName, statePage, routeNa
   const ctx = useScreen();
   return (
     <article class="kf-card kf-shop-card">
-      <img class="kf-card-picture" src={stateImageName} alt={stateName} draggable={false} />
+      <LaterPicture class="kf-card-picture" src={stateImageName} alt={stateName} draggable={false} shape="shopCard" />
       <button
         class="kf-card-caption"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}

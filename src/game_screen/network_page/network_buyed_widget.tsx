@@ -4,6 +4,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { useScreen } from '../../screen_context';
 import { buyEntertainment } from '../../kFunction/purchases';
 import { notEnoughCoinsMessage, purchasedMessage } from '../../kWidget/purchase_messages';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export interface NetworkBuyedProps {
   imagePath: string;
@@ -18,7 +19,7 @@ export function NetworkBuyedWidget({ imagePath, nameKey, infoKey, price, fameGai
   const buy = () => ctx.messenger.show(buyEntertainment(ctx.user, { price, fameGain }) ? purchasedMessage(nameKey) : notEnoughCoinsMessage());
   return (
     <article class="kf-event-card" data-event={nameKey}>
-      <img class="kf-event-picture" src={imagePath} alt={t(nameKey)} />
+      <LaterPicture class="kf-event-picture" src={imagePath} alt={t(nameKey)} shape="scene" />
       <p class="kf-event-info">{t(infoKey)}</p>
       <button class="kf-card-caption kf-event-buy" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={buy}>
         {t(nameKey)}

@@ -5,6 +5,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { answerJobOffer } from '../../kFunction/jobs';
 import { useScreen } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export interface JobsCardProps {
   imagePath: string;
@@ -47,7 +48,7 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
     ), { name: 'offer' });
   return (
     <article class="kf-offer-card">
-      <img src={imagePath} alt={title} />
+      <LaterPicture src={imagePath} alt={title} shape="jobCard" />
       <h3>{title}</h3>
       <p>{description}</p>
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={offer}>

@@ -5,6 +5,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { enterPlace, isFamousEnough } from '../../kFunction/places';
 import { showNotice } from '../../toolkit/dialog';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export interface LocationsCardProps {
   imagePath: string;
@@ -30,7 +31,7 @@ export function LocationsCardWidget(props: LocationsCardProps) {
   };
   return (
     <article class="kf-place-card">
-      <img src={props.imagePath} alt={props.title} />
+      <LaterPicture src={props.imagePath} alt={props.title} shape="place" />
       <h2>{props.title}</h2>
       <p>{props.description}</p>
       <button

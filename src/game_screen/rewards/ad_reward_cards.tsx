@@ -8,6 +8,7 @@ import { useScreen } from '../../screen_context';
 import { drawHealthReward } from '../../kFunction/rewards';
 import { COINS_CARD_REWARD } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
+import { LaterPicture } from '../../toolkit/pictures';
 
 function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPress, testId }: {
   picture: string;
@@ -21,7 +22,7 @@ function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPres
   const isReady = ready.value;
   return (
     <article class="kf-ad-card" data-testid={testId} data-ready={String(isReady)}>
-      <img class="kf-ad-card-picture" src={picture} alt={t(titleKey)} />
+      <LaterPicture class="kf-ad-card-picture" src={picture} alt={t(titleKey)} shape="chest" />
       <p class="kf-ad-card-info">{t(infoKey)}</p>
       <button
         class="kf-card-caption kf-ad-card-button"

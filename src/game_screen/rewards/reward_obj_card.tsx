@@ -7,6 +7,7 @@ import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { takeRewardItem } from './reward_notes';
 import type { RewardItem } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export interface RewardObjProps {
   item: RewardItem;
@@ -57,7 +58,7 @@ export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps
     void showDialog(ctx.nav, (dialog) => <RewardDetails item={item} name={name} description={description} dialog={dialog} screen={ctx} />, { name: 'reward-details' });
   return (
     <article class="kf-reward-item" data-item={item.kind} data-ready={String(ready)}>
-      <img class="kf-reward-item-picture" src={item.imagePath} alt={name} />
+      <LaterPicture class="kf-reward-item-picture" src={item.imagePath} alt={name} shape="item" />
       <h3>{name}</h3>
       <div class="kf-reward-item-actions">
         <button class="kf-text-button" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={review}>{t('incele')}</button>

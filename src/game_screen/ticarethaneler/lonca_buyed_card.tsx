@@ -5,13 +5,14 @@ import { buyTradeHouse } from '../../kFunction/purchases';
 import { notEnoughCoinsMessage, purchasedMessage } from '../../kWidget/purchase_messages';
 import { useScreen } from '../../screen_context';
 import type { TradeHouse } from '../../tables/places';
+import { LaterPicture } from '../../toolkit/pictures';
 
 export function LoncaBuyedCardWidget({ house }: { house: TradeHouse }) {
   const ctx = useScreen();
   const buy = () => ctx.messenger.show(buyTradeHouse(ctx.user, house) ? purchasedMessage(house.name) : notEnoughCoinsMessage());
   return (
     <article class="kf-offer-card">
-      <img src={house.image} alt={t(house.name)} />
+      <LaterPicture src={house.image} alt={t(house.name)} shape="scene" />
       <h3>{t(house.name)}</h3>
       <p class="kf-offer-bold">{t(house.description)}</p>
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={buy}>
