@@ -2,7 +2,7 @@
 // Every picture the game names must exist under public/assets, be a real file of its type at
 // the listed size, keep within the download budget, and be sharp on a phone of 3 device pixels per CSS pixel.
 import { describe, it, expect } from 'vitest';
-import sharp from 'sharp';
+import sharp, { type Metadata } from 'sharp';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -20,6 +20,17 @@ const nfc = (p: string) => p.normalize('NFC');
 interface Box { width: number; height: number; fit: string }
 const boxTable = JSON.parse(readFileSync(join(root, 'tools', 'art', 'boxes.json'), 'utf8')) as { unshown: string[]; boxes: Record<string, Box[]> };
 const DENSITY = 3;
+
+/** Every listed picture's header, read once for the tests below (null when the file is missing or unreadable). */
+let headers: Promise<Map<string, Metadata | null>> | undefined;
+function readHeaders() {
+  headers ??= Promise.all(manifest.pictures.map(async (p) => {
+    const file = join(assets, p.path);
+    const meta = existsSync(file) ? await sharp(file).metadata().catch(() => null) : null;
+    return [p.path, meta] as const;
+  })).then((entries) => new Map(entries));
+  return headers;
+}
 
 /** File pixels per CSS pixel of a width x height file in its box: cover and fill fill the box, contain fits in it. */
 function filePixelsPerCssPixel(width: number, height: number, box: Box): number {
@@ -84,10 +95,10 @@ describe('picture list', () => {
 describe('picture files', () => {
   it('exist with their type and size', async () => {
     const problems: string[] = [];
+    const read = await readHeaders();
     for (const p of manifest.pictures) {
-      const file = join(assets, p.path);
-      if (!existsSync(file)) { problems.push(`${p.path}: missing`); continue; }
-      const meta = await sharp(file).metadata().catch(() => null);
+      if (!existsSync(join(assets, p.path))) { problems.push(`${p.path}: missing`); continue; }
+      const meta = read.get(p.path);
       const want = p.path.endsWith('.png') ? 'png' : 'jpeg';
       if (!meta) problems.push(`${p.path}: not a picture`);
       else {
@@ -101,6 +112,7 @@ describe('picture files', () => {
 
   it('have at least 3 file pixels for every CSS pixel of the largest box they are shown in', async () => {
     const soft: string[] = [];
+    const read = await readHeaders();
     for (const p of manifest.pictures) {
       const boxes = boxTable.boxes[nfc(p.path)];
       if (!boxes) {
@@ -108,9 +120,9 @@ describe('picture files', () => {
         if (!boxTable.unshown.includes(nfc(p.path))) soft.push(`${p.path}: no box measured`);
         continue;
       }
-      const file = join(assets, p.path);
-      if (!existsSync(file)) continue;
-      const { width = 0, height = 0 } = await sharp(file).metadata();
+      const meta = read.get(p.path);
+      if (!meta) continue;
+      const { width = 0, height = 0 } = meta;
       for (const box of boxes) {
         const density = filePixelsPerCssPixel(width, height, box);
         if (density < DENSITY - 1e-9) soft.push(`${p.path}: ${width}x${height} in ${box.width}x${box.height} ${box.fit} is ${density.toFixed(2)}x`);
