@@ -190,6 +190,7 @@ describe('iOS', () => {
     assert.equal(info.CFBundleDisplayName, 'Keepfall');
     const tr = readFileSync(project.path('ios', 'App', 'App', 'tr.lproj', 'InfoPlist.strings'), 'utf8');
     assert.match(tr, /"CFBundleDisplayName" = "Tepevar";/);
+    assert.match(tr, /"NSUserTrackingUsageDescription" = "[^"]{20,}";/, 'the tracking question in Turkish');
     const pbx = readFileSync(project.path('ios', 'App', 'App.xcodeproj', 'project.pbxproj'), 'utf8');
     assert.match(pbx, /path = tr\.lproj\/InfoPlist\.strings;/);
     assert.match(pbx, /InfoPlist\.strings in Resources/);
