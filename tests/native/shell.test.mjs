@@ -109,8 +109,14 @@ describe('Android', () => {
     assert.ok(!existsSync(join(res, 'drawable-v24', 'ic_launcher_foreground.xml')));
     const meta = await sharp(join(res, 'mipmap-xxxhdpi', 'ic_launcher.png')).metadata();
     assert.equal(meta.width, 192);
-    assert.deepEqual(readdirSync(res).filter((d) => d.startsWith('drawable-land')), [], 'no landscape launch screens');
-    for (const d of DENSITIES) assert.ok(existsSync(join(res, `drawable-port-${d}`, 'splash.png')), d);
+    // The launch screen: the picture centred on black, never a stretched full-screen picture.
+    const styles = readFileSync(join(res, 'values', 'styles.xml'), 'utf8');
+    assert.match(styles, /AppTheme\.NoActionBarLaunch[\s\S]*?<item name="android:background">@drawable\/launch_screen<\/item>/);
+    const launch = (await xml(...ANDROID_MAIN, 'res', 'drawable', 'launch_screen.xml'))['layer-list'].item;
+    const picture = attr(launch.find((i) => i.bitmap)?.bitmap[0], 'android:src');
+    assert.equal(picture, '@drawable/splash_art');
+    for (const d of DENSITIES) assert.ok(existsSync(join(res, `drawable-${d}`, 'splash_art.png')), d);
+    assert.deepEqual(readdirSync(res).filter((d) => /^drawable-(land|port)/.test(d)), [], 'no stretched launch pictures');
   });
 
   it('is called Keepfall, and Tepevar on a phone set to Turkish', async () => {

@@ -66,17 +66,23 @@ const adaptiveForeground = () => svgDoc(W, W, castleIn(ADAPTIVE_CASTLE));
 /** One colour only: the castle's silhouette (the launcher and the status bar tint it). */
 const silhouette = (box) => svgDoc(W, W, `<g fill="#fff">${castleIn(box, { ...LOOK, lw: 0 })}</g>`);
 
-/** Launch screen: the castle at dusk on black, drawn for a portrait screen of the given size. */
-function splash(width, height) {
-  const side = Math.min(width, height) * 0.62;
-  const x = (width - side) / 2;
-  const y = (height - side) / 2 - height * 0.04;
+/** The launch screen's picture: the castle at dusk in a gold-rimmed circle, on transparent. */
+function splashArt(side = W) {
   const clip = uid('sp');
-  const art = `<svg x="${x}" y="${y}" width="${side}" height="${side}" viewBox="0 0 ${W} ${W}">` +
+  return `<svg width="${side}" height="${side}" viewBox="0 0 ${W} ${W}">` +
     `<defs><clipPath id="${clip}"><circle cx="256" cy="256" r="236"/></clipPath></defs>` +
     `<g clip-path="url(#${clip})">${scenery(360)}${castleIn({ x: 120, y: 58, w: 272, h: 312 })}</g>` +
     `<circle cx="256" cy="256" r="236" fill="none" stroke="#c9a45a" stroke-width="10"/></svg>`;
-  return svgDoc(width, height, `<rect width="${width}" height="${height}" fill="#000"/>${art}`);
+}
+
+/**
+ * iOS launch screen: the picture on black in a square that the launch storyboard scales to fill the screen, so the
+ * picture keeps inside the middle 40 % that a portrait phone shows of it.
+ */
+function iosSplash(size) {
+  const side = size * 0.4;
+  const at = (size - side) / 2;
+  return svgDoc(size, size, `<rect width="${size}" height="${size}" fill="#000"/><g transform="translate(${at} ${at - size * 0.02})">${splashArt(side)}</g>`);
 }
 
 function rasterise(svg, width, height = width) {
@@ -101,8 +107,8 @@ async function whiteMask(svg, size) {
 }
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-// Portrait launch screens per density, as the Android template sizes them.
-const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+/** The launch picture's size on Android, in dp (drawn centred on black by drawable/launch_screen.xml). */
+const SPLASH_DP = 240;
 export const NOTIFICATION_ICON = 'ic_stat_keepfall';
 
 export async function buildAndroid(res = androidRes) {
@@ -115,12 +121,21 @@ export async function buildAndroid(res = androidRes) {
     await write(join(dir, 'ic_launcher_monochrome.png'), await whiteMask(silhouette(ADAPTIVE_CASTLE), 108 * k));
     // The status bar's small icon: 24 dp, white on transparent, the castle filling its 22 dp live area.
     await write(join(res, `drawable-${density}`, `${NOTIFICATION_ICON}.png`), await whiteMask(silhouette({ x: 16, y: 8, w: 480, h: 496 }), 24 * k));
-    const [sw, sh] = SPLASH[density];
-    await write(join(res, `drawable-port-${density}`, 'splash.png'), rasterise(splash(sw, sh), sw, sh), { opaque: true, palette: true });
-    // The game is portrait only: no landscape launch screens.
+    await write(join(res, `drawable-${density}`, 'splash_art.png'), rasterise(svgDoc(W, W, splashArt()), SPLASH_DP * k));
+    // The template's stretched full-screen pictures (landscape ones too) give way to the centred picture.
     rmSync(join(res, `drawable-land-${density}`), { recursive: true, force: true });
+    rmSync(join(res, `drawable-port-${density}`), { recursive: true, force: true });
   }
-  await write(join(res, 'drawable', 'splash.png'), rasterise(splash(480, 800), 480, 800), { opaque: true, palette: true });
+  rmSync(join(res, 'drawable', 'splash.png'), { force: true });
+  writeFileSync(join(res, 'drawable', 'launch_screen.xml'), `<?xml version="1.0" encoding="utf-8"?>
+<!-- The launch screen before Android 12: the castle picture centred on black, never stretched. -->
+<layer-list xmlns:android="http://schemas.android.com/apk/res/android">
+    <item android:drawable="@android:color/black" />
+    <item android:width="${SPLASH_DP}dp" android:height="${SPLASH_DP}dp" android:gravity="center">
+        <bitmap android:src="@drawable/splash_art" android:gravity="fill" />
+    </item>
+</layer-list>
+`);
   // Capacitor's placeholder vector layers give way to the pictures above.
   for (const f of ['drawable-v24/ic_launcher_foreground.xml', 'drawable/ic_launcher_background.xml']) rmSync(join(res, f), { force: true });
   const adaptive = `<?xml version="1.0" encoding="utf-8"?>
@@ -138,7 +153,7 @@ export async function buildIos(assets = iosAssets) {
   await write(join(assets, 'AppIcon.appiconset', 'AppIcon-512@2x.png'), rasterise(fullIcon(), 1024), { opaque: true });
   const dir = join(assets, 'Splash.imageset');
   for (const f of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
-    await write(join(dir, f), rasterise(splash(2732, 2732), 2732), { opaque: true, palette: true });
+    await write(join(dir, f), rasterise(iosSplash(2732), 2732), { opaque: true, palette: true });
   }
 }
 
