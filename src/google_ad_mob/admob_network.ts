@@ -113,9 +113,13 @@ class AdmobBanner implements BannerAd {
   load(): void {
     if (this.state !== 'created') return;
     this.state = 'loading';
-    void this.ready().then(() => {
-      if (this.state === 'loading' && this.onTop) this.anchored.show(this);
-    });
+    this.ready().then(
+      () => {
+        if (this.state === 'loading' && this.onTop) this.anchored.show(this);
+      },
+      // No consent yet (or the network did not start): the entry stays empty.
+      (error) => this.failed(toAdError(error)),
+    );
   }
   setOnTop(onTop: boolean): void {
     this.onTop = onTop;

@@ -2,7 +2,7 @@
 // question on iOS after it, and no advertisement requested without consent.
 import { describe, expect, it, vi } from 'vitest';
 import { AdConsent, type ConsentPlugin } from '../../src/google_ad_mob/ad_consent';
-import { PLAIN_REQUEST } from '../../src/google_ad_mob/ad_network';
+import { BANNER_SIZE, PLAIN_REQUEST } from '../../src/google_ad_mob/ad_network';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -66,12 +66,18 @@ describe('advertising consent', () => {
     expect(calls).toEqual(['info', 'choices', 'info']);
   });
 
-  it('a player who closes the form without consent gets no advertisement requested: the load fails', async () => {
+  it('a player who closes the form without consent gets no advertisement requested: loads and banners fail', async () => {
     const network = new AdmobNetwork(() => {}, { gather: async () => false });
     const outcome = await new Promise<string>((resolve) =>
       network.loadRewarded('R', PLAIN_REQUEST, { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (e) => resolve(e.message) }),
     );
     expect(outcome).toMatch(/not agreed/);
+    const banner = await new Promise<string>((resolve) =>
+      network
+        .createBanner({ adUnitId: 'B', size: BANNER_SIZE, request: PLAIN_REQUEST, listener: { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (_b, e) => resolve(e.message) } })
+        .load(),
+    );
+    expect(banner).toMatch(/not agreed/);
     const { AdMob } = await import('@capacitor-community/admob');
     expect(AdMob.initialize).not.toHaveBeenCalled();
   });
