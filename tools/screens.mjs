@@ -200,7 +200,11 @@ async function walk({ code, locale, t }) {
     await next(); // 14: the starting reward
     await shot('tutorial-reward-dialog');
     await tap(t.ödülü_al);
-    await run(1500);
+    // The starting reward asks for a rewarded advertisement over the hub: watched to its end and closed.
+    await page.locator('[data-route="house-ad"]').waitFor();
+    await run(5000);
+    await page.getByTestId('ad-close').tap();
+    await run(2500); // the advertisement leaves and the coins note goes
     await shot('hub');
     await shotList('hub');
 
