@@ -4,6 +4,7 @@ import type { ScreenContext } from '../screen_context';
 import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { showDialog } from '../toolkit/dialog';
 import { loadStoryTexts } from '../languages/language';
+import { once } from '../toolkit/once';
 
 /** Resolves when its button was pressed, after `onNext` has run. */
 export function showDayEnd(ctx: ScreenContext, day: number, onNext: () => void): Promise<unknown> {
@@ -19,10 +20,10 @@ export function showDayEnd(ctx: ScreenContext, day: number, onNext: () => void):
         <button
           class="kf-text-button kf-day-end-next"
           style={{ color: MyColors.popUpPositiveStateColor }}
-          onClick={() => {
+          onClick={once(dialog, () => {
             dialog.close();
             onNext();
-          }}
+          })}
         >
           {FIXED_TEXTS.nextDay}
         </button>

@@ -26,6 +26,7 @@ const OPENS = {
   profile: () => <PPage />,
 } as const;
 import { LaterPicture, SHAPES } from '../toolkit/pictures';
+import { figurePicture } from '../tables/figures';
 
 function PersonIcon() {
   return (
@@ -60,7 +61,8 @@ function TitleBar() {
   const openPersonMenu = () =>
     person.current &&
     void openMenu(ctx.nav, person.current, [
-      { label: ctx.user.name, value: SampleItem.itemOne },
+      // The whole name, however long: the profile shows two lines of it.
+      { label: ctx.user.name, value: SampleItem.itemOne, wrap: true },
       { label: tAny(ctx.user.character), value: SampleItem.itemTwo },
     ], { offsetY: 50, fontSize: 24, fontWeight: 600, align: 'right' });
   return (
@@ -88,7 +90,7 @@ function StatusRow() {
 
 function FigureCard() {
   const ctx = useScreen();
-  const image = ctx.user.characterImageName;
+  const image = figurePicture(ctx.user.characterImageName, ctx.user.character, 'image');
   return (
     <button
       class="kf-figure-frame"

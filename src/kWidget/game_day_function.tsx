@@ -5,6 +5,7 @@ import { SampleItem } from '../kColors/my_colors';
 import { SkiptheDay } from '../kFunction/day_cycle';
 import { useScreen } from '../screen_context';
 import { openMenu } from '../toolkit/menu';
+import { dayIcon } from '../tables/day_icons';
 
 export function GameDayFunction({ day, worksToday }: { day: number; worksToday: number }) {
   const ctx = useScreen();
@@ -25,7 +26,7 @@ export function GameDayFunction({ day, worksToday }: { day: number; worksToday: 
   };
   return (
     <button ref={anchor} class="kf-icon-button kf-day-control" aria-label={`${day}. ${t('gün')}`} onClick={open}>
-      <img src={`assets/icons/day_level_${ctx.user.gameDayCounterWorks}.png`} width={30} height={30} alt="" />
+      <img src={dayIcon(ctx.user.gameDayCounterWorks)} width={30} height={30} alt="" />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { chooseFigure } from '../../kFunction/creation';
 import { t } from '../../languages/language';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { once } from '../../toolkit/once';
 import { CreationAppBar } from './creation_app_bar';
 import { CountrySelectPage } from './country_select_page';
 import { FIGURES, figureStats, type Figure } from '../../tables/figures';
@@ -23,7 +24,7 @@ function examine(ctx: ScreenContext, figure: Figure): void {
       actionsAlign="evenly"
       actions={
         <>
-          <DialogButton color="#2e7d32" onClick={() => choose(ctx, figure, dialog)}>{t('seç')}</DialogButton>
+          <DialogButton color="#2e7d32" onClick={once(dialog, () => choose(ctx, figure, dialog))}>{t('seç')}</DialogButton>
           <DialogButton color="#c62828" onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
         </>
       }

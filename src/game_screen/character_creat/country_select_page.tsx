@@ -4,10 +4,11 @@ import { t } from '../../languages/language';
 import { chooseNation } from '../../kFunction/creation';
 import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
+import { useOnce, useOncePerDrawing } from '../../toolkit/once';
 import { after } from '../../toolkit/timers';
 import { NewGamePage } from '../game_page';
 import { CreationAppBar } from './creation_app_bar';
-import { NATIONS } from '../../tables/figures';
+import { figurePicture, NATIONS } from '../../tables/figures';
 
 /** The arrows wait this long after a tap before they take the next one. */
 export const ARROW_COOLDOWN_MS = 700;
@@ -26,23 +27,25 @@ export function CountrySelectPage() {
   const [index, setIndex] = useState(0);
   const [backEnabled, setBackEnabled] = useState(true);
   const [forwardEnabled, setForwardEnabled] = useState(true);
-  const figureImage = useRef(ctx.user.characterImageName).current;
+  const figureImage = useRef(figurePicture(ctx.user.characterImageName, ctx.user.character, 'image')).current;
   const nation = NATIONS[index];
 
-  const step = (by: 1 | -1) => {
+  // Each arrow moves one step per drawing: a second press before the drawing shows it resting does nothing.
+  const step = useOncePerDrawing(ctx, (by: 1 | -1) => {
     const enabled = by === 1 ? forwardEnabled : backEnabled;
     if (!enabled) return;
     const setEnabled = by === 1 ? setForwardEnabled : setBackEnabled;
     setEnabled(false);
     setIndex((i) => Math.max(0, Math.min(NATIONS.length - 1, i + by)));
     after(ctx.signal, ARROW_COOLDOWN_MS, () => setEnabled(true));
-  };
+  });
 
-  const choose = () => {
+  // Once per time the screen is on top: back from the hub, choosing again is a new choice.
+  const choose = useOnce(ctx, () => {
     const { firstTutorial } = chooseNation(ctx.user, nation);
     void ctx.nav.push(() => <NewGamePage />, { transition: 'fade', name: 'hub' });
     if (firstTutorial) ctx.openers.openTutorial(ctx);
-  };
+  });
 
   return (
     <main class="kf-creation kf-country-page">

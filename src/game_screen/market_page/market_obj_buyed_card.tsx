@@ -3,6 +3,7 @@ import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { once } from '../../toolkit/once';
 import { buyMarketItem } from './buy_item';
 import type { ItemCategory, ItemStat } from '../../tables/market';
 import { LaterPicture } from '../../toolkit/pictures';
@@ -37,10 +38,10 @@ export function openPurchaseDialog(ctx: ScreenContext, item: MarketObjBuyedProps
         <>
           <DialogButton
             color={MyColors.popUpPositiveStateColor}
-            onClick={() => {
+            onClick={once(dialog, () => {
               dialog.close();
               buy(ctx, item);
-            }}
+            })}
           >
             {t('satın_al')}
           </DialogButton>

@@ -6,6 +6,7 @@ import { answerJobOffer } from '../../kFunction/jobs';
 import { useScreen } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { LaterPicture } from '../../toolkit/pictures';
+import { once } from '../../toolkit/once';
 
 export interface JobsCardProps {
   imagePath: string;
@@ -26,7 +27,7 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
           <>
             <DialogButton
               color={MyColors.popUpPositiveStateColor}
-              onClick={() => {
+              onClick={once(dialog, () => {
                 dialog.close();
                 const answer = answerJobOffer(ctx.user, { requiredFame });
                 if (answer.open) {
@@ -35,7 +36,7 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
                 } else {
                   ctx.messenger.show({ text: `${t(answer.messageKey)} ${answer.requiredFame}`, color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: 1500 });
                 }
-              }}
+              })}
             >
               {t('evet')}
             </DialogButton>

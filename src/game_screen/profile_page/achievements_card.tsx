@@ -3,6 +3,7 @@ import { t } from '../../languages/language';
 import { plainDecimal } from '../../kWidget/number_format';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen } from '../../screen_context';
+import { useOncePerDrawing } from '../../toolkit/once';
 import { ReadOnlySlider } from './read_only_slider';
 import { claimAchievement, drawAchievement } from './claim_achievement';
 import { CLICKS_TRACK, COMPLETED_TRACK, SPENT_MONEY_TRACK, STORY_ANSWERS_TRACK, type AchievementTrack } from '../../tables/achievements';
@@ -11,6 +12,8 @@ export function AchievementCard({ track }: { track: AchievementTrack }) {
   const ctx = useScreen();
   // Each drawing reads the record afresh; the button acts on exactly what this drawing showed.
   const drawn = drawAchievement(ctx.user, track);
+  // One claim per drawing: a second press before the card shows the claim's result would pay the same row again.
+  const claim = useOncePerDrawing(ctx, () => claimAchievement(ctx, track, drawn, () => new GoogleAds(ctx).loadInterstitial()));
   const number = (x: number) => (track.decimal ? plainDecimal(x) : String(x));
   const title = t(track.title);
   return (
@@ -25,7 +28,7 @@ export function AchievementCard({ track }: { track: AchievementTrack }) {
         class="kf-achievement-claim"
         style={{ background: drawn.buttonColor }}
         disabled={!drawn.claimable}
-        onClick={() => claimAchievement(ctx, track, drawn, () => new GoogleAds(ctx).loadInterstitial())}
+        onClick={claim}
       >
         {t('ödülü_al')}
       </button>

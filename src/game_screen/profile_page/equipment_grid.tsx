@@ -1,8 +1,9 @@
 // The worn equipment: a header row and a three-by-three grid laid out like a figure (helmet on top, boots below).
 import { t, type TextKey } from '../../languages/language';
 import { useScreen } from '../../screen_context';
+import { wornPicture, type WornPictureKey } from '../../tables/market';
 
-type Slot = 'userHelmetImageName' | 'userSwordImageName' | 'userBodyArmorImageName' | 'userMountImageName' | 'userLeggingsImageName';
+type Slot = WornPictureKey;
 interface Cell {
   slot?: Slot;
   /** Names the picture for assistive technology. */
@@ -22,7 +23,7 @@ const GRID: readonly (readonly Cell[])[] = [
 
 function EquipmentCell({ cell }: { cell: Cell }) {
   const { user } = useScreen();
-  const picture = cell.slot ? user[cell.slot] : '';
+  const picture = cell.slot ? wornPicture(cell.slot, user[cell.slot]) : '';
   if (picture) {
     return (
       <div class={`kf-equipment-card kf-tone-${cell.tone}`} data-slot={cell.slot}>

@@ -14,7 +14,9 @@ import { profileBannerAdUnitId } from '../../settings';
 import { AchievementsPage } from './achievements_page';
 import { EquipmentGrid } from './equipment_grid';
 import { NamSiradakiLevel, NamSiradakiLevelMetin } from './nam_level_texts';
+import { ProfileName } from './profile_name';
 import { ReadOnlySlider } from './read_only_slider';
+import { figurePicture } from '../../tables/figures';
 import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import { NAM_LEVEL_WIDTH } from '../../tables/renown';
 import { renownBarColor, renownBarValue } from './renown_bar';
@@ -31,11 +33,11 @@ const STATS: readonly { icon: ComponentType; label: TextKey; value: (user: UserD
 
 function Identity() {
   const { user } = useScreen();
-  const figure = user.characterPNGImageName;
+  const figure = figurePicture(user.characterPNGImageName, user.character, 'png');
   const character = tAny(user.character);
   return (
     <section class="kf-profile-identity">
-      <p class="kf-profile-name" data-testid="profile-name">{tAny(user.name)}</p>
+      <ProfileName name={tAny(user.name)} />
       <p class="kf-profile-character">{`(${character})`}</p>
       {figure ? <img class="kf-profile-figure" src={figure} alt={character} /> : <span class="kf-profile-figure" />}
     </section>

@@ -5,7 +5,7 @@ import '@fontsource/merienda/latin-600.css';
 import '@fontsource/merienda/latin-ext-600.css';
 import '@fontsource/merienda/latin-700.css';
 import '@fontsource/merienda/latin-ext-700.css';
-import { useMemo, useRef } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
@@ -16,6 +16,7 @@ import { useScreen, type ScreenContext } from '../../screen_context';
 import { showDialog } from '../../toolkit/dialog';
 import { chooseAnswer, selectedRandomStorySetIndex } from '../../kFunction/story';
 import { randomStoryMaxLvl15 } from '../../tables/stories';
+import { once, useOnce } from '../../toolkit/once';
 
 /** The answer dialog: only its button closes it, and then the story screen too. */
 export function showAnswer(ctx: ScreenContext, text: string, title?: string, name = 'story-answer', extraClass = ''): void {
@@ -26,10 +27,10 @@ export function showAnswer(ctx: ScreenContext, text: string, title?: string, nam
       <button
         class="kf-text-button"
         style={{ color: MyColors.popUpNegativeStateColor, fontSize: '18px' }}
-        onClick={() => {
+        onClick={once(dialog, () => {
           dialog.close();
           ctx.close();
-        }}
+        })}
       >
         {t('kapat')}
       </button>
@@ -40,22 +41,20 @@ export function showAnswer(ctx: ScreenContext, text: string, title?: string, nam
 export function RandomStorys(_props: { namLevel: number }) {
   const ctx = useScreen();
   const banners = useBanners(1);
-  const chosen = useRef(false);
   // Drawn once, with the texts of the language active now.
   const story = useMemo(() => {
     const drawn = selectedRandomStorySetIndex();
     return { ...drawn, record: randomStoryMaxLvl15()[drawn.randomStorySetIndex], answerLevel: ctx.user.randomStoryAnswerAchievementsLevel };
   }, []);
   const [picture, situation, label1, label2, answer1, answer2] = story.record;
-  const choose = (answer: string, effect: typeof story.str_int1) => {
-    if (chosen.current) return; // one answer per story, however fast the taps
-    chosen.current = true;
+  // One answer per story, however fast the taps: its dialog covers the screen until both close.
+  const choose = useOnce(ctx, (answer: string, effect: typeof story.str_int1) => {
     chooseAnswer(ctx, answer, effect, story.answerLevel, {
       showAnswer: (text) => showAnswer(ctx, text),
       requestInterstitial: () => new GoogleAds(ctx).loadInterstitial(),
       postAchievementNotice: () => void postAchievementNotice(),
     });
-  };
+  });
   return (
     <main class="kf-story" style={{ background: MyColors.backgroundPapirusColor }} data-story={story.randomStorySetIndex + 1}>
       <header class="kf-story-bar">
