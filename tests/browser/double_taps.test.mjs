@@ -143,7 +143,7 @@ const TWO_CLICKS = [
 ];
 for (const { what, storage, open, button, expect } of TWO_CLICKS) {
   test(`two clicks in one task: ${what}`, async () => {
-    const { page, context } = await openHome({ storage });
+    const { page, context } = await openHome({ storage, paused: true });
     await open(page);
     await clickTwice(page, button);
     await settle(page);
@@ -217,8 +217,7 @@ const TWO_TAPS = [
 ];
 for (const { what, storage, taps, expect } of TWO_TAPS) {
   test(`a double tap 120 ms apart ${what}`, async () => {
-    const { page, context } = await openHome({ storage });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100)); // only the test moves time
+    const { page, context } = await openHome({ storage, paused: true });
     await taps(page);
     await expect(page);
     await context.close();
@@ -226,8 +225,7 @@ for (const { what, storage, taps, expect } of TWO_TAPS) {
 }
 
 test('after the moment a route takes taps as usual: a tap 300 ms after the story opened answers it', async () => {
-  const { page, context } = await openHome({ storage: player({ gameDay: 5 }) });
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const { page, context } = await openHome({ storage: player({ gameDay: 5 }), paused: true });
   const next = await skipDay(page);
   await next.tap();
   await page.clock.runFor(300);
