@@ -254,8 +254,8 @@ describe('the game inside the app', () => {
     await page.waitForFunction(() => window.keepfall?.nav?.top()?.options.name === 'home', null, { timeout: 15_000 });
     const native = await page.evaluate(() => window.Capacitor.isNativePlatform());
     const registered = await page.evaluate(async () => {
-      // The browser build registers once the home screen's fade is over.
-      await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 3000))]);
+      // The browser build registers once the home screen's fade (200 ms) is over.
+      await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 1500))]);
       return (await navigator.serviceWorker.getRegistrations()).length;
     });
     await context.close();
@@ -263,7 +263,8 @@ describe('the game inside the app', () => {
   }
 
   it('registers no service worker inside the app, as the browser build does', async () => {
-    assert.deepEqual(await serviceWorkers({ shell: false }), { native: false, registered: 1 });
-    assert.deepEqual(await serviceWorkers({ shell: true }), { native: true, registered: 0 });
+    const [browserBuild, app] = await Promise.all([serviceWorkers({ shell: false }), serviceWorkers({ shell: true })]);
+    assert.deepEqual(browserBuild, { native: false, registered: 1 });
+    assert.deepEqual(app, { native: true, registered: 0 });
   });
 });
