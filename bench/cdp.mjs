@@ -52,14 +52,15 @@ export const LOAD_CATEGORIES = [...TASK_CATEGORIES, 'devtools.timeline', 'v8', '
 export async function traced(browser, page, run, categories = TASK_CATEGORIES) {
   await browser.startTracing(page, { categories });
   let result;
+  let events;
   try {
     result = await run();
   } finally {
+    // Tracing stops whether or not the run failed; a failure goes on up from here.
     const buffer = await browser.stopTracing();
-    const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
-    if (result !== undefined) return { result, events };
+    events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
   }
-  return { result, events: [] };
+  return { result, events: result !== undefined ? events : [] };
 }
 
 /** The renderer main threads of the trace as "pid:tid"; `pid` keeps the one of a page (from one of its marks). */

@@ -111,7 +111,7 @@ async function tappingThroughTheEnd(where) {
   await settle(page, 600);
   const r = await page.evaluate(() => [window.keepfall.nav.routes().at(-1).options.name, window.keepfall.user.randomStoryAnswerCounter]);
   await context.close();
-  return r;
+  return /** @type {[string, number]} */ (r);
 }
 {
   const { page, context } = await home(player({ gameDay: 5 }));

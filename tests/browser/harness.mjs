@@ -21,6 +21,8 @@ after(async () => {
  * A fresh phone with an empty device store. `clock: true` installs page.clock before the game loads,
  * so countdowns are driven by the test. `skipSplash` runs the clock past the splash. `paused` stops time
  * before the game loads, so only the test moves it: a loaded machine can then never run a timer early.
+ * @param {{ locale?: string, clock?: boolean, paused?: boolean, storage?: Record<string, string>, skipSplash?: boolean,
+ *   context?: import('playwright-core').BrowserContext }} [options]
  */
 export async function openGame({ locale = 'en-US', clock = false, paused = false, storage, skipSplash = false, context } = {}) {
   const ctx = context ?? (await (await browser()).newContext({

@@ -123,8 +123,7 @@ describe('a house interstitial', () => {
 /** Records what a network answers to one request of each kind. */
 function requestAll(network: AdNetwork) {
   const results: string[] = [];
-  let banner!: BannerAd;
-  banner = network.createBanner({
+  const banner: BannerAd = network.createBanner({
     adUnitId: 'b',
     size: BANNER_SIZE,
     request: PLAIN_REQUEST,

@@ -57,9 +57,8 @@ function desk() {
 
 // ---- Figure choice and market catalogues: a tavern hall with a hearth ---------------------------
 function tavern() {
-  let s = `<rect width="${W}" height="${H}" fill="${vertical(['#efdcb4', '#d9be8c']).url}"/>`;
   const pg = vertical(['#f2e0b8', '#d6ba86']);
-  s = `<defs>${pg.def}</defs><rect width="${W}" height="960" fill="${pg.url}"/>`;
+  let s = `<defs>${pg.def}</defs><rect width="${W}" height="960" fill="${pg.url}"/>`;
   // Timber frame of the hall.
   s += `<path d="M0 60 H720 M0 300 H720" stroke="${P.umber}" stroke-width="30"/><path d="M0 60 H720 M0 300 H720" stroke="${OUTLINE}" stroke-width="3" fill="none" transform="translate(0 -15)"/>`;
   for (const x of [40, 680]) s += `<rect x="${x - 18}" y="0" width="36" height="960" fill="${P.umber}" ${stroke(4)}/>`;

@@ -87,7 +87,7 @@ function armsPicture(name) {
   // The shield's shadow, then the field.
   s += `<path d="${SHIELD}" transform="translate(10 12)" fill="#2a170a" opacity="0.35"/>`;
   s += `<defs><clipPath id="${clip}"><path d="${SHIELD}"/></clipPath></defs>`;
-  let field = '';
+  let field;
   if (a.quarters) {
     const q = a.quarters;
     field = `<rect x="0" y="0" width="250" height="270" fill="${q[0]}"/><rect x="250" y="0" width="250" height="270" fill="${q[1]}"/><rect x="0" y="270" width="250" height="230" fill="${q[2]}"/><rect x="250" y="270" width="250" height="230" fill="${q[3]}"/>` +

@@ -1,0 +1,79 @@
+// The linter: a small rule set that catches real faults, and the import zones that hold the layering
+// (README, "Architecture"): each layer imports only what stands below it.
+import Module, { createRequire } from 'node:module';
+import js from '@eslint/js';
+import globals from 'globals';
+
+// The type checker is TypeScript 7, which has no JavaScript API; the linter's TypeScript parser needs one, so
+// it is handed the TypeScript 6 library that the project installs beside it (the checker stays TypeScript 7).
+const require = createRequire(import.meta.url);
+const classicTypeScript = require.resolve('@typescript/typescript6');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  if (request === 'typescript' && /[\\/]node_modules[\\/](@typescript-eslint|typescript-eslint|ts-api-utils)[\\/]/.test(parent?.filename ?? '')) {
+    return classicTypeScript;
+  }
+  return resolveFilename.call(this, request, parent, ...rest);
+};
+const { default: tseslint } = await import('typescript-eslint');
+const { default: importX, createNodeResolver } = await import('eslint-plugin-import-x');
+
+/** What is drawn on screen: a layer below may import none of it, and no .tsx file either. */
+const SCREENS = [
+  'src/main.ts',
+  'src/app.tsx',
+  'src/animasyon.tsx',
+  'src/home_page.tsx',
+  'src/screen_context.ts',
+  'src/game_screen',
+  'src/settings_page',
+  'src/kWidget',
+  'src/google_ad_mob',
+];
+/** The game itself: the toolkit, the platform and the box know nothing of it. */
+const GAME = [...SCREENS, 'src/kFunction', 'src/providers', 'src/tables', 'src/kColors', 'src/languages', 'src/settings.ts'];
+/** The ad service of the screens, which knows the game; the networks beside it do not. */
+const AD_SERVICE = ['google_ads.ts', 'ad_network_choice.ts', 'use_banners.ts', 'banner_slot.tsx', 'debug_hook.ts', 'ad_network_init.ts'].map((f) => `src/google_ad_mob/${f}`);
+const AD_NETWORKS = ['src/google_ad_mob/ad_network.ts', 'src/google_ad_mob/*_network.ts', 'src/google_ad_mob/house_ad_view.tsx', 'src/google_ad_mob/house_pictures.ts'];
+
+/** `from` is either plain paths (a folder stands for all it holds) or globs, never both in one zone. */
+const zones = (target, from, message) => [
+  { target, from, message },
+  { target, from: ['src/**/*.tsx'], message: `${message} (no .tsx file)` },
+];
+const ZONES = [
+  ...zones('src/tables/**', [...SCREENS, 'src/kFunction', 'src/providers'], 'tables import only the text catalogue, the settings and each other'),
+  ...zones('src/kFunction/**', SCREENS, 'rules never import screens, widgets or ads: they return outcomes'),
+  ...zones('src/providers/**', [...SCREENS, 'src/kFunction'], 'the record stands below the rules and the screens'),
+  { target: ['src/toolkit/**', 'src/platform/**', 'src/storage/**'], from: GAME, message: 'the toolkit, the platform and the box know nothing of the game' },
+  // The game hands the networks their pictures and words.
+  { target: AD_NETWORKS, from: [...GAME.filter((p) => p !== 'src/google_ad_mob'), ...AD_SERVICE], message: 'an advertising network imports nothing of the game' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // The type checker reports unused names (noUnusedLocals, noUnusedParameters).
+      '@typescript-eslint/no-unused-vars': 'off',
+      'no-unused-vars': 'off',
+      // A route or banner handed its own closure before it exists is declared first and assigned once.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+      // The record's accessors are declared by an interface that only extends the generated type.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: ZONES }],
+      'import-x/no-cycle': 'error',
+    },
+  },
+);

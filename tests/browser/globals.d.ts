@@ -1,0 +1,15 @@
+// What the built game puts on the page for tests and the debug console (src/main.ts), read by the browser tests
+// and the screenshot walk inside page.evaluate.
+import type { Box } from '../../src/storage/box';
+import type { UserData } from '../../src/providers/user_data';
+import type { Navigator } from '../../src/toolkit/navigator';
+import type { ScreenContext } from '../../src/screen_context';
+import type { adsDebugHook } from '../../src/google_ad_mob/debug_hook';
+
+declare global {
+  interface Window {
+    keepfall: { box: Box; user: UserData; nav: Navigator<ScreenContext>; ads: ReturnType<typeof adsDebugHook> };
+    /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */
+    __random: () => number;
+  }
+}
