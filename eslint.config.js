@@ -5,9 +5,10 @@ import js from '@eslint/js';
 import globals from 'globals';
 
 // The type checker is TypeScript 7, which has no JavaScript API; the linter's TypeScript parser needs one, so
-// it is handed the TypeScript 6 library that the project installs beside it (the checker stays TypeScript 7).
+// it is handed the TypeScript 6 library that tools/lint/typescript-api installs apart (the checker stays
+// TypeScript 7, and its `tsc` the only one).
 const require = createRequire(import.meta.url);
-const classicTypeScript = require.resolve('@typescript/typescript6');
+const classicTypeScript = require.resolve('keepfall-lint-typescript');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request, parent, ...rest) {
   if (request === 'typescript' && /[\\/]node_modules[\\/](@typescript-eslint|typescript-eslint|ts-api-utils)[\\/]/.test(parent?.filename ?? '')) {
@@ -66,6 +67,12 @@ export default tseslint.config(
       // The record's accessors are declared by an interface that only extends the generated type.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    // CommonJS files load with require.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
