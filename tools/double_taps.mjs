@@ -9,7 +9,7 @@ import { findChrome } from './find-chrome.mjs';
 const root = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 125);
 const server = await startServer(root, 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
+const url = `http://127.0.0.1:${(/** @type {import('node:net').AddressInfo} */ (server.address())).port}/`;
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
 
 const DOUBLE = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter']);

@@ -38,7 +38,7 @@ if (!chrome) {
 }
 mkdirSync(OUT, { recursive: true });
 const server = await startServer(DIST, 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
+const url = `http://127.0.0.1:${(/** @type {import('node:net').AddressInfo} */ (server.address())).port}/`;
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
 

@@ -9,6 +9,8 @@ import type { adsDebugHook } from '../../src/google_ad_mob/debug_hook';
 declare global {
   interface Window {
     keepfall: { box: Box; user: UserData; nav: Navigator<ScreenContext>; ads: ReturnType<typeof adsDebugHook> };
+    /** How often the game asked to keep its storage (the persistence test counts them). */
+    persistRequests: number;
     /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */
     __random: () => number;
   }

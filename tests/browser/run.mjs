@@ -10,7 +10,7 @@ if (!chrome) {
   process.exit(1);
 }
 const server = await startServer('dist', 0);
-const { port } = server.address();
+const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
 const filter = process.argv.slice(2);
 const files = readdirSync('tests/browser')
   .filter((f) => f.endsWith('.test.mjs'))
