@@ -43,6 +43,8 @@ const REAL = {
 };
 
 describe('release check', () => {
+  // The repository holds development placeholders until the makers' real ids exist; once release/settings.json holds
+  // them, this case belongs to a copy of the placeholders instead.
   it("fails on today's settings and names every offender: settings, native projects and the built game", () => {
     const result = check(ROOT);
     assert.equal(result.status, 1);
