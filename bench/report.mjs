@@ -114,6 +114,7 @@ function openRows(opens) {
       row('opens', `${screen}: main thread, game / markup`, x(r), 'x', `<= ${TARGETS.openToMarkup}`, under(r, TARGETS.openToMarkup)),
       row('opens', `  game / markup, median`, `${median(runs.map((u) => u.game.mainMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.mainMs)).toFixed(0)}`, 'ms', `${OPEN_WINDOW_MS} ms after the touch`),
       row('opens', `  longest task, game`, longest, 'ms', `<= ${TARGETS.longTaskMs}`, longest <= TARGETS.longTaskMs),
+      row('opens', `  longest task, markup`, max(runs.map((run) => run.markup.longestTaskMs)), 'ms'),
     );
   }
   return rows;
