@@ -1,13 +1,15 @@
 // The application frame: language, the screen stack, floating messages and the browser's closing screen.
+import { signal, type ReadonlySignal } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
 import { Animasyon } from './animasyon';
-import { currentLocale, startLocale, t } from './languages/language';
+import { currentLocale, startLocale, t, tAny } from './languages/language';
 import type { UserData } from './providers/user_data';
 import { ScreenStack, type Openers, type ScreenContext } from './screen_context';
 import type { Services } from './platform/services';
 import { Messenger } from './toolkit/messenger';
 import { MessengerView } from './toolkit/messenger_view';
 import { Navigator } from './toolkit/navigator';
+import { NoticeView, type Notice } from './toolkit/notice_view';
 
 export interface Frame {
   user: UserData;
@@ -15,9 +17,16 @@ export interface Frame {
   nav: Navigator<ScreenContext>;
   messenger: Messenger;
   openers: Openers;
+  /** Notices over every screen (the save's: another window, progress not saved). */
+  notices: ReadonlySignal<Notice[]>;
 }
 
-export function createFrame(user: UserData, services: Services, openers: Openers): Frame {
+export function createFrame(
+  user: UserData,
+  services: Services,
+  openers: Openers,
+  notices: ReadonlySignal<Notice[]> = signal([]),
+): Frame {
   const messenger = new Messenger();
   const nav = new Navigator<ScreenContext>((base, navigator) => ({
     ...base,
@@ -27,7 +36,7 @@ export function createFrame(user: UserData, services: Services, openers: Openers
     services,
     openers,
   }));
-  return { user, services, nav, messenger, openers };
+  return { user, services, nav, messenger, openers, notices };
 }
 
 export function MyApp({ frame }: { frame: Frame }) {
@@ -36,7 +45,8 @@ export function MyApp({ frame }: { frame: Frame }) {
     void services.system.hideSystemBars();
     currentLocale.value = startLocale(user.box.getAny('dil'), services.system.deviceLanguage());
     nav.push(() => <Animasyon />, { name: 'splash', canGoBack: () => false });
-    return services.system.onBack(() => nav.handleBack());
+    // Behind a blocking notice the screens take no back either.
+    return services.system.onBack(() => frame.notices.peek().some((n) => n.blocking) || nav.handleBack());
   }, []);
 
   const closed = services.system.closedInBrowser.value;
@@ -44,6 +54,9 @@ export function MyApp({ frame }: { frame: Frame }) {
     <div class="kf-frame">
       <ScreenStack nav={nav} />
       <MessengerView messenger={frame.messenger} />
+      {frame.notices.value.map((notice) => (
+        <NoticeView key={notice.id} notice={notice} t={tAny} title={t('tepevar')} />
+      ))}
       {closed && (
         <button class="kf-closed" onClick={() => (services.system.closedInBrowser.value = false)}>
           <span class="kf-closed-title">{t('tepevar')}</span>

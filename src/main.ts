@@ -18,6 +18,8 @@ import { persistentStorage } from './platform/persistent_storage';
 import { UserData } from './providers/user_data';
 import { Box } from './storage/box';
 import { installFlushHooks } from './storage/flush_hooks';
+import { openWriterSeat } from './platform/writer_seat';
+import { saveNotices } from './save_notices';
 import { followPageLanguage, loadStartTexts, startLocale } from './languages/language';
 import { warmUp } from './warm_up';
 
@@ -49,8 +51,10 @@ export async function main(): Promise<void> {
   const services = capacitorServices();
   // 2. The advertising network starts in the background.
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));
-  // 3. The box, awaited.
-  const box = await Box.open();
+  // 3. The box, awaited; only one window of the game saves it at a time.
+  const seat = await openWriterSeat();
+  const box = await Box.open({ mayWrite: seat.holds });
+  seat.onHandOver(() => box.settle());
   installFlushHooks(box, services.system.onPause);
   // The texts of the language the game starts in, fetched while the rest starts and the splash runs (it
   // shows no text); the home screen waits for them. The other language comes later.
@@ -60,7 +64,7 @@ export async function main(): Promise<void> {
   // 5. Portrait only.
   await services.system.lockPortrait();
   // 6. The one player record and the frame.
-  const frame = createFrame(new UserData(box), services, GAME_OPENERS);
+  const frame = createFrame(new UserData(box), services, GAME_OPENERS, saveNotices(box, seat));
   // Once the first character exists, the browser is asked (once) to keep the save for good.
   const user = frame.user;
   persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));

@@ -74,7 +74,11 @@ export async function openWriterSeat(options: SeatOptions = {}): Promise<WriterS
   const reload = options.reload ?? (() => location.reload());
   const locks = 'locks' in options ? options.locks : navigator.locks;
   const channel = typeof BroadcastChannel === 'function' ? broadcast() : storageChannel();
-  return locks ? lockSeat(locks, channel, reload) : claimSeat(channel, reload);
+  const seat = locks ? await lockSeat(locks, channel, reload) : claimSeat(channel, reload);
+  // A second tap on the take-over button joins the first.
+  let taking: Promise<void> | undefined;
+  const takeOver = seat.takeOver;
+  return { ...seat, takeOver: () => (taking ??= takeOver()) };
 }
 
 function seatBase(channel: Channel) {

@@ -56,7 +56,7 @@ const ALL_GENERAL = Object.values(GENERAL_KEYS).flat();
 
 /** Keys for screens that the game's description leaves unworded, kept beside the general ones. */
 const EXTRA_KEYS = ['sayfayı_kapatabilirsin', 'yükleniyor', 'reklam', 'ödül_için_izle', 'reklamı_kapat',
-  'ödül_kazanıldı', 'isim'];
+  'ödül_kazanıldı', 'isim', 'oyun_başka_pencerede_açık', 'burada_oyna', 'ilerleme_kaydedilmiyor'];
 
 /** Texts whose exact characters screens rely on (warnings joined to numbers, buttons, dialog titles). */
 const TELLING: [key: string, tr: string, en: string][] = [
@@ -83,6 +83,7 @@ const TELLING: [key: string, tr: string, en: string][] = [
   ['maceraya_başlarsan', 'Eğer yeni macera oluşturursan var olan ilerlemen silinecektir. Kabul ediyor musun?',
     'If you create a new adventure, your existing progress will be erased. Do you agree?'],
   ['tepevar', 'Tepevar', 'Keepfall'],
+  ['oyun_başka_pencerede_açık', 'Oyun başka bir pencerede açık', 'The game is open in another window'],
   ['tanınırlık_yok', 'Yeterli tanınırlık yok! Gereken tanınırlık ', "You don't have enough fame! Required fam "],
   ['enerjin_yok', 'Yeterli enerjin yok! Gereken enerji ', "You don't have enough energy! Required energy "],
   ['adet_var', ' adet var.', ' quantity available.'],
