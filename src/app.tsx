@@ -1,8 +1,8 @@
 // The application frame: language, the screen stack, floating messages and the browser's closing screen.
 import { signal, type ReadonlySignal } from '@preact/signals';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { Animasyon } from './animasyon';
-import { currentLocale, startLocale, t, tAny } from './languages/language';
+import { currentLocale, startLocale, startTextsReady, t, tAny } from './languages/language';
 import type { UserData } from './providers/user_data';
 import { ScreenStack, type Openers, type ScreenContext } from './screen_context';
 import type { Services } from './platform/services';
@@ -49,12 +49,16 @@ export function MyApp({ frame }: { frame: Frame }) {
     return services.system.onBack(() => frame.notices.peek().some((n) => n.blocking) || nav.handleBack());
   }, []);
 
+  // The notices can come before the start texts have: they wait for them rather than show keys.
+  const [textsIn, setTextsIn] = useState(false);
+  useEffect(() => void startTextsReady().then(() => setTextsIn(true)), []);
+
   const closed = services.system.closedInBrowser.value;
   return (
     <div class="kf-frame">
       <ScreenStack nav={nav} />
       <MessengerView messenger={frame.messenger} />
-      {frame.notices.value.map((notice) => (
+      {textsIn && frame.notices.value.map((notice) => (
         <NoticeView key={notice.id} notice={notice} t={tAny} title={t('tepevar')} />
       ))}
       {closed && (

@@ -2,7 +2,7 @@
 // damaged document on a full disk. Taps are real taps on the lumberjack's job screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browser, catalogue, openGame, openHome, player, settle, storedDocument, tap, top } from './harness.mjs';
+import { TAP_GUARD_MS, browser, catalogue, openGame, openHome, player, settle, storedDocument, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const TR = catalogue('tr_TR.json');
@@ -23,7 +23,7 @@ async function toJob(page, text = EN) {
   await offer.getByRole('button', { name: text.teklifi_gör }).tap();
   await settle(page);
   await top(page).getByRole('button', { name: text.evet, exact: true }).tap();
-  await page.clock.runFor(50);
+  await page.clock.runFor(TAP_GUARD_MS);
 }
 
 /** Taps the job screen; each tap is 100 ms apart. */
