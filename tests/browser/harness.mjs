@@ -44,6 +44,9 @@ export async function openGame({ locale = 'en-US', clock = false, paused = false
   }
   await page.goto(GAME_URL);
   if (skipSplash) {
+    // Start-up awaits the device (the box, the writer's seat) before the frame and its splash exist; time
+    // run before that would pass with no splash timer to fire.
+    await page.waitForFunction(() => window.keepfall);
     if (clock || paused) await page.clock.runFor(2200);
     await page.locator('[data-route="home"]').waitFor();
     // Under load the splash may hand over only now; the home screen takes taps a moment after it came up.
