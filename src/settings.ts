@@ -5,10 +5,9 @@
 // sample ids, com.example or .example addresses ship.
 import { Capacitor } from '@capacitor/core';
 import release from '../release/settings.json';
-import type { AdNetworkName } from './google_ad_mob/ad_network';
 
 /** The real network on the native shell; the game's own promotions in the browser. */
-export function defaultAdNetwork(native = Capacitor.isNativePlatform()): AdNetworkName {
+export function defaultAdNetwork(native = Capacitor.isNativePlatform()): 'admob' | 'house' | 'none' {
   return native ? 'admob' : 'house';
 }
 
@@ -38,8 +37,8 @@ const TEST_UNITS: AdUnits = ios
 
 const UNITS: AdUnits = import.meta.env.MODE === 'release' ? (ios ? release.admob.ios : release.admob.android) : TEST_UNITS;
 
-/** Which network serves the advertisements. */
-export const adNetworkName: AdNetworkName = defaultAdNetwork();
+/** Which network serves the advertisements (the ad service checks it against the networks it knows). */
+export const adNetworkName = defaultAdNetwork();
 
 /** Every banner except the player profile's. */
 export const bannerAdUnitId = UNITS.banner;
