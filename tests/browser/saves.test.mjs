@@ -38,7 +38,7 @@ async function tapJob(page, times) {
 const letSave = (page) => page.clock.runFor(400);
 
 /** The element a finger at the middle of the screen lands on. */
-const underFinger = (page) => page.evaluate(() => document.elementFromPoint(206, 600)?.closest('[data-notice]')?.dataset.notice ?? null);
+const underFinger = (page) => page.evaluate(() => /** @type {HTMLElement | null | undefined} */ (document.elementFromPoint(206, 600)?.closest('[data-notice]'))?.dataset.notice ?? null);
 
 /** Opens the game in a second window of the same browser (no seeding: it shares the first one's storage). */
 async function secondWindow(context) {
