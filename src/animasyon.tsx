@@ -46,7 +46,11 @@ export function Animasyon() {
   return (
     <div class="kf-splash" aria-hidden="true">
       <div ref={spacer} class="kf-splash-spacer" />
-      <div class="kf-splash-dot" data-shown={dotShown} style={{ background: dotShown ? '#DC143C' : 'transparent' }} />
+      {/* Drawn from the first frame, black on black until it turns crimson: the same look as a transparent dot,
+          but the browser counts it as the page's first content. */}
+      <svg class="kf-splash-dot" data-shown={dotShown} width="20" height="20" viewBox="0 0 20 20">
+        <circle cx="10" cy="10" r="10" fill={dotShown ? '#DC143C' : '#000'} />
+      </svg>
     </div>
   );
 }

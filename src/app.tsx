@@ -39,6 +39,26 @@ export function createFrame(
   return { user, services, nav, messenger, openers, notices };
 }
 
+/**
+ * On a keyboard, Escape closes a dismissible dialog or a menu; on a wide screen, a click on the dark margin beside the
+ * game's column counts as a tap beside the dialog.
+ */
+function onDesktopDismiss(dismiss: () => void): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.repeat) dismiss();
+  };
+  const onClick = (event: MouseEvent) => {
+    const column = document.getElementById('app');
+    if (column && event.target instanceof Node && !column.contains(event.target)) dismiss();
+  };
+  document.addEventListener('keydown', onKey);
+  document.addEventListener('click', onClick);
+  return () => {
+    document.removeEventListener('keydown', onKey);
+    document.removeEventListener('click', onClick);
+  };
+}
+
 export function MyApp({ frame }: { frame: Frame }) {
   const { services, nav, user } = frame;
   useEffect(() => {
@@ -46,7 +66,16 @@ export function MyApp({ frame }: { frame: Frame }) {
     currentLocale.value = startLocale(user.box.getAny('dil'), services.system.deviceLanguage());
     nav.push(() => <Animasyon />, { name: 'splash', canGoBack: () => false });
     // Behind a blocking notice the screens take no back either.
-    return services.system.onBack(() => frame.notices.peek().some((n) => n.blocking) || nav.handleBack());
+    const offBack = services.system.onBack(() => frame.notices.peek().some((n) => n.blocking) || nav.handleBack());
+    const offDesktop = onDesktopDismiss(() => frame.notices.peek().some((n) => n.blocking) || nav.dismissTop());
+    // WebKit shows :active (the pressed look of every control) only on a page that listens to touches.
+    const noop = () => {};
+    document.addEventListener('touchstart', noop, { passive: true });
+    return () => {
+      offBack();
+      offDesktop();
+      document.removeEventListener('touchstart', noop);
+    };
   }, []);
 
   // The notices can come before the start texts have: they wait for them rather than show keys.

@@ -27,14 +27,16 @@ export function openMenu<C extends RouteBase, T>(
   const box = anchor.getBoundingClientRect();
   const top = box.top - frame.top + offsetY;
   const side = align === 'left' ? { left: `${Math.max(4, box.left - frame.left)}px` } : { right: `${Math.max(4, frame.right - box.right)}px` };
+  // The menu is named after the control it drops from ("player", "day").
+  const label = anchor.getAttribute('aria-label') ?? anchor.textContent ?? undefined;
   return nav.push<T>(
     (ctx) => (
-      <div class="kf-menu-layer">
+      <nav class="kf-menu-layer" aria-label={label}>
         <div class="kf-menu-barrier" data-testid="menu-barrier" onClick={() => ctx.close()} />
         {/* Never taller than the room below its anchor: a long entry scrolls inside the menu. */}
-        <ul class="kf-menu" role="menu" style={{ top: `${top}px`, maxHeight: `calc(100% - ${top + 8}px)`, ...side }}>
+        <ul class="kf-menu" role="menu" aria-label={label} style={{ top: `${top}px`, maxHeight: `calc(100% - ${top + 8}px)`, ...side }}>
           {entries.map((entry) => (
-            <li key={entry.label}>
+            <li key={entry.label} role="none">
               <button
                 role="menuitem"
                 class={`kf-menu-entry${entry.wrap ? ' kf-menu-entry-wrap' : ''}`}
@@ -46,7 +48,7 @@ export function openMenu<C extends RouteBase, T>(
             </li>
           ))}
         </ul>
-      </div>
+      </nav>
     ),
     { name: 'menu', transition: 'fade', duration: 120, seeThrough: true },
   );

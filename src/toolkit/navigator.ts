@@ -157,6 +157,14 @@ export class Navigator<C extends RouteBase> {
     this.remove(top, undefined);
   }
 
+  /** Escape, or a tap beside the game's column on a wide screen: closes a dismissible dialog or a menu on top. */
+  dismissTop(): boolean {
+    const top = this.top();
+    if (!top || !(top.options.dialog === 'dismissible' || top.options.seeThrough)) return false;
+    this.remove(top, undefined);
+    return true;
+  }
+
   private create(view: (ctx: C) => ComponentChild, options: RouteOptions<C>, settle: (v: unknown) => void): Entry<C> {
     const controller = new AbortController();
     const id = this.nextId++;

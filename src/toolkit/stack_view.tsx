@@ -68,6 +68,8 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
     const id = setTimeout(() => onShown(entry.id), ms);
     return () => clearTimeout(id);
   }, []);
+  const slot = useRef<HTMLDivElement>(null);
+  useFocusInAndBack(slot, leaving, Boolean(o.dialog));
   // Made once per route, so covering or uncovering a screen does not redraw it.
   const content = useMemo(() => wrap(entry.ctx, entry.view(entry.ctx)), [entry]);
   if (o.dialog) {
@@ -79,18 +81,52 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
           data-testid="barrier"
           onClick={() => o.dialog === 'dismissible' && entry.ctx.close()}
         />
-        <div class={`kf-dialog-slot${motion}`} style={style} role="dialog" aria-modal="true">
+        <div ref={slot} class={`kf-dialog-slot${motion}`} style={style} role="dialog" aria-modal="true" tabIndex={-1}>
           {content}
         </div>
       </div>
     );
   }
   return (
-    <div class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving} {...guard}>
+    <div ref={slot} class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving} tabIndex={-1} {...guard}>
       {content}
     </div>
   );
 });
+
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    lastFocused = event.target instanceof Element ? event.target : null;
+  });
+}
+
+/**
+ * A route takes the focus when it opens, so the keyboard and a screen reader go on inside it, and gives it back to
+ * the control that opened it when it closes. A dialog is named by its title (its first heading, else its first text).
+ */
+function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boolean, dialog: boolean): void {
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    const el = slot.current;
+    if (!el) return;
+    // The control that had the focus before this route covered it (covering made it inert, which blurred it).
+    opener.current = lastFocused;
+    if (dialog && !el.hasAttribute('aria-labelledby')) {
+      const title = el.querySelector('h1, h2, h3, [role="heading"]') ?? el.querySelector('p, span');
+      if (title) {
+        title.id ||= `kf-title-${Math.random().toString(36).slice(2, 9)}`;
+        el.setAttribute('aria-labelledby', title.id);
+      }
+    }
+    el.focus({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    if (!leaving) return;
+    const back = opener.current as HTMLElement | null;
+    if (back?.isConnected && !back.closest('[inert]') && typeof back.focus === 'function') back.focus({ preventScroll: true });
+  }, [leaving]);
+}
 
 export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navigator<C>; wrap?: RouteWrapper<C> }) {
   const screens = nav as unknown as Navigator<RouteBase>;

@@ -55,3 +55,18 @@ for (const how of ['closing the page', 'navigating away']) {
     await context.close();
   });
 }
+
+test('the splash paints the first content: its dot is drawn from the first frame, black until it turns crimson', async () => {
+  // Real time: the page's clock, once replaced, hides the paint entries.
+  const { page, context } = await openGame();
+  const fill = () => page.locator('.kf-splash-dot circle').getAttribute('fill');
+  assert.equal(await fill(), '#000');
+  const seen = await page.waitForFunction(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return entry && { home: document.querySelector('[data-route="home"]') !== null };
+  });
+  assert.deepEqual(await seen.jsonValue(), { home: false }, 'the first contentful paint comes before the home screen');
+  await page.locator('.kf-splash-dot[data-shown="true"]').waitFor();
+  assert.equal(await fill(), '#DC143C');
+  await context.close();
+});

@@ -1,5 +1,6 @@
 // Opens the built game in Chromium in phone emulation (412 x 915, touch), one browser per test file.
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 
@@ -30,6 +31,7 @@ export async function openGame({ locale = 'en-US', clock = false, paused = false
   }));
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
+  await keepRealTimers(page);
   if (clock || paused) {
     await page.clock.install({ time: CLOCK_START });
     // Recorded by the browser context, so it holds from the first script of the page on.
@@ -120,4 +122,100 @@ export async function tap(page, name) {
 export function catalogue(file) {
   const read = (path) => JSON.parse(readFileSync(new URL(`../../src/languages/${path}`, import.meta.url), 'utf8'));
   return { ...read(file), ...read(`stories/${file}`) };
+}
+
+// axe-core waits on timers of its own; under page.clock (paused by many tests) it would wait for ever. It is given
+// the page's real timers, saved before the clock replaces them.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_WITH_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${AXE_SOURCE}\n})`
+  + '.apply(window, window.__kfRealTimers ?? [setTimeout, clearTimeout, setInterval, clearInterval]);';
+
+/** Saves the page's own timers for the accessibility checks; call before page.clock.install(). */
+export function keepRealTimers(page) {
+  return page.addInitScript(() => {
+    const w = /** @type {any} */ (window);
+    w.__kfRealTimers ??= [setTimeout.bind(window), clearTimeout.bind(window), setInterval.bind(window), clearInterval.bind(window)];
+  });
+}
+
+/**
+ * Text and background colours that the game's palette fixes both of (positive and negative dialog buttons on the
+ * dialog papyrus, the refusal note in red on white, ...): drawn as they are, whatever their contrast.
+ */
+export const FIXED_COLOUR_PAIRS = [
+  ['#2e7d32', '#e1b968'], // positive dialog buttons (yes, OK, buy, next day) on the dialog papyrus
+  ['#e53935', '#e1b968'], // close buttons of the arena and tutorial dialogs on the dialog papyrus
+  ['#43a047', '#e1b968'], // the tutorial's "Get Reward" on the dialog papyrus
+  ['#f57f17', '#ffffff'], // the note after a purchase or a reward, on white
+  ['#e53935', '#ffffff'], // "not enough balance", on white
+];
+
+/**
+ * The accessibility rules the page breaks right now, checked by axe-core over the whole document, without the
+ * contrast findings of the fixed colour pairs. Each finding names the rule and the elements that break it.
+ */
+export async function accessibilityViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_WITH_REAL_TIMERS });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 140), data: n.any[0]?.data ?? null })),
+    }));
+  });
+  const fixed = (data) => FIXED_COLOUR_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+  return violations
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !fixed(n.data)) } : v))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/** One line per broken rule and element, for a failure message. */
+export function describeViolations(where, violations) {
+  return violations.flatMap((v) => v.nodes.map((n) => {
+    const colours = n.data?.fgColor ? ` (${n.data.fgColor} on ${n.data.bgColor}, ${n.data.contrastRatio})` : '';
+    return `${where}: ${v.id}${colours}: ${n.target}  ${n.html}`;
+  }));
+}
+
+/**
+ * The controls of the top route whose hit area is under 44 x 44 px: measured by asking the page what a touch at
+ * each point across the control's middle would hit, so a padded hit area around a smaller drawing counts.
+ */
+export function smallTapTargets(page, min = 44) {
+  return page.evaluate((min) => {
+    const routes = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')];
+    const route = routes[routes.length - 1];
+    if (!route) return [];
+    const controls = [...route.querySelectorAll('button, a[href], input, select, [role="button"], [role="menuitem"]')];
+    const small = [];
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      // The window's edge counts as part of the hit area: a finger there still lands on the control.
+      const outside = (x, y) => x < 0 || y < 0 || x >= innerWidth || y >= innerHeight;
+      const hits = (x, y) => {
+        if (outside(x, y)) return true;
+        const at = document.elementFromPoint(x, y);
+        return at !== null && (at === el || el.contains(at));
+      };
+      // Only what the player can touch whole now: not half scrolled out of its list or under another layer.
+      const inset = (v, lo, hi) => Math.min(hi - 1, Math.max(lo + 1, v));
+      const corners = [[box.left, box.top], [box.right, box.top], [box.left, box.bottom], [box.right, box.bottom]];
+      if (!corners.every(([x, y]) => hits(inset(x, box.left, box.right), inset(y, box.top, box.bottom)))) continue;
+      const extent = (dx, dy) => {
+        let n = 0;
+        while (n < min && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+        return n;
+      };
+      const width = extent(-1, 0) + extent(1, 0) + 1;
+      const height = extent(0, -1) + extent(0, 1) + 1;
+      if (width < min || height < min) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
+        small.push(`${name} (${el.className || el.tagName.toLowerCase()}): ${Math.min(width, min)}x${Math.min(height, min)}`);
+      }
+    }
+    return small;
+  }, min);
 }

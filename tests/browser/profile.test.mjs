@@ -16,7 +16,7 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
   await profile.getByRole('heading', { name: 'About Player' }).first().waitFor();
   assert.equal(await profile.getByTestId('profile-name').textContent(), 'Ada');
   assert.equal(await profile.getByTestId('profile-coins').textContent(), '100.0');
-  assert.equal(await profile.getByRole('slider').getAttribute('aria-valuenow'), '5');
+  assert.equal(await profile.getByRole('progressbar').getAttribute('aria-valuenow'), '5');
   assert.equal(await profile.getByTestId('nam-next-label').textContent(), 'Level 2 için ');
 
   await profile.getByRole('button', { name: 'kazanımları İncele' }).tap();

@@ -32,7 +32,7 @@ async function openAchievements(seed: UserSeed = {}) {
       el,
       progress: () => el.querySelector('[data-testid="progress-text"]')!.textContent,
       button: () => el.querySelector<HTMLButtonElement>('.kf-achievement-claim')!,
-      bar: () => el.querySelector('[role="slider"]')!.getAttribute('aria-valuenow'),
+      bar: () => el.querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow'),
     };
   };
   return { ...made, view, network, card };

@@ -59,7 +59,7 @@ describe('the store and the armourer', () => {
     await tap('Animal Trader');
     expect(lastRoute()).toMatchObject({ name: 'horses', transition: 'fade' });
     expect(top().querySelector('.kf-market-section')!.textContent).toBe('Horses');
-    expect([...top().querySelectorAll('.kf-item-card h3')].map((h) => h.textContent)).toEqual(['Silver Hoof', 'Iron Mane', 'Son of the Wind', 'Shadow Dancer', 'Golden Mare']);
+    expect([...top().querySelectorAll('.kf-item-card h2')].map((h) => h.textContent)).toEqual(['Silver Hoof', 'Iron Mane', 'Son of the Wind', 'Shadow Dancer', 'Golden Mare']);
     expect(network.banners).toHaveLength(2);
   });
 
@@ -75,7 +75,7 @@ describe('the store and the armourer', () => {
     });
     expect(lastRoute()).toMatchObject({ name: route, transition: 'right' });
     expect(top().querySelector('h1')!.textContent).toBe(title);
-    expect(top().querySelector('.kf-item-card h3')!.textContent).toBe(first);
+    expect(top().querySelector('.kf-item-card h2')!.textContent).toBe(first);
     expect(view.container.querySelectorAll('.kf-armor-kind img')[index].getAttribute('src')).toMatch(/level_5_/);
   });
 

@@ -1,6 +1,6 @@
 // The third creation screen: the nation, moved only by the arrows; choosing it completes the account.
 import { useRef, useState } from 'preact/hooks';
-import { t } from '../../languages/language';
+import { t, tAny } from '../../languages/language';
 import { chooseNation } from '../../kFunction/creation';
 import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
@@ -52,7 +52,7 @@ export function CountrySelectPage() {
       <img class="kf-fill" src="assets/backgrounds/world_map.jpg" alt="" />
       <CreationAppBar title={t('ülke_sec')} color="#fff" size={28} height={40} />
       <section class="kf-nation-card">
-        {figureImage && <img class="kf-nation-figure" src={figureImage} alt={t('karakter_sec')} />}
+        {figureImage && <img class="kf-nation-figure" src={figureImage} alt={ctx.user.character ? tAny(ctx.user.character) : ''} />}
         <h2>{t(nation.key)}</h2>
         <p>{t(nation.description)}</p>
       </section>

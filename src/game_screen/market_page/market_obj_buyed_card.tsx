@@ -63,7 +63,7 @@ export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {
   return (
     <article class="kf-item-card" style={{ aspectRatio: `450 / ${props.cardHeight}` }} data-category={props.category}>
       <div class="kf-item-picture"><LaterPicture src={props.imagePath} alt={props.name} draggable={false} /></div>
-      <h3>{props.name}</h3>
+      <h2>{props.name}</h2>
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={() => void openPurchaseDialog(ctx, props)}>
         {t('incele')}
       </button>

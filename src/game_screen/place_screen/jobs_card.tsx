@@ -34,7 +34,7 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
                   // Back is refused for the whole run: only the countdown ends it.
                   void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
                 } else {
-                  ctx.messenger.show({ text: `${t(answer.messageKey)} ${answer.requiredFame}`, color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: 1500 });
+                  ctx.messenger.show({ text: `${t(answer.messageKey)} ${answer.requiredFame}`, color: MyColors.popUpNegativeStateColor, background: '#fff', durationMs: 1500 });
                 }
               })}
             >
@@ -50,7 +50,7 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
   return (
     <article class="kf-offer-card">
       <LaterPicture src={imagePath} alt={title} shape="jobCard" />
-      <h3>{title}</h3>
+      <h2>{title}</h2>
       <p>{description}</p>
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={offer}>
         {t('teklifi_gör')}

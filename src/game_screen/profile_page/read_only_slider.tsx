@@ -1,4 +1,5 @@
-// A slider that only shows a value: the player sees where it stands, but dragging moves nothing.
+// A slider that only shows a value: the player sees where it stands, but dragging moves nothing. Assistive
+// technology meets it as what it is, a progress bar.
 export interface ReadOnlySliderProps {
   value: number;
   max: number;
@@ -16,8 +17,7 @@ export function ReadOnlySlider({ value, max, color, label, testId }: ReadOnlySli
   return (
     <div
       class="kf-readonly-slider"
-      role="slider"
-      aria-readonly="true"
+      role="progressbar"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={max}

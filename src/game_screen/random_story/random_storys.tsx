@@ -18,6 +18,9 @@ import { chooseAnswer, selectedRandomStorySetIndex } from '../../kFunction/story
 import { randomStoryMaxLvl15 } from '../../tables/stories';
 import { once, useOnce } from '../../toolkit/once';
 
+/** A deep red for "Close": readable on the papyrus at its small size. */
+const CLOSE_RED = '#a31515';
+
 /** The answer dialog: only its button closes it, and then the story screen too. */
 export function showAnswer(ctx: ScreenContext, text: string, title?: string, name = 'story-answer', extraClass = ''): void {
   void showDialog(ctx.nav, (dialog) => (
@@ -26,7 +29,7 @@ export function showAnswer(ctx: ScreenContext, text: string, title?: string, nam
       <p>{text}</p>
       <button
         class="kf-text-button"
-        style={{ color: MyColors.popUpNegativeStateColor, fontSize: '18px' }}
+        style={{ color: CLOSE_RED, fontSize: '18px' }}
         onClick={once(dialog, () => {
           dialog.close();
           ctx.close();

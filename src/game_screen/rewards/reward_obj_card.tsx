@@ -59,7 +59,7 @@ export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps
   return (
     <article class="kf-reward-item" data-item={item.kind} data-ready={String(ready)}>
       <LaterPicture class="kf-reward-item-picture" src={item.imagePath} alt={name} shape="item" />
-      <h3>{name}</h3>
+      <h2>{name}</h2>
       <div class="kf-reward-item-actions">
         <button class="kf-text-button" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={review}>{t('incele')}</button>
         <button class="kf-text-button" style={{ color: ready ? '#ff9800' : '#9e9e9e' }} disabled={!ready} onClick={watch}>

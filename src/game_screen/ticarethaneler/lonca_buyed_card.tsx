@@ -13,7 +13,7 @@ export function LoncaBuyedCardWidget({ house }: { house: TradeHouse }) {
   return (
     <article class="kf-offer-card">
       <LaterPicture src={house.image} alt={t(house.name)} shape="scene" />
-      <h3>{t(house.name)}</h3>
+      <h2>{t(house.name)}</h2>
       <p class="kf-offer-bold">{t(house.description)}</p>
       <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={buy}>
         {t('satın_al')}

@@ -34,7 +34,7 @@ export function ArmorPage() {
             class="kf-armor-kind"
             onClick={() => void ctx.nav.push(page, { transition: 'right', name: catalogue.id })}
           >
-            <img src={picture} width={150} height={150} alt={t(catalogue.title)} draggable={false} />
+            <img src={picture} width={150} height={150} alt="" draggable={false} />
             <span>{t(catalogue.title)}</span>
           </button>
         ))}

@@ -1,0 +1,43 @@
+// Every screen, menu and dialog of one walk through the game passes axe-core's checks, in both languages, on a
+// small and a large phone. Contrast findings are left out only for the colour pairs the game's palette fixes.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { walkEveryScreen } from '../../tools/walk.mjs';
+import { accessibilityViolations, browser, catalogue, describeViolations, GAME_URL, keepRealTimers, smallTapTargets } from './harness.mjs';
+
+const SIZES = [[360, 640], [412, 915]];
+const LANGUAGES = [['en-US', 'en_US.json'], ['tr-TR', 'tr_TR.json']];
+
+describe('accessibility of every screen', { concurrency: 4 }, () => {
+  for (const [width, height] of SIZES) {
+    for (const [locale, file] of LANGUAGES) {
+      test(`${width}x${height}, ${locale}`, async () => {
+        const context = await (await browser()).newContext({
+          viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale,
+        });
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error('page error:', error));
+        await keepRealTimers(page);
+        // The clock stands still from the first script on: only the walk moves it.
+        const start = Date.now();
+        await page.clock.install({ time: start });
+        await page.clock.pauseAt(start + 60_000);
+        await page.goto(GAME_URL);
+        const found = [];
+        const visited = [];
+        const check = async (screen, settleMs = 400) => {
+          await page.clock.runFor(settleMs);
+          await page.waitForTimeout(250); // CSS transitions run in real time
+          visited.push(screen);
+          if (process.env.AXE_TRACE) console.log(width, locale, screen);
+          found.push(...describeViolations(screen, await accessibilityViolations(page)));
+          found.push(...(await smallTapTargets(page)).map((control) => `${screen}: tap target under 44 x 44: ${control}`));
+        };
+        await walkEveryScreen({ page, context, t: catalogue(file), width, height, shot: check, shotList: check });
+        await context.close();
+        assert.ok(visited.length > 50, `the walk reached ${visited.length} screens`);
+        assert.deepEqual(found, []);
+      });
+    }
+  }
+});

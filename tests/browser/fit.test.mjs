@@ -1,0 +1,103 @@
+// The game fits the player: zoom is allowed and dialogs still fit at 200%, controls grow with a doubled text size,
+// and every control shows that it is pressed.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { browser, openHome, player, settle, top } from './harness.mjs';
+
+const phone = async (width, height) => (await browser()).newContext({
+  viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+});
+
+/** The controls of the top route whose text runs out of them or is cut with an ellipsis. */
+function cutControls(page) {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')];
+    const cut = [];
+    for (const el of routes[routes.length - 1].querySelectorAll('button')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || !el.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const outside = text.left < box.left - 1 || text.right > box.right + 1 || text.top < box.top - 1 || text.bottom > box.bottom + 1;
+      if (outside || el.scrollWidth > el.clientWidth + 1) cut.push(el.textContent.trim());
+    }
+    return cut;
+  });
+}
+
+/** What the phone's largest text setting does to a web view: every text twice its size. */
+function doubleTheText(page) {
+  return page.evaluate(() => {
+    const all = [...document.querySelectorAll('#app *')];
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => { el.style.fontSize = `${sizes[i] * 2}px`; });
+  });
+}
+
+test('the page can be zoomed, and at 200% the dialogs keep both their buttons on screen', async () => {
+  // A 360 px phone at 200% zoom lays the page out 180 px wide.
+  const { page, context } = await openHome({ context: await phone(180, 320), storage: player() });
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  assert.doesNotMatch(viewport, /user-scalable\s*=\s*no|maximum-scale/);
+  await top(page).getByRole('button', { name: 'New Game' }).tap();
+  await settle(page);
+  for (const name of ['No', 'Yes']) {
+    const box = await page.getByRole('dialog').getByRole('button', { name }).boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= 180, `"${name}" is inside the window: ${JSON.stringify(box)}`);
+  }
+  await context.close();
+});
+
+test('at 200% zoom the job cards keep their texts inside them', async () => {
+  const { page, context } = await openHome({ context: await phone(180, 320), storage: player() });
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await settle(page);
+  await top(page).getByRole('button', { name: 'Locations' }).tap();
+  await settle(page);
+  await top(page).getByRole('button', { name: 'Continue' }).first().tap();
+  await settle(page);
+  const spilled = await top(page).locator('.kf-offer-card').evaluateAll((cards) => cards.flatMap((card) => {
+    const box = card.getBoundingClientRect();
+    return [...card.querySelectorAll('h2, p, button')].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left < box.left - 1 || r.right > box.right + 1 || r.bottom > box.bottom + 1 || el.scrollWidth > el.clientWidth + 1;
+    }).map((el) => el.textContent);
+  }));
+  assert.deepEqual(spilled, []);
+  await context.close();
+});
+
+test('with the text doubled, the home buttons and the hub captions grow with their labels', async () => {
+  const { page, context } = await openHome({ context: await phone(360, 640), storage: player() });
+  await doubleTheText(page);
+  assert.deepEqual(await cutControls(page), [], 'home');
+  const box = await top(page).getByRole('button', { name: 'Continue' }).boundingBox();
+  assert.ok(box.width >= 135 && box.height >= 40);
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await settle(page);
+  await doubleTheText(page);
+  assert.deepEqual(await cutControls(page), [], 'hub');
+  await context.close();
+});
+
+test('a control shows it is pressed while the finger is on it', async () => {
+  const { page, context } = await openHome({ storage: player() });
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await settle(page);
+  for (const name of ['Locations', 'Player', 'Back']) {
+    const control = top(page).getByRole('button', { name, exact: true });
+    const box = await control.boundingBox();
+    const transform = () => control.evaluate((el) => getComputedStyle(el).transform);
+    assert.equal(await transform(), 'none', `${name} at rest`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(120); // the press shows in real time
+    assert.notEqual(await transform(), 'none', `${name} pressed`);
+    // Let go beside it, so nothing opens.
+    await page.mouse.move(2, 2);
+    await page.mouse.up();
+    await page.waitForTimeout(120);
+  }
+  await context.close();
+});
