@@ -20,6 +20,15 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
     await run(400);
   };
   const back = () => tap(t.geri);
+  /** Taps until `then` shows: a card scrolled into view under the finger may take a second tap. */
+  const tapUntil = async (control, then) => {
+    for (let i = 0; i < 3; i++) {
+      await control.tap();
+      await run(400);
+      if (await then.isVisible()) return;
+    }
+    await then.waitFor({ timeout: 2000 });
+  };
 
   // The splash, once the dot has dropped; then the home screen of a new device.
   await run(1000);
@@ -46,7 +55,7 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await shot('name');
   await tap(t.devam_et);
   await shot('figure');
-  await top().locator('article').nth(1).getByRole('button', { name: t.karakteri_incele }).tap();
+  await tapUntil(top().locator('article').nth(1).getByRole('button', { name: t.karakteri_incele }), page.getByRole('dialog'));
   await shot('examine-dialog');
   await tap(t.seç);
   for (let i = 0; i < 3; i++) {
@@ -112,7 +121,9 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await user({ gameDay: 5 });
   await page.evaluate((r) => { window.__random = Math.random; Math.random = () => r; }, (STORY - 0.5) / STORY_COUNT);
   await top().locator('.kf-day-control').tap();
+  await run(400); // a menu that has just opened takes no tap yet
   await top().getByRole('menuitem', { name: t.günü_atla }).tap();
+  await run(400);
   await tap('Sıradaki gün');
   await page.evaluate(() => { Math.random = window.__random; });
   await top().locator('.kf-story').waitFor();
