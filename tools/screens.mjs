@@ -45,9 +45,11 @@ async function walk({ code, locale, t }) {
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`${code}: page error:`, e.message));
-  await page.clock.install();
+  // The clock stands still from the first script on: only the walk moves it.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 60_000);
   await page.goto(url);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   const top = () => page.locator('.kf-route:not([inert]):not(.kf-leaving)').last();
   const run = (ms) => page.clock.runFor(ms);
 

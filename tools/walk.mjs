@@ -100,6 +100,12 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await shot('tutorial-reward-dialog');
   await tap(t.ödülü_al);
   await run(1500);
+  // The starting reward may come with a rewarded advertisement: watched to its end and closed.
+  if (await page.locator('[data-route="house-ad"]').count()) {
+    await run(6000);
+    await page.locator('[data-route="house-ad"] .kf-house-ad-close').tap();
+    await run(1500);
+  }
   await shot('hub');
   await shotList('hub');
 
