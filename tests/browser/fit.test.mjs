@@ -31,7 +31,7 @@ function doubleTheText(page) {
   return page.evaluate(() => {
     const all = [...document.querySelectorAll('#app *')];
     const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
-    all.forEach((el, i) => { el.style.fontSize = `${sizes[i] * 2}px`; });
+    all.forEach((el, i) => { /** @type {HTMLElement} */ (el).style.fontSize = `${sizes[i] * 2}px`; });
   });
 }
 

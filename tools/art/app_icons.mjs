@@ -1,15 +1,15 @@
 // The home-screen and tab icons, made from the game's own castle icon (offline, with resvg and sharp):
-//   node tools/app_icons.mjs
+//   node tools/art/app_icons.mjs
 // favicon 48 px, apple-touch-icon 180 px (opaque: iOS rounds the corners itself), 192 and 512 px icons with the
 // drawn frame, and maskable 192 and 512 px icons: the full-bleed scene with a smaller castle, inside the middle
 // circle that every launcher's mask keeps.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { render } from './art/lib/render.mjs';
-import { pictures } from './art/pictures/icons.mjs';
+import { render } from './lib/render.mjs';
+import { pictures } from './pictures/icons.mjs';
 
-const out = join(import.meta.dirname, '..', 'public', 'icons');
+const out = join(import.meta.dirname, '..', '..', 'public', 'icons');
 mkdirSync(out, { recursive: true });
 
 const framed = pictures.find((p) => p.path === 'icons/app_icon.png').svg();
