@@ -52,7 +52,7 @@ const ZONES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dev-dist/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dev-dist/**', 'bench/results/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
