@@ -8,7 +8,7 @@ const EN = catalogue('en_US.json');
 
 /** Every picture the top route asks for (pictures that wait to be drawn have no address yet), once loaded. */
 async function pictures(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.kf-route:not([inert]) img[src]')].every((img) => img.complete));
+  await page.waitForFunction(() => [...document.querySelectorAll('.kf-route:not([inert]) img[src]')].every((img) => /** @type {HTMLImageElement} */ (img).complete));
   return top(page).locator('img[src]').evaluateAll((imgs) => imgs.map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth > 0 })));
 }
 
@@ -44,7 +44,7 @@ test('stored picture names that do not exist, or are addresses or markup, fall b
     assert.ok(src.startsWith('assets/') && !/["'<>]|javascript:/i.test(src), `no stored text becomes a picture address: ${src}`);
     assert.ok(loaded, `${src} is a picture that loads`);
   }
-  assert.equal(await page.evaluate(() => window.hit), undefined, 'no stored text ran');
+  assert.equal(await page.evaluate(() => /** @type {any} */ (window).hit), undefined, 'no stored text ran');
   // What was stored stays as it was: only the drawing falls back.
   assert.equal(await page.evaluate(() => window.keepfall.user.characterImageName), 'javascript:alert(1)');
   await context.close();
