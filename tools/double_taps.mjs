@@ -1,3 +1,4 @@
+// @ts-check
 // Counts what a double tap and a double activation do to the game's once-only controls, and prints a table.
 // node tools/double_taps.mjs [build folder, default dist] [runs of the day-end double tap, default 125]
 // Real taps come from the touch screen with the page clock stepped between them; "one task" means two

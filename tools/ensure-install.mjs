@@ -1,3 +1,4 @@
+// @ts-check
 // Installs the project's packages when a fresh clone (or a changed lock file) needs them.
 // Runs before `npm start` and `npm test`; uses nothing but Node itself.
 import { existsSync, statSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the system Chromium: CHROME_PATH first, then the usual names on PATH.
 // `node tools/find-chrome.mjs --check` stops with one clear line when there is none.
 import { existsSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Brotli and gzip copies of every text file of a build, made once at build time, so the server
 // never compresses while it answers. A copy that is not smaller than its file is not kept.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Phone-size screenshots (412 x 915) of every screen in both languages, into docs/screens/<screen>-<en|tr>.png.
 // Run by hand on a fresh build: npx vite build && node tools/screens.mjs [screen names to keep]
 // One walk per language (tools/walk.mjs): a new adventure with its tutorial, then every screen of the game.

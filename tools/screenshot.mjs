@@ -1,3 +1,4 @@
+// @ts-check
 // Takes phone-size screenshots of the built game: node tools/screenshot.mjs <out.png> [locale] [script]
 // The optional script is JavaScript run in Node with `page` in scope, before the shot.
 import { chromium } from 'playwright-core';

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the production build in dist/ as a real host would: the brotli or gzip copy made at build time
 // when the browser accepts it, hashed files cached for a year, everything else revalidated by its ETag.
 import { createServer } from 'node:http';

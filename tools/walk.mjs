@@ -1,3 +1,4 @@
+// @ts-check
 // One walk through every screen of the game, in the order a player meets them: a new adventure with its
 // tutorial, then every screen, menu and dialog. The caller says what to do at each screen (take a picture, check
 // it); the page's clock is driven from here, so every visit finds the same state.

@@ -1,3 +1,4 @@
+// @ts-check
 // Every screen, menu and dialog of one walk through the game passes axe-core's checks, in both languages, on a
 // small and a large phone. Contrast findings are left out only for the colour pairs the game's palette fixes.
 import { describe, test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // The connection watch: every loss of the connection puts one more blocking notice over whatever is on top.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

@@ -1,3 +1,4 @@
+// @ts-check
 // Dialogs close as their kind says, and floating messages come one after another.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

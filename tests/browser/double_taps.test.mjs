@@ -1,3 +1,4 @@
+// @ts-check
 // A once-only control acts once, whatever arrives: two clicks in one task (fast clicks, switch access, assistive
 // technology), or a person's double tap 120 ms apart whose second tap lands on what opened or was uncovered
 // under the finger.

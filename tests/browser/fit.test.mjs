@@ -1,3 +1,4 @@
+// @ts-check
 // The game fits the player: zoom is allowed and dialogs still fit at 200%, controls grow with a doubled text size,
 // and every control shows that it is pressed.
 import { test } from 'node:test';

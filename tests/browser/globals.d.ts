@@ -11,6 +11,8 @@ declare global {
     keepfall: { box: Box; user: UserData; nav: Navigator<ScreenContext>; ads: ReturnType<typeof adsDebugHook> };
     /** How often the game asked to keep its storage (the persistence test counts them). */
     persistRequests: number;
+    /** Set by a stored text that managed to run as code: the stored-values test checks it never is. */
+    hit?: unknown;
     /** While true, the saves test's storage refuses every write as a full disk would. */
     diskFull: boolean;
     /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */

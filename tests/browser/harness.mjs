@@ -1,3 +1,4 @@
+// @ts-check
 // Opens the built game in Chromium in phone emulation (412 x 915, touch), one browser per test file.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,3 +1,4 @@
+// @ts-check
 // The home screen's dialogs and the three creation screens, in English and in Turkish, driven by what the player sees.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

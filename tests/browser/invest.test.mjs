@@ -1,3 +1,4 @@
+// @ts-check
 // The hub's entertainments and rewards: buying fame, and a 250-coin reward watched to the end on the game's own ads.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

@@ -1,3 +1,4 @@
+// @ts-check
 // Places and jobs: entering a place (energy first, then fame), the job offer, the tap run and its countdown,
 // and the day that ends after the third job. Every countdown runs on page.clock.
 import { test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // The store: a sword bought with enough coins raises attack and is worn; money equal to the price is refused.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures in lists: a list fetches what it shows (and a little ahead), the rest as the player scrolls to it, and a
 // picture's box is the same before and after its file arrives.
 import { test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // Hub -> profile -> achievements: 1000 counted taps claim the first tap reward.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the browser tests against the production build in dist/, served on a free port.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Asking the browser to keep the save for good: once, after the first character exists, and the game plays on
 // whatever the answer; the privacy screen tells the player what the browser said.
 import { test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // The save under a hostile world: two windows of the game, a full disk, a newer version's save and a
 // damaged document on a full disk. Taps are real taps on the lumberjack's job screen.
 import { test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // The settings as a player lives them: switching to Turkish redraws the game and survives a reload; a follow
 // button opens its page and pays once.
 import { test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // What the device holds is shown safely: picture names become pictures the game has, and a name of any length
 // leaves the profile readable.
 import { test } from 'node:test';

@@ -1,3 +1,4 @@
+// @ts-check
 // The third job of day 2 ends the day with a story: the answer changes its stat and closing returns to the place.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';

@@ -1,3 +1,4 @@
+// @ts-check
 // The guided tutorial as a player lives through it: after the first character, fourteen steps with a practice
 // job and a practice story, then the 750-coin starting reward, once per player record; played again it grants nothing.
 import { test } from 'node:test';
