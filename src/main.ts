@@ -12,7 +12,7 @@ import { applyPalette } from './kColors/my_colors';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
 import { adsDebugHook } from './google_ad_mob/debug_hook';
 import { initNotifications } from './game_screen/notification_helper/notifications_init';
-import { GAME_OPENERS } from './game_screen/openers';
+import { GAME_OPENERS, storyScreens } from './game_screen/openers';
 import { capacitorServices } from './platform/services';
 import { persistentStorage } from './platform/persistent_storage';
 import { UserData } from './providers/user_data';
@@ -73,7 +73,7 @@ export async function main(): Promise<void> {
   // The splash is up: its 1.75 s fetch what the home screen shows; the texts a switch or a story will want
   // come in idle time once the home screen is there.
   const shown = homeShown(frame.nav);
-  void warmUp({ homeShown: shown, });
+  void warmUp({ homeShown: shown, code: [storyScreens] });
   // The service worker fetches its copies only once the home screen is there: not while the first screen loads.
   void shown.then(registerServiceWorker);
 }

@@ -55,14 +55,21 @@ export interface WarmUpOptions {
   homeShown?: Promise<void>;
   fetch?: (src: string) => Promise<void>;
   font?: () => Promise<void>;
+  /** Screens' chunks fetched ahead with the texts. */
+  code?: readonly (() => Promise<unknown>)[];
   prefetch?: () => Promise<void>;
   idle?: (run: () => void) => void;
 }
 
 /** Starts the warm-up once; resolves when the lost connection's picture is in and the prefetch is asked for. */
-const fetchAhead = () => Promise.all([prefetchTexts(), fetchStoryFont()]).then(() => undefined);
+// The story font's faces are declared by the story screens' own styles: it is asked for once they are in.
+const fetchAhead = (code: readonly (() => Promise<unknown>)[]) => () =>
+  Promise.all([
+    prefetchTexts(),
+    Promise.all(code.map((load) => load().catch(() => undefined))).then(fetchStoryFont),
+  ]).then(() => undefined);
 
-export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, prefetch = fetchAhead, idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
+export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, code = [], prefetch = fetchAhead(code), idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
   started ??= Promise.all([font(), ...HOME_PICTURES.map((src) => fetch(src))])
     .then(() => fetch(NO_CONNECTION_PICTURE))
     .then(() => homeShown)

@@ -78,15 +78,18 @@ export function loadStoryTexts(): Promise<void> {
 }
 
 /**
- * Runs `open` (a screen that tells a story) once the story texts of the current language are in: at once
- * when idle time fetched them ahead, else when they come. Texts that cannot come still open it (keys show).
+ * Opens a screen that tells a story once its code (`code`) and the story texts of the current language
+ * are in: at once when both were fetched ahead, else when they come. Texts that cannot come still open it
+ * (their keys show); code that cannot come opens nothing and says so in the log.
  */
-export function withStoryTexts(open: () => void): void {
-  if (textsLoaded(currentLocale.value, { stories: true })) return open();
-  loadStoryTexts().then(open, (error: unknown) => {
-    console.warn('texts: the story texts did not load', error);
-    open();
-  });
+export function withStoryTexts<M>(code: () => Promise<M>, open: (module: M) => void): void {
+  const texts = textsLoaded(currentLocale.value, { stories: true })
+    ? undefined
+    : loadStoryTexts().catch((error: unknown) => console.warn('texts: the story texts did not load', error));
+  void Promise.all([code(), texts]).then(
+    ([module]) => open(module),
+    (error: unknown) => console.warn('a story screen did not load', error),
+  );
 }
 
 let startTexts: Promise<void> = Promise.resolve();

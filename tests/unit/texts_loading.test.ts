@@ -53,15 +53,19 @@ describe('loading the texts', () => {
     await vi.waitFor(() => expect(texts.textsLoaded('tr_TR', { stories: true })).toBe(true));
   });
 
-  it('a story screen opens once the story texts are in, and at once when they already are', async () => {
+  it('a story screen opens once its code and the story texts are in; without its code it opens nothing', async () => {
     await texts.loadStartTexts('en_US');
     const seen: string[] = [];
-    texts.withStoryTexts(() => seen.push(texts.tAny('olay15_24ismi')));
+    const code = async () => ({ tell: () => texts.tAny('olay15_24ismi') });
+    texts.withStoryTexts(code, (m) => seen.push(m.tell()));
     expect(seen).toEqual([]);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).not.toBe('olay15_24ismi');
-    texts.withStoryTexts(() => seen.push('again'));
-    expect(seen).toEqual([seen[0], 'again']);
+    // A screen whose code cannot come opens nothing.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    texts.withStoryTexts(() => Promise.reject(new Error('offline')), () => seen.push('opened'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(seen).toHaveLength(1);
   });
 
   it('fetching ahead brings the stories and the other language, so neither waits later', async () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { currentLocale, lookup, type TextKey } from '../../src/languages/language';
-import { openTutorial } from '../../src/game_screen/openers';
+import { openTutorial } from '../../src/game_screen/story_screens';
 import { GameTutorialJobsPage } from '../../src/game_screen/GameTutorialPage/tutorial_job_page';
 import { TUTORIAL_PICTURES } from '../../src/tables/tutorial_steps';
 import { ScreenStack } from '../../src/screen_context';
