@@ -3,7 +3,7 @@
 // whatever the answer; the privacy screen tells the player what the browser said.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browser, catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
+import { TAP_GUARD_MS, browser, catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -37,7 +37,7 @@ async function privacyScreenSays(page) {
 
 test('the first character is followed by one request; refused, the game plays on and never asks again', async () => {
   const context = await phone(false);
-  const { page } = await openHome({ context });
+  const { page } = await openHome({ context, paused: true });
   assert.equal(await requests(page), 0, 'no character yet: nothing asked');
 
   await tap(page, EN.yeni_oyun);
@@ -60,8 +60,10 @@ test('the first character is followed by one request; refused, the game plays on
 
   // The next start on this device: a character exists, the question was asked already.
   await page.reload();
+  await page.waitForFunction(() => window.keepfall);
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
+  await page.clock.runFor(TAP_GUARD_MS);
   assert.equal(await requests(page), 0);
   assert.equal(await privacyScreenSays(page), EN.kayıt_silinebilir);
   await context.close();
@@ -69,7 +71,7 @@ test('the first character is followed by one request; refused, the game plays on
 
 test('a player from before is asked at the start; granted, the privacy screen says the save is kept for good', async () => {
   const context = await phone(true);
-  const { page } = await openHome({ context, storage: player() });
+  const { page } = await openHome({ context, paused: true, storage: player() });
   await page.clock.runFor(200);
   assert.equal(await requests(page), 1);
   assert.equal(await privacyScreenSays(page), EN.kayıt_kalıcı);
