@@ -6,6 +6,10 @@ const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
 /** Story 41 has some of the longest texts, in both languages. */
 const STORY = 41;
 const STORY_COUNT = 101;
+/** A route that has just come to the top ignores taps this long (the toolkit's guard against double taps). */
+const TAP_GUARD_MS = 300;
+/** From a tap to the moment what it opened has come in (200 ms) and takes taps, with a margin. */
+const OPENED_MS = TAP_GUARD_MS + 100;
 
 /**
  * `shot(screen, settleMs?)` is called once the screen is in; `shotList(screen)` for a long list (the caller may
@@ -16,21 +20,32 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   const run = (ms) => page.clock.runFor(ms);
   const user = (values) => page.evaluate((v) => Object.assign(window.keepfall.user, v), values);
   const button = (name, within = top()) => within.getByRole('button', { name, exact: true }).first();
-  const tap = async (name, within = top()) => {
-    await button(name, within).tap();
-    await run(400);
+  /**
+   * Taps a control, then runs the clock on, by default until whatever the tap opened or uncovered has come in and
+   * takes taps, as a person's next tap would come. Every tap of the walk goes through here, so none lands inside the
+   * guard of a route that has just come to the top (it would be ignored and the walk would stall). A purchase's
+   * message is caught with `ms` 0: it goes by itself.
+   * @param {import('playwright-core').Locator} control
+   * @param {{ ms?: number, position?: { x: number, y: number } }} [options]
+   */
+  const press = async (control, { ms = OPENED_MS, position } = {}) => {
+    await control.tap(position ? { position } : {});
+    await run(ms);
   };
+  const tap = (name, within = top()) => press(button(name, within));
   const back = () => tap(t.geri);
   /** Taps until `then` shows: a card scrolled into view under the finger may take a second tap. */
   const tapUntil = async (control, then) => {
     for (let i = 0; i < 3; i++) {
-      await control.tap();
-      await run(400);
+      await press(control);
       if (await then.isVisible()) return;
     }
     await then.waitFor({ timeout: 2000 });
   };
 
+  // Start-up awaits the device (the box, the writer's seat) before the frame and its splash exist: time run
+  // before that would pass with no splash timer to fire.
+  await page.waitForFunction(() => window.keepfall);
   // The splash, once the dot has dropped; then the home screen of a new device.
   await run(1000);
   await wait(1600);
@@ -60,7 +75,7 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await shot('examine-dialog');
   await tap(t.seç);
   for (let i = 0; i < 3; i++) {
-    await top().getByRole('button', { name: t.sonraki, exact: true }).tap();
+    await press(top().getByRole('button', { name: t.sonraki, exact: true }));
     await run(700);
   }
   await wait(600); // the coats of arms slide in real time
@@ -84,7 +99,7 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await next(); // 2
   await next(); // 3: the practice story
   await shot('tutorial-story');
-  await top().locator('.kf-story-choice').first().tap();
+  await press(top().locator('.kf-story-choice').first());
   await shot('tutorial-answer-dialog');
   await tap(t.kapat);
   await run(2000);
@@ -95,8 +110,7 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   }
   await tap(t.atla);
   await shot('tutorial-skip-dialog');
-  await top().locator('.kf-barrier').tap({ position: { x: 5, y: 5 } }); // beside the dialog: back to the tutorial
-  await run(400);
+  await press(top().locator('.kf-barrier'), { position: { x: 5, y: 5 } }); // beside the dialog: back to the tutorial
   await next(); // 14: the starting reward
   await shot('tutorial-reward-dialog');
   await tap(t.ödülü_al);
@@ -104,20 +118,19 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   // The starting reward may come with a rewarded advertisement: watched to its end and closed.
   if (await page.locator('[data-route="house-ad"]').count()) {
     await run(6000);
-    await page.locator('[data-route="house-ad"] .kf-house-ad-close').tap();
+    await press(page.locator('[data-route="house-ad"] .kf-house-ad-close'));
     await run(1500);
   }
   await shot('hub');
   await shotList('hub');
 
   // The hub's menus and dialogs.
-  await top().getByRole('button', { name: t.oyuncu, exact: true }).tap();
+  await press(top().getByRole('button', { name: t.oyuncu, exact: true }));
   await shot('person-menu');
-  await top().getByRole('menuitem').first().tap();
-  await run(400);
-  await top().locator('.kf-day-control').tap();
+  await press(top().getByRole('menuitem').first());
+  await press(top().locator('.kf-day-control'));
   await shot('day-menu');
-  await top().getByRole('menuitem', { name: t.günü_atla }).tap();
+  await press(top().getByRole('menuitem', { name: t.günü_atla }));
   await shot('day-end-dialog');
   await tap('Sıradaki gün');
   await tap(t.arena);
@@ -127,15 +140,13 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   // A story: day 5 ends with one. Its draw is fixed here, so every run shows the same story.
   await user({ gameDay: 5 });
   await page.evaluate((r) => { window.__random = Math.random; Math.random = () => r; }, (STORY - 0.5) / STORY_COUNT);
-  await top().locator('.kf-day-control').tap();
-  await run(400); // a menu that has just opened takes no tap yet
-  await top().getByRole('menuitem', { name: t.günü_atla }).tap();
-  await run(400);
+  await press(top().locator('.kf-day-control'));
+  await press(top().getByRole('menuitem', { name: t.günü_atla }));
   await tap('Sıradaki gün');
   await page.evaluate(() => { Math.random = window.__random; });
   await top().locator('.kf-story').waitFor();
   await shotList('story');
-  await top().locator('.kf-story-choice').first().tap();
+  await press(top().locator('.kf-story-choice').first());
   await run(1500);
   if (await page.locator('[data-route="house-ad"]').count()) {
     await shot('interstitial-ad');
@@ -150,18 +161,18 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await shotList('places');
   const enter = async (title, screen) => {
     const card = top().getByRole('listitem').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-    await card.getByRole('button', { name: t.devam_et, exact: true }).tap();
+    await press(card.getByRole('button', { name: t.devam_et, exact: true }));
     await shotList(screen);
   };
   await enter(t.köy, 'village');
-  await top().getByRole('button', { name: t.teklifi_gör }).first().tap();
+  await press(top().getByRole('button', { name: t.teklifi_gör }).first());
   await shot('job-offer-dialog');
   await tap(t.evet);
   for (let i = 0; i < 7; i++) await page.touchscreen.tap(Math.round(WIDTH / 2), Math.round(HEIGHT * 0.55));
   await run(3000);
   await shot('job');
   await run(9000);
-  await button(t.satın_al).tap();
+  await press(button(t.satın_al), { ms: 0 });
   await shot('trade-house-bought', 150);
   await run(1500);
   await back();
@@ -177,12 +188,12 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await tap(t.zırhcı);
   await shotList('armors');
   for (const [i, screen] of ['helmets', 'body-armors', 'boots'].entries()) {
-    await top().locator('.kf-armor-kind').nth(i).tap();
+    await press(top().locator('.kf-armor-kind').nth(i));
     await shotList(screen);
     if (screen === 'helmets') {
-      await top().getByRole('button', { name: t.incele }).nth(4).tap();
+      await press(top().getByRole('button', { name: t.incele }).nth(4));
       await shot('purchase-dialog');
-      await button(t.satın_al).tap();
+      await press(button(t.satın_al), { ms: 0 });
       await shot('purchase-message', 150);
       await run(1200);
     }
@@ -199,34 +210,34 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   // Entertainments, guilds and rewards.
   await tap(t.eğlenceler);
   await shotList('entertainments');
-  await top().locator('.kf-event-buy').first().tap();
+  await press(top().locator('.kf-event-buy').first(), { ms: 0 });
   await shot('entertainment-bought', 150);
   await run(1500);
   await back();
   await tap(t.loncalar);
   await shotList('guilds');
-  await top().locator('.kf-guild-name').first().tap();
+  await press(top().locator('.kf-guild-name').first());
   await shot('guild-details-dialog');
   await tap(t.kapat);
   await back();
   await tap(t.ödüller);
   await shotList('rewards');
-  await top().locator('.kf-reward-item').first().getByRole('button', { name: t.incele }).tap();
+  await press(top().locator('.kf-reward-item').first().getByRole('button', { name: t.incele }));
   await shot('reward-details-dialog');
   await tap(t.kapat);
   // A rewarded advertisement of the game's own network: watched to its end, closed, paid.
-  await top().locator('[data-testid="coins-card"] button').tap();
+  await press(top().locator('[data-testid="coins-card"] button'));
   await run(1500);
   await shot('rewarded-ad');
   await run(6000);
   await shot('rewarded-ad-earned');
-  await button(t.kapat, page.locator('[data-route="house-ad"]')).tap();
+  await press(button(t.kapat, page.locator('[data-route="house-ad"]')), { ms: 0 });
   await shot('reward-message', 150);
   await run(1500);
   await back();
 
   // The profile, with worn equipment, and the achievements.
-  await top().locator('.kf-figure-frame').tap();
+  await press(top().locator('.kf-figure-frame'));
   await shotList('profile');
   await tap('kazanımları İncele');
   await shotList('achievements');
@@ -238,13 +249,13 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await tap(t.ayarlar);
   await shotList('settings');
   for (const [target, screen] of [['language', 'language'], ['notifications', 'notifications'], ['follow', 'follow'], ['account', 'account'], ['privacy', 'privacy']]) {
-    await top().locator(`[data-target="${target}"]`).tap();
+    await press(top().locator(`[data-target="${target}"]`));
     await shot(screen);
     await back();
   }
-  await top().locator('[data-target="howToPlay"]').tap();
+  await press(top().locator('[data-target="howToPlay"]'));
   await shot('how-to-play');
-  await top().locator('.kf-howto-header').nth(1).tap();
+  await press(top().locator('.kf-howto-header').nth(1));
   await shotList('how-to-play-open');
   await back();
   await back();
@@ -254,8 +265,7 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await run(400);
   await tap(t.çıkış);
   await shot('closed');
-  await page.locator('.kf-closed').tap();
-  await run(400);
+  await press(page.locator('.kf-closed'));
   await context.setOffline(true);
   await page.locator('[data-route="offline"]').waitFor();
   await shot('lost-connection');
