@@ -31,12 +31,16 @@ const player = (o = {}) => box({
 async function home(storage, random) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'en-US' });
   const page = await context.newPage();
-  await page.clock.install();
+  // Time stands still but for the test's own steps, so a gap of 120 ms is 120 ms however loaded the machine is.
+  const start = Date.parse('2026-06-01T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 60_000);
   await page.addInitScript(([entries, r]) => {
     if (r !== null) Math.random = () => r;
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, [storage, random ?? null]);
   await page.goto(url);
+  await page.waitForFunction(() => window.keepfall);
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
   await settle(page);

@@ -9,17 +9,17 @@ export const TRANSITION_MS = 200;
  * A route that has just come to the top (opened, or uncovered by the one above closing) ignores taps this long:
  * longer than every entry transition, and long enough that the second and third tap of a quick burst meant for
  * the route before never land on what opened under the finger. A route that came up by itself (a timer, a load,
- * a lost connection: no tap let through just before) also waits for the taps of a burst to stop for this long,
+ * a lost connection: not while a tap or a key was being handled) also waits for a burst of taps to stop this long,
  * so a player still tapping a job when its countdown ends does not answer the day's end unread.
  */
 export const TAP_GUARD_MS = 300;
 
-/** Runs `done` once the current task, with every promise it started, is over (a timer could be held by a test clock). */
-function afterThisTask(done: () => void): () => void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = done;
-  (channel.port1 as { unref?: () => void }).unref?.(); // a Node test run need not wait for it
-  return () => channel.port2.postMessage(null);
+const INPUT_EVENTS = new Set(['click', 'pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'keydown', 'keyup', 'popstate']);
+
+/** True while the page is handling a person's input: a route pushed or closed now comes up because of it. */
+function handlingInput(): boolean {
+  const current = (globalThis as { event?: Event }).event;
+  return current !== undefined && INPUT_EVENTS.has(current.type);
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -71,14 +71,13 @@ export class Navigator<C extends RouteBase> {
   readonly stack = signal<readonly Entry<C>[]>([]);
   private nextId = 1;
   private lastTop: Entry<C> | undefined;
-  /** True from input let through until the end of its task: a route that comes up meanwhile came up by it. */
-  private inInputTask = false;
-  private endInputTask?: () => void;
 
   constructor(
     private readonly makeContext: (base: RouteBase, nav: Navigator<C>) => C,
     /** Milliseconds of a monotonic clock; tests pass their own. */
     private readonly now: () => number = () => performance.now(),
+    /** Whether input is being handled now (a timer, a load or a connection event is not input). */
+    private readonly duringInput: () => boolean = handlingInput,
   ) {}
 
   push<T = unknown>(view: (ctx: C) => ComponentChild, options: RouteOptions<C> = {}): Promise<T | undefined> {
@@ -122,17 +121,8 @@ export class Navigator<C extends RouteBase> {
   /** A finger came down on a route: says whether the route takes it, and remembers an ignored one. */
   press(entry: Entry<C>): boolean {
     const taken = this.takesTaps(entry);
-    if (taken) this.noteInput();
-    else entry.lastIgnoredPress = this.now();
+    if (!taken) entry.lastIgnoredPress = this.now();
     return taken;
-  }
-
-  /** Input was let through to the route on top (a tap, a key, a script's click). */
-  noteInput(): void {
-    if (this.inInputTask) return;
-    this.inInputTask = true;
-    this.endInputTask ??= afterThisTask(() => (this.inInputTask = false));
-    this.endInputTask();
   }
 
   top(): Entry<C> | undefined {
@@ -203,7 +193,7 @@ export class Navigator<C extends RouteBase> {
       if (top) {
         top.topSince = this.now();
         top.openings++;
-        top.byInput = this.inInputTask;
+        top.byInput = this.duringInput();
         top.lastIgnoredPress = Number.NEGATIVE_INFINITY;
       }
     }

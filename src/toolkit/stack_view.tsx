@@ -37,7 +37,6 @@ function useInputGuard(nav: Navigator<RouteBase>, entry: Entry<RouteBase>) {
         const ignored = nav.top() !== entry || (pointer && (pressIgnored.current || !nav.takesTaps(entry)));
         pressIgnored.current = false;
         if (ignored) stop(event);
-        else nav.noteInput();
       },
     };
   }, [nav, entry]);

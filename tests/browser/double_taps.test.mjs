@@ -225,6 +225,31 @@ for (const { what, storage, taps, expect } of TWO_TAPS) {
   });
 }
 
+test('a player still tapping a job at 8 taps a second when its countdown ends cannot press the day-end button until the taps pause', async () => {
+  const { page, context } = await openHome({ storage: player({ gameDay: 2, gameDayCounterWorks: 2 }), paused: true });
+  await openFirstOffer(page);
+  await top(page).getByRole('button', { name: EN.evet, exact: true }).tap();
+  await page.clock.runFor(10_500);
+  for (let i = 0; i < 12 && (await routeNames(page)).at(-1) !== 'day-end'; i++) {
+    await page.touchscreen.tap(206, 600);
+    await page.clock.runFor(125);
+  }
+  assert.equal((await routeNames(page)).at(-1), 'day-end', 'the third job of the day ends it');
+  // The taps go on, now where the day-end button has come up.
+  const next = await middle(top(page).getByRole('button', { name: 'Sıradaki gün' }));
+  for (let i = 0; i < 8; i++) {
+    await page.touchscreen.tap(next.x, next.y);
+    await page.clock.runFor(125);
+  }
+  assert.equal((await routeNames(page)).at(-1), 'day-end', 'the dialog waits while the taps go on');
+  await page.clock.runFor(300);
+  await page.touchscreen.tap(next.x, next.y);
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'story', 'after a pause the button takes the tap');
+  assert.equal((await record(page, 'randomStoryAnswerCounter')).randomStoryAnswerCounter, 0);
+  await context.close();
+});
+
 test('after the moment a route takes taps as usual: a tap 300 ms after the story opened answers it', async () => {
   const { page, context } = await openHome({ storage: player({ gameDay: 5 }), paused: true });
   const next = await skipDay(page);

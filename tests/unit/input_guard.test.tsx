@@ -8,15 +8,24 @@ import { once, useOncePerDrawing } from '../../src/toolkit/once';
 
 afterEach(cleanup);
 
-/** A navigator on a hand-driven clock. */
+/** A navigator on a hand-driven clock; `byTap` opens a route as a tap's handler would. */
 function clocked() {
   let time = 1000;
-  const nav = new Navigator<RouteBase>((base) => base, () => time);
+  let input = false;
+  const nav = new Navigator<RouteBase>((base) => base, () => time, () => input);
   const open = (name: string, options: RouteOptions = {}) => {
     void nav.push(() => null, { name, ...options });
     return nav.routes().find((r) => r.options.name === name)!;
   };
-  return { nav, open, pass: (ms: number) => void (time += ms) };
+  const byTap = (name: string, options: RouteOptions = {}) => {
+    input = true;
+    try {
+      return open(name, options);
+    } finally {
+      input = false;
+    }
+  };
+  return { nav, open, byTap, pass: (ms: number) => void (time += ms) };
 }
 
 describe('which route takes taps', () => {
@@ -53,11 +62,10 @@ describe('which route takes taps', () => {
     expect(nav.takesTaps(hub)).toBe(true);
   });
 
-  it('a route that came up by itself (a timer, a load) waits until a burst of taps has stopped for the guard time', async () => {
+  it('a route that came up by itself (a timer, a load) waits until a burst of taps has stopped for the guard time', () => {
     const { nav, open, pass } = clocked();
     open('place');
-    await new Promise((done) => setTimeout(done, 10)); // a later task: the countdown's end, not a tap
-    const dayEnd = open('day-end', { dialog: 'blocking' });
+    const dayEnd = open('day-end', { dialog: 'blocking' }); // the countdown's end, not a tap
     const presses: boolean[] = [];
     for (let i = 0; i < 6; i++) {
       pass(125);
@@ -69,11 +77,11 @@ describe('which route takes taps', () => {
   });
 
   it('a route opened by a tap takes the first tap after the guard time, even after ignored ones', () => {
-    const { nav, open, pass } = clocked();
+    const { nav, open, byTap, pass } = clocked();
     const dialog = open('day-end', { dialog: 'blocking' });
     pass(TAP_GUARD_MS);
-    expect(nav.press(dialog)).toBe(true); // the tap that opens the story, in the same task
-    const story = open('story', { transition: 'fade' });
+    expect(nav.press(dialog)).toBe(true);
+    const story = byTap('story', { transition: 'fade' });
     pass(120);
     expect(nav.press(story)).toBe(false);
     pass(120);
