@@ -145,6 +145,9 @@ test('a player whose reward is open gets 750 coins once; the tutorial played aga
 
   // Again, now that onlyOnce is false: every step runs, the story changes nothing and the reward button grants nothing.
   await tap(page, EN.oyun_öğreticisine_git);
+  // Opened once the story texts are in: it takes taps a moment after it has come up.
+  await page.locator('[data-route="tutorial"]').waitFor();
+  await settle(page);
   const again = await record(page);
   await walkTheSteps(page);
   await tap(page, EN.ödülü_al);
