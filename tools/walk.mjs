@@ -51,7 +51,10 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await wait(1600);
   await shot('splash');
   await run(1000);
-  await page.locator('[data-route="home"]').waitFor();
+  // The hand-over waits for the texts' chunk and then a frame of the stopped clock: step until home is there.
+  const home = page.locator('[data-route="home"]');
+  for (let i = 0; i < 100 && (await home.count()) === 0; i++) await run(20);
+  await home.waitFor();
   await shot('home');
 
   // The home screen's dialogs: no adventure to continue, leaving the game, a new adventure.
