@@ -254,8 +254,11 @@ test('after the moment a route takes taps as usual: a tap 300 ms after the story
   const { page, context } = await openHome({ storage: player({ gameDay: 5 }), paused: true });
   const next = await skipDay(page);
   await next.tap();
+  // The story screen is a chunk of its own: the 300 ms start when it has come, not when the button was tapped.
+  const first = top(page).locator('.kf-story-choice').first();
+  for (let i = 0; i < 200 && (await first.count()) === 0; i++) await page.clock.runFor(5);
   await page.clock.runFor(300);
-  const choice = await middle(top(page).locator('.kf-story-choice').first());
+  const choice = await middle(first);
   await page.touchscreen.tap(choice.x, choice.y);
   await settle(page);
   assert.equal((await record(page, 'randomStoryAnswerCounter')).randomStoryAnswerCounter, 1);
