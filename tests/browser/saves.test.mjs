@@ -163,17 +163,19 @@ test('a full disk: the player is told once while saves fail; once there is room,
   await context.close();
 });
 
-test('a full disk: hiding the page saves at once when there is room again', async () => {
+test('a full disk: the player leaves to free space and comes back; the game saves at once, without a tap', async () => {
   const { page, context } = await openHome({ storage: player({ energy: 500 }) });
   await page.evaluate(FULL_DISK);
   await toJob(page);
   await tapJob(page, 4);
   await page.clock.runFor(60_000); // the pauses between tries have grown
-  await page.evaluate(() => (window.diskFull = false));
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  const visibility = (state) => page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
-  });
+  }, state);
+  await visibility('hidden'); // the save on hide fails: the disk is still full
+  await page.evaluate(() => (window.diskFull = false));
+  await visibility('visible');
   assert.equal(await clicks(page), 4);
   await context.close();
 });
@@ -224,7 +226,6 @@ test('a damaged document on a full disk is still on the device after a minute of
   const { page } = await openGame({ context, clock: true, skipSplash: true });
   const original = await page.evaluate((key) => localStorage.getItem(key), BOX);
   assert.ok(original.length > 1.6 * 1024 * 1024);
-  await notice(page, 'not-saved').getByText(EN.ilerleme_kaydedilmiyor, { exact: true }).waitFor();
 
   // A minute of play from the defaults: a new game and its writes, all in memory.
   await tap(page, EN.yeni_oyun);
@@ -235,6 +236,7 @@ test('a damaged document on a full disk is still on the device after a minute of
   await page.evaluate(() => dispatchEvent(new Event('pagehide')));
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), BOX), original, 'the damaged document is untouched');
   assert.equal(await page.evaluate(() => window.keepfall.user.name), 'Ada');
+  await notice(page, 'not-saved').getByText(EN.ilerleme_kaydedilmiyor, { exact: true }).waitFor();
 
   // Room again: the copy is made first, then the game is saved.
   await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler.')).forEach((k) => localStorage.removeItem(k)));
