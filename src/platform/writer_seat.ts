@@ -67,6 +67,13 @@ export interface SeatOptions {
   locks?: LockManager | undefined;
 }
 
+/** The id a page left before reloading to take over, read once. */
+function takeHeirMark(): string | null {
+  const heir = sessionStorage.getItem(HEIR_KEY);
+  sessionStorage.removeItem(HEIR_KEY);
+  return heir;
+}
+
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** Finds out whether this window is the one that saves; resolves once that is known. */
@@ -106,15 +113,23 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
     seat.state.value = 'writer';
     return new Promise<void>((resolve) => (letGo = resolve));
   };
-  await new Promise<void>((decided) => {
-    locks
-      .request(SEAT_NAME, { ifAvailable: true }, (lock) => {
-        decided();
-        return lock ? hold() : undefined;
-      })
-      // Taken by another window without asking (this one did not answer in time).
-      .catch(() => (seat.state.value = 'elsewhere'));
-  });
+  const acquire = (options: LockOptions) =>
+    new Promise<boolean>((decided) => {
+      locks
+        .request(SEAT_NAME, options, (lock) => {
+          decided(lock !== null);
+          return lock ? hold() : undefined;
+        })
+        // Not granted in time, or later taken by another window without asking (this one did not answer).
+        .catch(() => {
+          decided(false);
+          seat.state.value = 'elsewhere';
+        });
+    });
+  // A page that took over and reloaded waits for its old page's lock to go, which happens as that page unloads.
+  const heir = takeHeirMark();
+  const seated = await acquire(heir ? { signal: AbortSignal.timeout(HAND_OVER_WAIT_MS) } : { ifAvailable: true });
+  if (!seated && heir) await acquire({ steal: true });
   channel.listen((message) => {
     if (message.type === 'take-over' && message.from !== seat.id) void seat.handOver(() => letGo());
   });
@@ -126,6 +141,7 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
       if (seat.state.value === 'writer') return;
       channel.post({ type: 'take-over', from: seat.id });
       const granted = () => {
+        sessionStorage.setItem(HEIR_KEY, seat.id);
         reload();
         // Held until the page is gone.
         return new Promise<void>(() => {});
@@ -175,8 +191,7 @@ function claimSeat(channel: Channel, reload: () => void): WriterSeat {
   };
 
   const current = read();
-  const heir = sessionStorage.getItem(HEIR_KEY);
-  sessionStorage.removeItem(HEIR_KEY);
+  const heir = takeHeirMark();
   if (!current || Date.now() - current.at > CLAIM_STALE_MS || (heir !== null && heir === current.id)) claim();
 
   addEventListener('storage', (event) => {
