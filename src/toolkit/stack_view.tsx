@@ -118,7 +118,9 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
         el.setAttribute('aria-labelledby', title.id);
       }
     }
-    el.focus({ preventScroll: true });
+    // A screen may name the control that should have the focus first (the job's tap area).
+    const first = el.querySelector<HTMLElement>('[data-autofocus]') ?? el;
+    first.focus({ preventScroll: true });
   }, []);
   useEffect(() => {
     if (!leaving) return;

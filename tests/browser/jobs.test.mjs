@@ -207,3 +207,54 @@ test('with an auto-clicker bought, taps on a job screen earn nothing', async () 
   assert.deepEqual(await user(page, 'money', 'numberOfClicks'), { money: 0, numberOfClicks: 0 });
   await context.close();
 });
+
+/** The coin pops now in flight: their text and where their animation starts and ends, in page pixels. */
+function flyingPops(page) {
+  return top(page).locator('.kf-tap-pop').evaluateAll((pops) => pops.flatMap((el) => el.getAnimations().map((a) => {
+    const frames = /** @type {KeyframeEffect} */ (a.effect).getKeyframes();
+    const at = (f) => f.transform.match(/translate\(([-\d.]+)px, ([-\d.]+)px\)/).slice(1).map(Number);
+    return { text: el.textContent, from: at(frames[0]), to: at(frames[frames.length - 1]), fades: Number(frames[frames.length - 1].opacity) === 0 };
+  })));
+}
+
+test('each tap answers with a coin pop rising from the finger, from a small pool of reused elements', async () => {
+  const { page, context } = await openPlaces({ money: 0, reputation: 150 });
+  await enter(page, EN.köy);
+  await startJob(page, EN.fırıncı);
+  const pool = await top(page).locator('.kf-tap-pop').count();
+  await page.touchscreen.tap(120, 600);
+  const [first] = await flyingPops(page);
+  assert.equal(first.text, '+1.5');
+  assert.deepEqual(first.from, [120, 600], 'it starts where the finger touched');
+  assert.ok(first.to[1] < 600 && first.to[0] === 120 && first.fades, 'it rises straight up and fades');
+  for (let i = 0; i < 20; i++) await page.touchscreen.tap(100 + i * 10, 500);
+  assert.equal(await top(page).locator('.kf-tap-pop').count(), pool, 'twenty fast taps add no element');
+  assert.ok((await flyingPops(page)).length <= pool);
+  assert.equal((await user(page, 'money')).money, 31.5);
+  await context.close();
+});
+
+test('Space and Enter on the focused tap area earn one tap a press, never by key repeat; with the auto-clicker nothing pops', async () => {
+  const { page, context } = await openPlaces({ money: 0 });
+  await enter(page, EN.köy);
+  await startJob(page, EN.oduncu);
+  const surface = top(page).getByRole('button', { name: EN.oduncu });
+  assert.equal(await surface.evaluate((el) => el === document.activeElement), true, 'the tap area has the focus');
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Enter');
+  // A held key: the browser repeats its key down.
+  await page.keyboard.down(' ');
+  await page.keyboard.down(' ');
+  await page.keyboard.down(' ');
+  await page.keyboard.up(' ');
+  assert.deepEqual(await user(page, 'money', 'numberOfClicks'), { money: 3, numberOfClicks: 3 });
+  await context.close();
+
+  const idle = await openPlaces({ money: 0, otoClickerLevel: 2 });
+  await enter(idle.page, EN.köy);
+  await startJob(idle.page, EN.oduncu);
+  await idle.page.touchscreen.tap(200, 500);
+  await idle.page.keyboard.press('Space');
+  assert.deepEqual(await flyingPops(idle.page), []);
+  await idle.context.close();
+});

@@ -52,11 +52,13 @@ async function componentRenders(run: () => void): Promise<number> {
 
 describe('a tap on a job screen', () => {
   it('earns the job coins and redraws no component, only the coin texts', async () => {
-    const { jobScreen, user, view } = await openJob(CutTheWood, { money: 9999 });
+    const { jobScreen, user, view, frame } = await openJob(CutTheWood, { money: 9999 });
+    const haptic = vi.spyOn(frame.services.haptics, 'tap');
     const renders = await componentRenders(() => {
       for (let i = 0; i < 3; i++) fireEvent.pointerDown(jobScreen);
     });
     expect(renders).toBe(0);
+    expect(haptic).toHaveBeenCalledTimes(3); // a light haptic for every tap that earns
     expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([10002, 3, 3]);
     const coinTexts = [...view.container.querySelectorAll('[data-testid="coins"]')].map((el) => el.textContent);
     expect(coinTexts).toEqual(['10.00k', '10.00k']); // the hub's and the village bar's, both still mounted
@@ -64,9 +66,11 @@ describe('a tap on a job screen', () => {
   });
 
   it('with the auto-clicker level 2 the oven earns every 83 ms and taps earn nothing', async () => {
-    const { jobScreen, user } = await openJob(OvenPage, {}, 2);
+    const { jobScreen, user, frame } = await openJob(OvenPage, {}, 2);
+    const haptic = vi.spyOn(frame.services.haptics, 'tap');
     fireEvent.pointerDown(jobScreen);
     expect(user.money).toBe(0);
+    expect(haptic).not.toHaveBeenCalled();
     await act(async () => void (await vi.advanceTimersByTimeAsync(83 * 5)));
     expect(user.numberOfClicks).toBe(5);
     expect(user.money).toBe(5);

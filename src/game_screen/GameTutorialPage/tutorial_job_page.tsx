@@ -4,6 +4,7 @@ import { t } from '../../languages/language';
 import { finishPracticeJob, tapPracticeJob } from '../../kFunction/tutorial';
 import { JobBar } from '../../kWidget/job_bar';
 import { plainDecimal } from '../../kWidget/number_format';
+import { TapArea } from '../../kWidget/tap_area';
 import { useScreen } from '../../screen_context';
 import { TUTORIAL_JOB } from '../../tables/tutorial';
 import './tutorial.css';
@@ -17,9 +18,17 @@ export function GameTutorialJobsPage() {
   // The tap counts on pointer down, anywhere on the screen, as on the real jobs. The run's coins are written as
   // a plain decimal, with their fraction and no "k"; 0:10 counts down to 0:00 and the tick after it ends the job.
   return (
-    <main class="kf-job" data-job="tutorial" onPointerDown={() => tapPracticeJob(ctx)}>
-      <img class="kf-fill" src={TUTORIAL_JOB.picture} alt={t(TUTORIAL_JOB.titleKey)} />
+    <TapArea
+      job="tutorial"
+      label={t(TUTORIAL_JOB.titleKey)}
+      popText={`+${plainDecimal(TUTORIAL_JOB.coinsPerTap)}`}
+      onTap={() => {
+        tapPracticeJob(ctx);
+        return TUTORIAL_JOB.coinsPerTap;
+      }}
+    >
+      <img class="kf-fill" src={TUTORIAL_JOB.picture} alt="" />
       <JobBar titleKey={TUTORIAL_JOB.titleKey} seconds={TUTORIAL_JOB.seconds} format={plainDecimal} onEnd={end} class="kf-tutorial-job-bar" amountTestId="run-coins" />
-    </main>
+    </TapArea>
   );
 }

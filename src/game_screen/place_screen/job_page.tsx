@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { finishJobRun, startJobAutoClicker, tapJob } from '../../kFunction/jobs';
 import { JobBar } from '../../kWidget/job_bar';
-import { formatAmount } from '../../kWidget/number_format';
+import { formatAmount, plainDecimal } from '../../kWidget/number_format';
+import { TapArea } from '../../kWidget/tap_area';
 import { useScreen } from '../../screen_context';
 import type { Job } from '../../tables/jobs';
 import { postAchievementNotice } from '../notification_helper/achievement_notice';
@@ -24,9 +25,9 @@ export function JobPage({ job }: { job: Job }) {
 
   // The tap counts on pointer down, anywhere on the screen.
   return (
-    <main class="kf-job" data-job={job.screen} onPointerDown={() => void tapJob(ctx, job)}>
-      <img class="kf-fill" src={job.background} alt={t(job.titleKey)} />
+    <TapArea job={job.screen} label={t(job.titleKey)} popText={`+${plainDecimal(job.tapCoins)}`} onTap={() => tapJob(ctx, job)}>
+      <img class="kf-fill" src={job.background} alt="" />
       <JobBar titleKey={job.titleKey} seconds={job.seconds} format={formatAmount} onEnd={endRun} />
-    </main>
+    </TapArea>
   );
 }

@@ -1,0 +1,86 @@
+// The job screen's tap area: every tap earns, and answers within the frame with a coin pop where the finger
+// touched and a light haptic. Space or Enter on the focused area earns one tap per press (no key repeat).
+import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { useScreen } from '../screen_context';
+
+/** Pops in flight at once: a new tap reuses the oldest, so a fast finger never adds elements. */
+export const POP_POOL = 6;
+export const POP_MS = 650;
+const RISE_PX = 70;
+
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export interface TapAreaProps {
+  /** Earns one tap; returns the coins it earned (0 when the tap earns nothing, and then nothing pops). */
+  onTap: () => number;
+  /** The text of a pop, such as "+1.5": one amount a screen, so the pops' texts are set once. */
+  popText: string;
+  label: string;
+  class?: string;
+  job?: string;
+  children?: ComponentChildren;
+}
+
+export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, children }: TapAreaProps) {
+  const ctx = useScreen();
+  const area = useRef<HTMLElement>(null);
+  const pops = useRef<(HTMLSpanElement | null)[]>([]);
+  const next = useRef(0);
+  const running = useRef<(Animation | undefined)[]>([]);
+
+  /** x, y: where the tap landed, in the area's own coordinates. Only transform and opacity change. */
+  const pop = (x: number, y: number) => {
+    const i = next.current;
+    next.current = (i + 1) % POP_POOL;
+    const el = pops.current[i];
+    if (!el || typeof el.animate !== 'function') return;
+    // The pop it reuses ends at once (finished, not cancelled: nothing waits on it to fail).
+    running.current[i]?.finish();
+    const rise = reducedMotion() ? 0 : RISE_PX;
+    running.current[i] = el.animate(
+      [
+        { transform: `translate(${x}px, ${y}px) translate(-50%, -100%) scale(0.8)`, opacity: 1 },
+        { transform: `translate(${x}px, ${y - rise * 0.35}px) translate(-50%, -100%) scale(1.1)`, opacity: 1, offset: 0.3 },
+        { transform: `translate(${x}px, ${y - rise}px) translate(-50%, -100%) scale(1)`, opacity: 0 },
+      ],
+      { duration: POP_MS, easing: 'ease-out' },
+    );
+  };
+
+  const earn = (x: number, y: number) => {
+    if (onTap() <= 0) return;
+    pop(x, y);
+    ctx.services.haptics.tap();
+  };
+
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    if (event.repeat) return;
+    const box = area.current!.getBoundingClientRect();
+    earn(box.width / 2, box.height / 2);
+  };
+
+  // The whole screen takes the finger; the keyboard's tap area is a button over the picture, under the bar.
+  return (
+    <main
+      ref={area}
+      class={cls}
+      data-job={job}
+      onPointerDown={(event) => {
+        // Where the finger is, read before the tap changes anything on screen.
+        const box = area.current!.getBoundingClientRect();
+        earn(event.clientX - box.left, event.clientY - box.top);
+      }}
+    >
+      {children}
+      <div class="kf-tap-surface" role="button" aria-label={label} tabIndex={0} data-autofocus onKeyDown={key} />
+      <div class="kf-tap-pops" aria-hidden="true">
+        {Array.from({ length: POP_POOL }, (_, i) => (
+          <span key={i} class="kf-tap-pop" ref={(el) => void (pops.current[i] = el)}>{popText}</span>
+        ))}
+      </div>
+    </main>
+  );
+}
