@@ -1,4 +1,5 @@
 // The game hub: the player's main stats, the day control and the cards that open the rest of the game.
+import { FitTitle } from '../kWidget/fit_title';
 import { useRef } from 'preact/hooks';
 import { t, tAny } from '../languages/language';
 import { MyColors, SampleItem } from '../kColors/my_colors';
@@ -68,7 +69,7 @@ function TitleBar() {
   return (
     <header class="kf-hub-bar">
       <GameBackButton />
-      <h1>{t('oyun_ekranı')}</h1>
+      <FitTitle text={t('oyun_ekranı')} />
       <button ref={person} class="kf-icon-button" aria-label={t('oyuncu')} onClick={openPersonMenu}>
         <PersonIcon />
       </button>

@@ -1,5 +1,6 @@
 // The title bar of a job screen, real or practice: the job's name, this run's coins and the countdown.
 // When the countdown has passed 0:00 the run ends: `onEnd` runs once.
+import { FitTitle } from './fit_title';
 import { computed, signal } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
 import { t, type TextKey } from '../languages/language';
@@ -40,7 +41,7 @@ export function JobBar({ titleKey, seconds, format, onEnd, class: cls, amountTes
 
   return (
     <header class={cls ? `kf-job-bar ${cls}` : 'kf-job-bar'}>
-      <h1>{t(titleKey)}</h1>
+      <FitTitle text={t(titleKey)} />
       <span class="kf-job-bar-right">
         <GameCoinIcon />
         <AmoundTextWidget color="#fff" amount={runCoins} format={format} testId={amountTestId} />

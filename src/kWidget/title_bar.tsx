@@ -1,5 +1,6 @@
 // The title bar of the list screens: back, the title in the middle, and at the right the player's coins (and
 // fame) or an empty space of the back button's width.
+import { FitTitle } from './fit_title';
 import { t, type TextKey } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { GameBackButton, GameCoinText } from './shared_controls';
@@ -45,7 +46,7 @@ export function TitleBar({ titleKey, class: cls, height, background, stats, fame
   return (
     <header class={cls ? `kf-plain-bar ${cls}` : 'kf-plain-bar'} style={style}>
       <GameBackButton />
-      <h1>{t(titleKey)}</h1>
+      <FitTitle text={t(titleKey)} />
       {stats ? <BarStats fame={stats === 'coins-fame'} fameTestId={fameTestId} /> : <span class="kf-bar-spacer" />}
     </header>
   );

@@ -1,4 +1,5 @@
 // The frame of every settings and help screen: the settings picture behind it and the title bar on top.
+import { FitTitle } from '../kWidget/fit_title';
 import type { ComponentChildren } from 'preact';
 import { t, type TextKey } from '../languages/language';
 import { GameBackButton } from '../kWidget/shared_controls';
@@ -11,7 +12,7 @@ export function SettingsPageAppBar({ titleKey }: { titleKey: TextKey }) {
   return (
     <header class="kf-settings-bar">
       <GameBackButton color="#000" />
-      <h1>{t(titleKey)}</h1>
+      <FitTitle text={t(titleKey)} />
       <span class="kf-bar-spacer" />
     </header>
   );

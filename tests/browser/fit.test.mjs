@@ -88,10 +88,9 @@ test('a control shows it is pressed while the finger is on it', async () => {
   await settle(page);
   for (const name of ['Locations', 'Player', 'Back']) {
     const control = top(page).getByRole('button', { name, exact: true });
-    const box = await control.boundingBox();
     const transform = () => control.evaluate((el) => getComputedStyle(el).transform);
     assert.equal(await transform(), 'none', `${name} at rest`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await control.hover(); // where the control is now, pictures loaded or not
     await page.mouse.down();
     await page.waitForTimeout(120); // the press shows in real time
     assert.notEqual(await transform(), 'none', `${name} pressed`);
@@ -101,4 +100,84 @@ test('a control shows it is pressed while the finger is on it', async () => {
     await page.waitForTimeout(120);
   }
   await context.close();
+});
+
+test('the places pager shows a dot for every place, and a dot, the wheel or a mouse drag turn its pages', async () => {
+  const context = await (await browser()).newContext({ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, locale: 'en-US' });
+  const { page } = await openHome({ context, storage: player() });
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+  await top(page).getByRole('button', { name: 'Locations' }).click();
+  await settle(page);
+  const pager = top(page).locator('.kf-pager');
+  const resting = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  const settled = async (want) => {
+    await page.waitForFunction((w) => {
+      const el = document.querySelector('.kf-route:not([inert]) .kf-pager');
+      return el && Math.abs(el.scrollLeft - w * el.clientWidth) < 2;
+    }, want);
+    await settle(page);
+  };
+  const dots = top(page).locator('.kf-page-dot');
+  assert.deepEqual(await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-label'))), ['Village', 'Town', 'City', 'Arene']);
+  assert.equal(await dots.nth(0).getAttribute('aria-current'), 'true');
+
+  await dots.nth(2).click();
+  await settled(2);
+  assert.equal(await dots.nth(2).getAttribute('aria-current'), 'true');
+
+  const box = await pager.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.wheel(0, 120);
+  await settled(3);
+  await page.mouse.wheel(0, -120);
+  await settled(2);
+
+  // A drag to the left turns to the next page; the button under the mouse is not pressed by it.
+  const routes = await page.evaluate(() => window.keepfall.nav.routes().length);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height - 40, { steps: 6 });
+  await page.mouse.up();
+  await settled(3);
+  assert.equal(await resting(), 3);
+  assert.equal(await page.evaluate(() => window.keepfall.nav.routes().length), routes, 'the drag opened nothing');
+  await context.close();
+});
+
+test('titles shrink to fit or wrap, never cut, on 320 and 360 px phones in both languages', async () => {
+  for (const width of [320, 360]) {
+    for (const locale of ['en-US', 'tr-TR']) {
+      const context = await (await browser()).newContext({ viewport: { width, height: 640 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale });
+      const { page } = await openHome({ context, storage: player({ money: 250_000, reputation: 3000, energy: 500 }) });
+      const cut = [];
+      const check = async (where) => {
+        await settle(page);
+        await page.evaluate(() => document.fonts.ready);
+        const title = top(page).locator('h1').first();
+        const fits = await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
+        if (!fits) cut.push(`${width} ${locale} ${where}: ${await title.textContent()}`);
+      };
+      const open = async (selector) => {
+        await top(page).locator(selector).first().tap();
+        await check(selector);
+      };
+      await open('.kf-parchment-button >> nth=2'); // settings
+      for (const target of ['language', 'notifications', 'account', 'privacy', 'follow', 'howToPlay']) {
+        await open(`[data-target="${target}"]`);
+        await page.evaluate(() => history.back());
+        await settle(page);
+      }
+      await page.evaluate(() => history.back());
+      await settle(page);
+      await open('.kf-parchment-button >> nth=0'); // the hub
+      await open('.kf-card-caption >> nth=3'); // entertainments
+      await page.evaluate(() => history.back());
+      await settle(page);
+      await open('.kf-card-caption >> nth=1'); // the store
+      await open('.kf-shop-card .kf-card-caption >> nth=1'); // the animal trader
+      await context.close();
+      assert.deepEqual(cut, []);
+    }
+  }
 });

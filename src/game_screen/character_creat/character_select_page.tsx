@@ -1,5 +1,6 @@
 // The second creation screen: a swipeable carousel of the three figures.
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
+import { useDesktopPaging, useRestingPage } from '../../toolkit/pager';
 import { chooseFigure } from '../../kFunction/creation';
 import { t } from '../../languages/language';
 import { useScreen, type ScreenContext } from '../../screen_context';
@@ -41,21 +42,9 @@ function examine(ctx: ScreenContext, figure: Figure): void {
 export function CharacterSelectPage() {
   const ctx = useScreen();
   const track = useRef<HTMLDivElement>(null);
-  const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    const el = track.current;
-    if (!el) return;
-    // The page resting nearest the middle is the selected figure.
-    const onScroll = () => {
-      const page = el.firstElementChild as HTMLElement | null;
-      if (!page) return;
-      const index = Math.round(el.scrollLeft / page.offsetWidth);
-      setSelected(Math.max(0, Math.min(FIGURES.length - 1, index)));
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  // The page resting nearest the middle is the selected figure.
+  const selected = useRestingPage(track, FIGURES.length);
+  useDesktopPaging(track, FIGURES.length);
 
   return (
     <main class="kf-creation kf-character-page">

@@ -1,4 +1,5 @@
 // The transparent title bar of the creation screens; its back arrow also starts the record afresh.
+import { FitTitle } from '../../kWidget/fit_title';
 import { t } from '../../languages/language';
 import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
@@ -17,7 +18,7 @@ export function CreationAppBar({ title, color, size, height }: { title: string; 
       >
         <BackArrow color={color} />
       </button>
-      <h1 style={{ color, fontSize: `${size}px` }}>{title}</h1>
+      <FitTitle style={{ color, fontSize: `${size}px` }} text={title} />
       <span class="kf-bar-spacer" />
     </header>
   );

@@ -1,5 +1,6 @@
 // The places list: energy and fame, and a swipeable pager of the four places.
-import { useMemo } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
+import { PageDots, showPage, useDesktopPaging, useRestingPage } from '../../toolkit/pager';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { TitleBar } from '../../kWidget/title_bar';
@@ -32,12 +33,15 @@ export function GoToPlace() {
   const banners = useBanners(1);
   // The card texts are looked up once, when the list opens.
   const cards = useMemo(() => PLACES.map((place) => ({ place, title: t(place.name), description: t(place.description) })), []);
+  const pager = useRef<HTMLDivElement>(null);
+  const resting = useRestingPage(pager, cards.length);
+  useDesktopPaging(pager, cards.length);
   return (
     <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
       <TitleBar titleKey="mekanlar" height={40} />
       <div class="kf-scroll-list">
         <Header />
-        <div class="kf-pager" role="list">
+        <div class="kf-pager" role="list" ref={pager}>
           {cards.map(({ place, title, description }) => (
             <div class="kf-pager-page" role="listitem" key={place.name}>
               <LocationsCardWidget
@@ -51,6 +55,8 @@ export function GoToPlace() {
             </div>
           ))}
         </div>
+        {/* There is more than the village: a dot for every place. */}
+        <PageDots labels={cards.map((c) => c.title)} current={resting} onShow={(i) => pager.current && showPage(pager.current, i)} />
         <DividedBanner banner={banners[0]} />
       </div>
     </main>
