@@ -1,7 +1,7 @@
 // The job screen's tap area: every tap earns, and answers within the frame with a coin pop where the finger
 // touched and a light haptic. Space or Enter on the focused area earns one tap per press (no key repeat).
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { useScreen } from '../screen_context';
 
 /** Pops in flight at once: a new tap reuses the oldest, so a fast finger never adds elements. */
@@ -9,7 +9,8 @@ export const POP_POOL = 6;
 export const POP_MS = 650;
 const RISE_PX = 70;
 
-const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+let motionQuery: MediaQueryList | undefined;
+const reducedMotion = () => typeof matchMedia === 'function' && (motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)')).matches;
 
 export interface TapAreaProps {
   /** Earns one tap; returns the coins it earned (0 when the tap earns nothing, and then nothing pops). */
@@ -27,7 +28,26 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
   const area = useRef<HTMLElement>(null);
   const pops = useRef<(HTMLSpanElement | null)[]>([]);
   const next = useRef(0);
-  const running = useRef<(Animation | undefined)[]>([]);
+  // The area's place on screen, kept up to date by an observer: a tap reads no layout.
+  const box = useRef({ left: 0, top: 0, width: 0, height: 0 });
+  const popSize = useRef({ width: 0, height: 0 });
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const measure = () => {
+      const r = el.getBoundingClientRect();
+      box.current = { left: r.left, top: r.top, width: r.width, height: r.height };
+    };
+    measure();
+    // The pops' own size, measured once (their text never changes): the animation then moves them in whole
+    // pixels only, which the compositor runs without asking the page for layout.
+    const first = pops.current[0];
+    if (first) popSize.current = { width: first.offsetWidth, height: first.offsetHeight };
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   /** x, y: where the tap landed, in the area's own coordinates. Only transform and opacity change. */
   const pop = (x: number, y: number) => {
@@ -35,14 +55,15 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
     next.current = (i + 1) % POP_POOL;
     const el = pops.current[i];
     if (!el || typeof el.animate !== 'function') return;
-    // The pop it reuses ends at once (finished, not cancelled: nothing waits on it to fail).
-    running.current[i]?.finish();
+    // A pop still in flight is taken over by its new animation, which stands above the old one until it ends.
     const rise = reducedMotion() ? 0 : RISE_PX;
-    running.current[i] = el.animate(
+    const left = x - popSize.current.width / 2;
+    const top = y - popSize.current.height;
+    el.animate(
       [
-        { transform: `translate(${x}px, ${y}px) translate(-50%, -100%) scale(0.8)`, opacity: 1 },
-        { transform: `translate(${x}px, ${y - rise * 0.35}px) translate(-50%, -100%) scale(1.1)`, opacity: 1, offset: 0.3 },
-        { transform: `translate(${x}px, ${y - rise}px) translate(-50%, -100%) scale(1)`, opacity: 0 },
+        { transform: `translate(${left}px, ${top}px) scale(0.8)`, opacity: 1 },
+        { transform: `translate(${left}px, ${top - rise * 0.35}px) scale(1.1)`, opacity: 1, offset: 0.3 },
+        { transform: `translate(${left}px, ${top - rise}px) scale(1)`, opacity: 0 },
       ],
       { duration: POP_MS, easing: 'ease-out' },
     );
@@ -58,8 +79,7 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
     if (event.key !== ' ' && event.key !== 'Enter') return;
     event.preventDefault();
     if (event.repeat) return;
-    const box = area.current!.getBoundingClientRect();
-    earn(box.width / 2, box.height / 2);
+    earn(box.current.width / 2, box.current.height / 2);
   };
 
   // The whole screen takes the finger; the keyboard's tap area is a button over the picture, under the bar.
@@ -68,11 +88,7 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
       ref={area}
       class={cls}
       data-job={job}
-      onPointerDown={(event) => {
-        // Where the finger is, read before the tap changes anything on screen.
-        const box = area.current!.getBoundingClientRect();
-        earn(event.clientX - box.left, event.clientY - box.top);
-      }}
+      onPointerDown={(event) => earn(event.clientX - box.current.left, event.clientY - box.current.top)}
     >
       {children}
       <div class="kf-tap-surface" role="button" aria-label={label} tabIndex={0} data-autofocus onKeyDown={key} />

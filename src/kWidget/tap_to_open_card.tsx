@@ -33,7 +33,7 @@ export function TaptoLeaderOpenCardWidget({ label }: { imagePath?: string; label
   return (
     <article class="kf-card">
       <LaterPicture class="kf-card-picture" src="assets/backgrounds/leader_board.jpg" alt={label} shape="hubCard" />
-      <button class="kf-card-caption" style={{ color: MyColors.greyWidgetNegativeStateColor }} onClick={() => {}}>
+      <button class="kf-card-caption kf-closed-caption" onClick={() => {}}>
         {label}
       </button>
     </article>

@@ -7,6 +7,9 @@ const SMALLEST = 0.6;
 export function fitToLine(el: HTMLElement): void {
   // Back to the size the screen asked for (its own inline size, if it gave one) before fitting again.
   el.dataset.fitFrom ??= el.style.fontSize;
+  // Whole at its own size already: nothing to change, and no layout asked for again.
+  const untouched = el.style.fontSize === el.dataset.fitFrom && el.style.whiteSpace === '';
+  if (untouched && el.scrollWidth <= el.clientWidth + 0.5) return;
   el.style.fontSize = el.dataset.fitFrom;
   el.style.whiteSpace = '';
   el.style.lineHeight = '';
