@@ -39,6 +39,24 @@ async function pause(page, clock, ms = 450) {
   else await page.waitForTimeout(ms);
 }
 
+/**
+ * Waits until the top route takes taps: a route that has just come to the top ignores taps for the
+ * stack's tap guard, so a touch sent sooner is lost. Use after every opening, before the next touch.
+ */
+export async function untilTapsTaken(page, clock = false) {
+  for (let i = 0; i < 200; i++) {
+    if (await page.evaluate(() => { const nav = window.keepfall?.nav; const t = nav?.top(); return !!t && nav.takesTaps(t); })) return;
+    await pause(page, clock, 50);
+  }
+  throw new Error(`the screen "${await topName(page)}" never took taps`);
+}
+
+/** Lets the opening transition finish, then waits out the tap guard. */
+export async function settle(page, clock = false, ms = 450) {
+  await pause(page, clock, ms);
+  await untilTapsTaken(page, clock);
+}
+
 async function waitForTop(page, name, clock) {
   for (let i = 0; i < 200; i++) {
     if ((await topName(page)) === name) return;
@@ -51,14 +69,15 @@ async function waitForTop(page, name, clock) {
 export async function openVillage(page, { clock = false } = {}) {
   if (clock) await page.clock.runFor(2500);
   await page.locator('[data-route="home"]').waitFor();
+  await untilTapsTaken(page, clock);
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await waitForTop(page, 'hub', clock);
-  await pause(page, clock);
+  await settle(page, clock);
   await top(page).getByRole('button', { name: 'Locations' }).tap();
-  await pause(page, clock);
+  await settle(page, clock);
   await top(page).getByRole('button', { name: 'Continue' }).first().tap();
   await waitForTop(page, 'place', clock);
-  await pause(page, clock);
+  await settle(page, clock);
 }
 
 /** From the village: the offer of the job card at `index` (0 lumberjack, 1 baker, 2 butcher), then "Yes". */
@@ -67,10 +86,10 @@ export async function openJob(page, screen, index, { clock = false } = {}) {
   await offer.scrollIntoViewIfNeeded();
   await offer.tap();
   await waitForTop(page, 'offer', clock);
-  await pause(page, clock);
+  await settle(page, clock);
   await top(page).getByRole('button', { name: 'Yes' }).tap();
   await waitForTop(page, screen, clock);
-  await pause(page, clock);
+  await settle(page, clock);
 }
 
 /**
@@ -83,9 +102,13 @@ export async function backToVillage(page, { clock = false } = {}) {
     const name = await topName(page);
     if (name === 'place') {
       await pause(page, clock);
-      if ((await topName(page)) === 'place') return dayEnds;
+      if ((await topName(page)) === 'place') {
+        await untilTapsTaken(page, clock);
+        return dayEnds;
+      }
       continue;
     }
+    if (['day-end', 'story', 'story-answer'].includes(name)) await untilTapsTaken(page, clock);
     if (name === 'day-end') {
       dayEnds++;
       await top(page).getByRole('button', { name: 'Sıradaki gün' }).tap();

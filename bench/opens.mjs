@@ -3,18 +3,18 @@
 // fresh phone; the game goes first in one segment and the markup in the next, so neither always finds the
 // pictures and the code warm.
 import { devtools, longestTask, mainThreadMs, metrics, touch, traced } from './cdp.mjs';
-import { top, topName } from './game.mjs';
+import { settle, top, topName, untilTapsTaken } from './game.mjs';
 
 /** How long after the touch the main thread is counted: the transition, the pictures, the banners. */
 export const OPEN_WINDOW_MS = 1500;
 
 const tapButton = (name, exact = false) => async (page) => {
   await top(page).getByRole('button', { name, exact }).first().tap();
-  await page.waitForTimeout(500);
+  await settle(page, false, 500);
 };
 const toHub = async (page) => {
   await page.locator('[data-route="home"]').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, false, 400);
   await tapButton('Continue', true)(page);
 };
 
@@ -32,9 +32,9 @@ export const OPENED_SCREENS = [
         await page.evaluate(() => (window.keepfall.user.gameDay = 5));
         await page.waitForTimeout(200);
         await top(page).locator('.kf-day-control').tap();
-        await page.waitForTimeout(400);
+        await settle(page, false, 400);
         await page.getByText('Skip day', { exact: true }).last().tap();
-        await page.waitForTimeout(500);
+        await settle(page, false, 500);
       },
     ],
     button: { name: 'Sıradaki gün' },
@@ -44,7 +44,7 @@ export const OPENED_SCREENS = [
 async function aimAt(page, { name, exact = false }) {
   const button = top(page).getByRole('button', { name, exact }).first();
   await button.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page, false, 300);
   const box = await button.boundingBox();
   if (!box) throw new Error(`no button "${name}" to open the screen with`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -94,6 +94,7 @@ export async function screenOpens(browser, phone, gameUrl, { segments }) {
       const gameFirst = i % 2 === 0 || !markup;
       const run = { gameFirst };
       const game = async () => {
+        await untilTapsTaken(page);
         run.game = await measureTouch(browser, page, cdp, at);
         run.opened = await topName(page);
         markup = await routeMarkup(page);
@@ -108,7 +109,7 @@ export async function screenOpens(browser, phone, gameUrl, { segments }) {
         await game();
         // Back to the screen it opened from (a story is left by its answer, so the day is skipped again).
         await page.evaluate(() => window.keepfall.nav.top()?.ctx.close());
-        await page.waitForTimeout(600);
+        await settle(page, false, 600);
         if (spec.screen === 'story') await spec.steps[1](page);
         await floor();
       } else {
