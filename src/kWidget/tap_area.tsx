@@ -27,6 +27,7 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
   const ctx = useScreen();
   const area = useRef<HTMLElement>(null);
   const pops = useRef<(HTMLSpanElement | null)[]>([]);
+  const flying = useRef<(Animation | undefined)[]>([]);
   const next = useRef(0);
   // The area's place on screen, kept up to date by an observer: a tap reads no layout.
   const box = useRef({ left: 0, top: 0, width: 0, height: 0 });
@@ -55,11 +56,13 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
     next.current = (i + 1) % POP_POOL;
     const el = pops.current[i];
     if (!el || typeof el.animate !== 'function') return;
-    // A pop still in flight is taken over by its new animation, which stands above the old one until it ends.
+    // A pop still in flight is ended before it is sent again: two animations of the same properties on one
+    // element cannot run on the compositor, and would make every frame a main-thread style recalc.
+    flying.current[i]?.cancel();
     const rise = reducedMotion() ? 0 : RISE_PX;
     const left = x - popSize.current.width / 2;
     const top = y - popSize.current.height;
-    el.animate(
+    flying.current[i] = el.animate(
       [
         { transform: `translate(${left}px, ${top}px) scale(0.8)`, opacity: 1 },
         { transform: `translate(${left}px, ${top - rise * 0.35}px) scale(1.1)`, opacity: 1, offset: 0.3 },

@@ -231,6 +231,9 @@ test('each tap answers with a coin pop rising from the finger, from a small pool
   assert.ok(first.to[1] < 600 && first.to[0] === 120 && first.fades, 'it rises straight up and fades');
   for (let i = 0; i < 20; i++) await page.touchscreen.tap(100 + i * 10, 500);
   assert.equal(await top(page).locator('.kf-tap-pop').count(), pool, 'twenty fast taps add no element');
+  // A reused pop runs one animation at a time: two on one element keep the compositor from running them.
+  const most = await top(page).locator('.kf-tap-pop').evaluateAll((pops) => Math.max(...pops.map((el) => el.getAnimations().length)));
+  assert.ok(most <= 1, `a pop ran ${most} animations at once`);
   assert.equal((await user(page, 'money')).money, 31.5);
   await context.close();
 });
