@@ -7,10 +7,18 @@ import { catalogue, openHome, player, settle, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
-/** Every picture the top route asks for (pictures that wait to be drawn have no address yet), once loaded. */
+/**
+ * Every picture the top route asks for (pictures that wait to be drawn have no address yet), once loaded. Read in
+ * the same look as the wait, so a card that gets its address in between cannot be caught half-loaded.
+ */
 async function pictures(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.kf-route:not([inert]) img[src]')].every((img) => /** @type {HTMLImageElement} */ (img).complete));
-  return top(page).locator('img[src]').evaluateAll((imgs) => imgs.map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth > 0 })));
+  const found = await page.waitForFunction(() => {
+    const top = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')].at(-1);
+    const imgs = /** @type {HTMLImageElement[]} */ ([...(top?.querySelectorAll('img[src]') ?? [])]);
+    if (!imgs.every((img) => img.complete)) return false;
+    return imgs.map((img) => ({ src: img.getAttribute('src') ?? '', loaded: img.naturalWidth > 0 }));
+  });
+  return /** @type {{ src: string, loaded: boolean }[]} */ (await found.jsonValue());
 }
 
 test('stored picture names that do not exist, or are addresses or markup, fall back to pictures the game has', async () => {
