@@ -4,7 +4,7 @@
 // under the finger.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { boxDocument, catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
+import { boxDocument, catalogue, openHome, player, routeNames, settle, tap, top, examineFirstFigure } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const record = (page, ...keys) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
@@ -60,14 +60,6 @@ async function openFirstOffer(page) {
   await top(page).getByRole('button', { name: EN.teklifi_gör }).first().tap();
   await settle(page);
 }
-async function examineFirstFigure(page) {
-  await tap(page, EN.yeni_oyun);
-  await tap(page, EN.evet);
-  await top(page).getByLabel(EN.ismini_gir).fill('Ada');
-  await tap(page, EN.devam_et);
-  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: EN.karakteri_incele }).tap();
-  await settle(page);
-}
 const FRESH = boxDocument({ gameTutorialCounter: 1 });
 
 const TWO_CLICKS = [
@@ -121,7 +113,7 @@ const TWO_CLICKS = [
   {
     what: "the figure's Choose adds its bonus once and opens one nation screen",
     storage: FRESH,
-    open: examineFirstFigure,
+    open: (page) => examineFirstFigure(page, EN),
     button: EN.seç,
     expect: async (page) => {
       assert.deepEqual(await record(page, 'character', 'money', 'health'), { character: 'kızıl_korsan', money: 25, health: 20 });
@@ -132,7 +124,7 @@ const TWO_CLICKS = [
     what: "the nation's Choose adds its preset once and opens one hub",
     storage: FRESH,
     open: async (page) => {
-      await examineFirstFigure(page);
+      await examineFirstFigure(page, EN);
       await tap(page, EN.seç);
     },
     button: EN.seç,
@@ -207,7 +199,7 @@ const TWO_TAPS = [
     what: "on the figure's Choose, the nation screen's Choose that fades in is not pressed",
     storage: FRESH,
     taps: async (page) => {
-      await examineFirstFigure(page);
+      await examineFirstFigure(page, EN);
       await doubleTap(page, top(page).getByRole('button', { name: EN.seç }), () => top(page).getByRole('button', { name: EN.seç }));
     },
     expect: async (page) => {

@@ -119,6 +119,16 @@ export async function tap(page, name) {
   await settle(page);
 }
 
+/** A new adventure up to the chosen figure's dialog: New Game, Yes, the name, Continue, Examine Character. */
+export async function examineFirstFigure(page, text, name = 'Ada') {
+  await tap(page, text.yeni_oyun);
+  await tap(page, text.evet);
+  await top(page).getByLabel(text.ismini_gir).fill(name);
+  await tap(page, text.devam_et);
+  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();
+  await settle(page);
+}
+
 /** The game's texts of one language ("en_US.json" or "tr_TR.json"), general and story texts together, by key. */
 export function catalogue(file) {
   const read = (path) => JSON.parse(readFileSync(new URL(`../../src/languages/${path}`, import.meta.url), 'utf8'));

@@ -2,7 +2,7 @@
 // The home screen's dialogs and the three creation screens, in English and in Turkish, driven by what the player sees.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, storedDocument, tap, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, storedDocument, tap, top, examineFirstFigure } from './harness.mjs';
 
 const LOCALES = [
   { locale: 'en-US', text: catalogue('en_US.json') },
@@ -204,12 +204,7 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
 
 test('the nation arrows take one tap per 700 ms and change nothing at the ends', async () => {
   const { page, context } = await openHome({ paused: true }); // only the test moves time: 699 ms is exact
-  await tap(page, EN.yeni_oyun);
-  await tap(page, EN.evet);
-  await top(page).getByLabel(EN.ismini_gir).fill('Ada');
-  await tap(page, EN.devam_et);
-  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: EN.karakteri_incele }).tap();
-  await settle(page);
+  await examineFirstFigure(page, EN);
   await tap(page, EN.seç);
   const nation = () => top(page).locator('.kf-nation-card h2').textContent();
   const next = button(page, EN.sonraki);

@@ -3,7 +3,7 @@
 // whatever the answer; the privacy screen tells the player what the browser said.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { TAP_GUARD_MS, browser, catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
+import { TAP_GUARD_MS, browser, catalogue, openHome, player, routeNames, settle, tap, top, examineFirstFigure } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -40,12 +40,7 @@ test('the first character is followed by one request; refused, the game plays on
   const { page } = await openHome({ context, paused: true });
   assert.equal(await requests(page), 0, 'no character yet: nothing asked');
 
-  await tap(page, EN.yeni_oyun);
-  await tap(page, EN.evet);
-  await top(page).getByLabel(EN.ismini_gir).fill('Ada');
-  await tap(page, EN.devam_et);
-  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: EN.karakteri_incele }).tap();
-  await settle(page);
+  await examineFirstFigure(page, EN);
   await tap(page, EN.seç);
   await tap(page, EN.seç);
   await page.clock.runFor(500);

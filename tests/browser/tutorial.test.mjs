@@ -3,7 +3,7 @@
 // job and a practice story, then the 750-coin starting reward, once per player record; played again it grants nothing.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, tap, top, examineFirstFigure } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -74,12 +74,7 @@ async function closeTheAdvertisement(page) {
 
 test('a fresh install: New Game, the tutorial to its end pays 750 coins once; replayed from How to Play it pays nothing more', async () => {
   const { page, context } = await openHome();
-  await tap(page, EN.yeni_oyun);
-  await tap(page, EN.evet);
-  await top(page).getByLabel(EN.ismini_gir).fill('Ada');
-  await tap(page, EN.devam_et);
-  await top(page).locator('article[aria-current="true"]').getByRole('button', { name: EN.karakteri_incele }).tap();
-  await settle(page);
+  await examineFirstFigure(page, EN);
   await tap(page, EN.seç);
   await tap(page, EN.seç);
   assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'tutorial']);
