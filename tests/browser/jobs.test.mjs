@@ -3,7 +3,8 @@
 // and the day that ends after the third job. Every countdown runs on page.clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, tap, TAP_GUARD_MS, top } from './harness.mjs';
+import sharp from 'sharp';
+import { browser, catalogue, openHome, player, routeNames, settle, tap, TAP_GUARD_MS, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const POSITIVE = 'rgb(67, 160, 71)'; // greyWidgetPositiveStateColor
@@ -208,7 +209,59 @@ test('with an auto-clicker bought, taps on a job screen earn nothing', async () 
   await context.close();
 });
 
-/** The coin pops now in flight: their text and where their animation starts and ends, in page pixels. */
+/**
+ * The pop-gold pixels in a column above a point, from a screenshot: the pops are drawn by a worker on a canvas, so
+ * only the picture on screen shows them. The worker's frames run on real time, whatever the page's clock does.
+ */
+async function goldAbove(page, x, y, height = 120) {
+  const png = await page.screenshot({ clip: { x: x - 40, y: y - height, width: 80, height }, type: 'png' });
+  const pixels = await decodePng(png);
+  let gold = 0;
+  let top = Infinity;
+  for (let i = 0; i < pixels.data.length; i += 4) {
+    const [r, g, b] = [pixels.data[i], pixels.data[i + 1], pixels.data[i + 2]];
+    // The pop's face is #ffd54a; nothing on the baker's screen near the middle is that saturated a gold.
+    if (r > 225 && g > 185 && g < 235 && b < 120) {
+      gold++;
+      top = Math.min(top, Math.floor(i / 4 / pixels.width));
+    }
+  }
+  return { gold, highest: y - height + top };
+}
+
+/** A PNG's pixels as RGBA bytes. */
+async function decodePng(png) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, data };
+}
+
+const realWait = (ms) => new Promise((done) => setTimeout(done, ms));
+
+test('each tap answers with a gold pop at the finger that rises and fades, drawn off the page on one canvas', async () => {
+  const { page, context } = await openPlaces({ money: 0, reputation: 150 });
+  await enter(page, EN.köy);
+  await startJob(page, EN.fırıncı);
+  const layers = top(page).locator('canvas.kf-tap-pops');
+  assert.equal(await layers.count(), 1);
+  assert.equal((await goldAbove(page, 120, 600)).gold, 0, 'nothing before the tap');
+  await page.touchscreen.tap(120, 600);
+  // Looked at again and again until it is gone: how fast the screenshots come depends on the machine.
+  const seen = [];
+  const started = Date.now();
+  for (let look = await goldAbove(page, 120, 600); look.gold > 0 || seen.length === 0; look = await goldAbove(page, 120, 600)) {
+    if (look.gold > 0) seen.push(look);
+    assert.ok(Date.now() - started < 3000, 'the pop is gone within its time');
+  }
+  assert.ok(seen[0].gold > 40, `a pop shows at the finger (${seen[0].gold} gold pixels)`);
+  const highest = Math.min(...seen.map((s) => s.highest));
+  assert.ok(seen.length === 1 || highest < seen[0].highest - 10, `it rises (top ${seen[0].highest}, then ${highest})`);
+  for (let i = 0; i < 20; i++) await page.touchscreen.tap(100 + i * 10, 500);
+  assert.equal(await top(page).locator('.kf-tap-pops, .kf-tap-pop').count(), 1, 'twenty fast taps add no element');
+  assert.equal((await user(page, 'money')).money, 31.5);
+  await context.close();
+});
+
+/** The element pops of a browser that cannot hand a canvas to a worker: their text and where they start and end. */
 function flyingPops(page) {
   return top(page).locator('.kf-tap-pop').evaluateAll((pops) => pops.flatMap((el) => el.getAnimations().map((a) => {
     const frames = /** @type {KeyframeEffect} */ (a.effect).getKeyframes();
@@ -219,10 +272,15 @@ function flyingPops(page) {
   })));
 }
 
-test('each tap answers with a coin pop rising from the finger, from a small pool of reused elements', async () => {
-  const { page, context } = await openPlaces({ money: 0, reputation: 150 });
+test('where a canvas cannot go to a worker, the pops are a small pool of reused elements, one animation each', async () => {
+  const older = await (await browser()).newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await older.addInitScript(() => { delete (/** @type {any} */ (HTMLCanvasElement.prototype)).transferControlToOffscreen; });
+  const { page, context } = await openHome({ storage: player({ money: 0, reputation: 150 }), paused: true, context: older });
+  await tap(page, EN.devam_et);
+  await tap(page, EN.mekanlar);
   await enter(page, EN.köy);
   await startJob(page, EN.fırıncı);
+  assert.equal(await top(page).locator('canvas').count(), 0);
   const pool = await top(page).locator('.kf-tap-pop').count();
   await page.touchscreen.tap(120, 600);
   const [first] = await flyingPops(page);
@@ -259,6 +317,7 @@ test('Space and Enter on the focused tap area earn one tap a press, never by key
   await startJob(idle.page, EN.oduncu);
   await idle.page.touchscreen.tap(200, 500);
   await idle.page.keyboard.press('Space');
-  assert.deepEqual(await flyingPops(idle.page), []);
+  await realWait(90);
+  assert.equal((await goldAbove(idle.page, 200, 500)).gold, 0, 'a tap that earns nothing shows no pop');
   await idle.context.close();
 });
