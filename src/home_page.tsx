@@ -8,13 +8,12 @@ import { MyColors } from './kColors/my_colors';
 import { ParchmentButton } from './kWidget/parchment_button';
 import { useScreen, type ScreenContext } from './screen_context';
 import { DialogButton, PapyrusDialog, showDialog, showNotice } from './toolkit/dialog';
-import { NameSelectPage } from './game_screen/character_creat/name_select_page';
-import { NewGamePage } from './game_screen/game_page';
-import { SettingsPage } from './settings_page/settings_page';
+import { CHARACTER_CREATION, HUB, SETTINGS } from './game_screen/screen_chunks';
+import { openScreen } from './toolkit/lazy_screen';
 
 function continueGame(ctx: ScreenContext): void {
   if (ctx.user.accountBool) {
-    void ctx.nav.push(() => <NewGamePage />, { transition: 'top', name: 'hub' });
+    openScreen(ctx, HUB, (view) => void ctx.nav.push(view, { transition: 'top', name: 'hub' }));
     return;
   }
   void showNotice(ctx.nav, { title: t('devam_eden_yok'), body: t('önce_karakter_olustur'), button: t('tamam'), color: MyColors.popUpPositiveStateColor });
@@ -32,8 +31,11 @@ function newGame(ctx: ScreenContext): void {
             color={MyColors.popUpPositiveStateColor}
             onClick={() => {
               dialog.close();
-              void ctx.nav.push(() => <NameSelectPage />, { transition: 'right', name: 'name' });
-              ctx.user.resetData();
+              // The old character goes only once the new one's screen opens (never when its code could not come).
+              openScreen(ctx, CHARACTER_CREATION, (view) => {
+                void ctx.nav.push(view, { transition: 'right', name: 'name' });
+                ctx.user.resetData();
+              });
             }}
           >
             {t('evet')}
@@ -48,7 +50,7 @@ function newGame(ctx: ScreenContext): void {
 
 /** The settings menu slides in from the bottom. */
 function openSettings(ctx: ScreenContext): void {
-  void ctx.nav.push(() => <SettingsPage />, { transition: 'bottom', name: 'settings' });
+  openScreen(ctx, SETTINGS, (view) => void ctx.nav.push(view, { transition: 'bottom', name: 'settings' }));
 }
 
 function askToExit(ctx: ScreenContext): void {

@@ -21,7 +21,8 @@ import { installFlushHooks } from './storage/flush_hooks';
 import { openWriterSeat } from './platform/writer_seat';
 import { saveNotices } from './save_notices';
 import { followPageLanguage, loadStartTexts, startLocale } from './languages/language';
-import { warmUp } from './warm_up';
+import { fetchAhead, warmUp } from './warm_up';
+import { SCREENS_AHEAD } from './game_screen/screen_chunks';
 
 /**
  * The web build's offline copies. Not inside the phone apps: their files are already on the phone, the precache
@@ -70,10 +71,11 @@ export async function main(): Promise<void> {
   persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
   render(h(MyApp, { frame }), root);
-  // The splash is up: its 1.75 s fetch what the home screen shows; the texts a switch or a story will want
-  // come in idle time once the home screen is there.
+  // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a
+  // switch or a story will want, come in idle time once the home screen is there.
   const shown = homeShown(frame.nav);
-  void warmUp({ homeShown: shown, code: [storyScreens] });
+  const screens = SCREENS_AHEAD.map((screen) => () => screen.load());
+  void warmUp({ homeShown: shown, prefetch: fetchAhead({ screens, code: [storyScreens] }) });
   // The service worker fetches its copies only once the home screen is there: not while the first screen loads.
   void shown.then(registerServiceWorker);
 }

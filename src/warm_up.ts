@@ -55,21 +55,36 @@ export interface WarmUpOptions {
   homeShown?: Promise<void>;
   fetch?: (src: string) => Promise<void>;
   font?: () => Promise<void>;
-  /** Screens' chunks fetched ahead with the texts. */
-  code?: readonly (() => Promise<unknown>)[];
+  /** What idle time fetches once the home screen shows (`fetchAhead`). */
   prefetch?: () => Promise<void>;
   idle?: (run: () => void) => void;
 }
 
-/** Starts the warm-up once; resolves when the lost connection's picture is in and the prefetch is asked for. */
-// The story font's faces are declared by the story screens' own styles: it is asked for once they are in.
-const fetchAhead = (code: readonly (() => Promise<unknown>)[]) => () =>
-  Promise.all([
-    prefetchTexts(),
-    Promise.all(code.map((load) => load().catch(() => undefined))).then(fetchStoryFont),
-  ]).then(() => undefined);
+export interface AheadOptions {
+  /** Screens' chunks, fetched first: the screens a tap on the home screen or the hub opens. */
+  screens?: readonly (() => Promise<unknown>)[];
+  /** Chunks fetched with the texts, once the screens are in. */
+  code?: readonly (() => Promise<unknown>)[];
+  texts?: () => Promise<void>;
+  storyFont?: () => Promise<void>;
+}
 
-export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, code = [], prefetch = fetchAhead(code), idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
+const allSettled = (loads: readonly (() => Promise<unknown>)[]) => Promise.all(loads.map((load) => load().catch(() => undefined)));
+
+/**
+ * What idle time fetches once the home screen shows: the screens first, then the texts a switch or a story
+ * wants and the story screens. The story font's faces are declared by the story screens' own styles: it is
+ * asked for once they are in.
+ */
+export function fetchAhead({ screens = [], code = [], texts = prefetchTexts, storyFont = fetchStoryFont }: AheadOptions = {}): () => Promise<void> {
+  return () =>
+    allSettled(screens)
+      .then(() => Promise.all([texts(), allSettled(code).then(storyFont)]))
+      .then(() => undefined);
+}
+
+/** Starts the warm-up once; resolves when the lost connection's picture is in and the prefetch is asked for. */
+export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, prefetch = fetchAhead(), idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
   started ??= Promise.all([font(), ...HOME_PICTURES.map((src) => fetch(src))])
     .then(() => fetch(NO_CONNECTION_PICTURE))
     .then(() => homeShown)

@@ -10,22 +10,8 @@ import { TaptoLeaderOpenCardWidget, TaptoOpenCardWidget } from '../kWidget/tap_t
 import { useScreen, type ScreenContext } from '../screen_context';
 import { showNotice } from '../toolkit/dialog';
 import { openMenu } from '../toolkit/menu';
-import { LoncaPage } from './ticarethaneler/lonca_page';
-import { MarketPage } from './market_page/market_page';
-import { NetworkPage } from './network_page/network_page';
-import { GoToPlace } from './place_screen/go_to_place';
-import { PPage } from './profile_page/p_page';
-import { RewardsPage } from './rewards_page';
-
-/** The screens the hub's cards open. */
-const OPENS = {
-  places: () => <GoToPlace />,
-  market: () => <MarketPage />,
-  entertainments: () => <NetworkPage />,
-  guilds: () => <LoncaPage />,
-  rewards: () => <RewardsPage />,
-  profile: () => <PPage />,
-} as const;
+import { openScreen } from '../toolkit/lazy_screen';
+import { HUB_CARDS as OPENS } from './screen_chunks';
 import { LaterPicture, SHAPES } from '../toolkit/pictures';
 import { figurePicture } from '../tables/figures';
 
@@ -96,7 +82,7 @@ function FigureCard() {
     <button
       class="kf-figure-frame"
       aria-label={tAny(ctx.user.character)}
-      onClick={() => void ctx.nav.push(OPENS.profile, { transition: 'fade', name: 'profile' })}
+      onClick={() => openScreen(ctx, OPENS.profile, (view) => void ctx.nav.push(view, { transition: 'fade', name: 'profile' }))}
     >
       {image ? <img src={image} alt={tAny(ctx.user.character)} width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
     </button>
@@ -126,19 +112,19 @@ export function NewGamePage() {
         <NationLine />
         <GameDivider />
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/mekanlar/mekanlar.jpg" label={t('mekanlar')} targetPage={OPENS.places} name="places" />
-          <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} targetPage={OPENS.market} name="market" />
+          <TaptoOpenCardWidget imagePath="assets/mekanlar/mekanlar.jpg" label={t('mekanlar')} screen={OPENS.places} name="places" />
+          <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} screen={OPENS.market} name="market" />
         </div>
         <article class="kf-card kf-arena-card">
           <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} shape="place" />
           <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
         </article>
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('eğlenceler')} targetPage={OPENS.entertainments} name="entertainments" />
-          <TaptoOpenCardWidget imagePath="assets/ticarethaneler/lonca_card.jpg" label={t('loncalar')} targetPage={OPENS.guilds} name="guilds" />
+          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('eğlenceler')} screen={OPENS.entertainments} name="entertainments" />
+          <TaptoOpenCardWidget imagePath="assets/ticarethaneler/lonca_card.jpg" label={t('loncalar')} screen={OPENS.guilds} name="guilds" />
         </div>
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('ödüller')} targetPage={OPENS.rewards} name="rewards" />
+          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('ödüller')} screen={OPENS.rewards} name="rewards" />
           <TaptoLeaderOpenCardWidget imagePath="assets/backgrounds/leader_board.jpg" label={t('liderlik_tablosu')} />
         </div>
       </div>

@@ -3,9 +3,9 @@ import { t, tAny } from '../languages/language';
 import { adNetworkName } from '../settings';
 import { HOUSE_CREATIVES } from '../tables/house_ads';
 import type { AdNetwork, AdNetworkName } from './ad_network';
-import { AdmobNetwork } from './admob_network';
 import type { HouseAdTexts } from './house_ad_view';
 import { HouseNetwork } from './house_network';
+import { LaterNetwork } from './later_network';
 import { PictureRotation } from './house_pictures';
 import { NoneNetwork } from './none_network';
 
@@ -27,7 +27,8 @@ let current: AdNetwork | undefined;
 export function createAdNetwork(name: AdNetworkName): AdNetwork {
   switch (name) {
     case 'admob':
-      return new AdmobNetwork();
+      // Only the phone apps use it: its code and the plugin's come when the network starts.
+      return new LaterNetwork('admob', false, () => import('./admob_network').then((m) => new m.AdmobNetwork()));
     case 'house':
       return new HouseNetwork({ pictures: new PictureRotation(HOUSE_CREATIVES), texts: houseAdTexts });
     case 'none':

@@ -1,18 +1,18 @@
 // The hub's picture cards: a picture and a caption button that opens a screen.
-import type { ComponentChild } from 'preact';
 import { MyColors } from '../kColors/my_colors';
 import { useScreen } from '../screen_context';
+import { openScreen, type LazyScreen } from '../toolkit/lazy_screen';
 import { LaterPicture } from '../toolkit/pictures';
 
 export interface CardProps {
   imagePath: string;
   label: string;
   /** The screen to open. */
-  targetPage: () => ComponentChild;
+  screen: LazyScreen;
   name?: string;
 }
 
-export function TaptoOpenCardWidget({ imagePath, label, targetPage, name }: CardProps) {
+export function TaptoOpenCardWidget({ imagePath, label, screen, name }: CardProps) {
   const ctx = useScreen();
   return (
     <article class="kf-card">
@@ -20,7 +20,7 @@ export function TaptoOpenCardWidget({ imagePath, label, targetPage, name }: Card
       <button
         class="kf-card-caption"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}
-        onClick={() => void ctx.nav.push(targetPage, { transition: 'fade', name })}
+        onClick={() => openScreen(ctx, screen, (view) => void ctx.nav.push(view, { transition: 'fade', name }))}
       >
         {label}
       </button>

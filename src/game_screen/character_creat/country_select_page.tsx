@@ -6,7 +6,8 @@ import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
 import { useOnce, useOncePerDrawing } from '../../toolkit/once';
 import { after } from '../../toolkit/timers';
-import { NewGamePage } from '../game_page';
+import { openScreen } from '../../toolkit/lazy_screen';
+import { HUB } from '../screen_chunks';
 import { CreationAppBar } from './creation_app_bar';
 import { figurePicture, NATIONS } from '../../tables/figures';
 
@@ -43,8 +44,11 @@ export function CountrySelectPage() {
   // Once per time the screen is on top: back from the hub, choosing again is a new choice.
   const choose = useOnce(ctx, () => {
     const { firstTutorial } = chooseNation(ctx.user, nation);
-    void ctx.nav.push(() => <NewGamePage />, { transition: 'fade', name: 'hub' });
-    if (firstTutorial) ctx.openers.openTutorial(ctx);
+    // The tutorial opens over the hub, so only once the hub has.
+    openScreen(ctx, HUB, (view) => {
+      void ctx.nav.push(view, { transition: 'fade', name: 'hub' });
+      if (firstTutorial) ctx.openers.openTutorial(ctx);
+    });
   });
 
   return (

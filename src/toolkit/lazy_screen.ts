@@ -1,0 +1,58 @@
+// Screens whose code is a chunk of its own: the first screen starts without it, idle time fetches it once the
+// home screen shows, and a tap opens the screen at once when it is in. A tap that comes before waits for it.
+import { h, type ComponentChild, type ComponentType } from 'preact';
+import type { RouteBase } from './navigator';
+
+export interface LazyScreen {
+  /** The screen's component once its code is in. */
+  readonly component: ComponentType | undefined;
+  /** Fetches the code (once; again after a failure) and resolves to the component. */
+  load(): Promise<ComponentType>;
+}
+
+/** `load` imports the chunk, `pick` takes the screen out of it. */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
+  let component: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  return {
+    get component() {
+      return component;
+    },
+    load() {
+      loading ??= load().then(
+        (module) => (component = pick(module)),
+        (error: unknown) => {
+          // A chunk that did not come (a lost connection) is asked for again by the next tap.
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** Routes with an opening that waits for its code: a second tap on them meanwhile opens nothing more. */
+const waiting = new WeakSet<RouteBase>();
+
+/**
+ * Opens `screen` from the route `from` (the one tapped): in this call when its code is in, so the tap's own
+ * event opens it; otherwise as soon as the code comes, if `from` is still the route on top. While one opening
+ * of `from` waits, further ones are dropped, as the taps of a burst are once a screen has opened.
+ */
+export function openScreen(from: RouteBase, screen: LazyScreen, open: (view: () => ComponentChild) => void): void {
+  const ready = screen.component;
+  if (ready) return open(() => h(ready, {}));
+  if (waiting.has(from)) return;
+  waiting.add(from);
+  screen.load().then(
+    (component) => {
+      waiting.delete(from);
+      if (from.isTop()) open(() => h(component, {}));
+    },
+    (error: unknown) => {
+      waiting.delete(from);
+      console.warn('a screen did not load', error);
+    },
+  );
+}
