@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOME_PICTURES, NO_CONNECTION_PICTURE, resetWarmUp, warmUp } from '../../src/warm_up';
+import { HOME_PICTURES, NO_CONNECTION_PICTURE, fetchAhead, resetWarmUp, warmUp } from '../../src/warm_up';
 
 afterEach(() => resetWarmUp());
 
@@ -53,5 +53,33 @@ describe('the warm-up during the splash', () => {
     // Once per run, however often it is asked for.
     await warmUp();
     expect(asked.filter((a) => a === 'font')).toHaveLength(1);
+  });
+});
+
+describe('what idle time fetches', () => {
+  it('the screens behind the home screen first, all at once; the texts, the story screens and then the story font once they are in, even when one of them failed', async () => {
+    const asked: string[] = [];
+    const hub = gate();
+    const settings = gate();
+    const story = gate();
+    const done = fetchAhead({
+      screens: [
+        () => (asked.push('hub'), hub.promise),
+        () => (asked.push('settings'), settings.promise.then(() => Promise.reject(new Error('offline')))),
+      ],
+      code: [() => (asked.push('story screens'), story.promise)],
+      texts: async () => void asked.push('texts'),
+      storyFont: async () => void asked.push('story font'),
+    })();
+    expect(asked).toEqual(['hub', 'settings']);
+    hub.open();
+    await flush();
+    expect(asked).toEqual(['hub', 'settings']);
+    settings.open();
+    await flush();
+    expect(asked).toEqual(['hub', 'settings', 'texts', 'story screens']);
+    story.open();
+    await done;
+    expect(asked.at(-1)).toBe('story font');
   });
 });
