@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './tools/precompress.mjs';
+import { compileHintPlugin } from './tools/compile_hint.mjs';
 
 /**
  * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
@@ -54,6 +55,7 @@ export default defineConfig({
         ],
       },
     }),
+    compileHintPlugin(),
     precompressPlugin(),
   ],
   build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
