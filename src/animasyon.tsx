@@ -22,7 +22,7 @@ export const ThisIsFadeRoute = { transition: 'fade', duration: 400 } as const;
 
 export function Animasyon() {
   const ctx = useScreen();
-  const spacer = useRef<HTMLDivElement>(null);
+  const dot = useRef<SVGSVGElement>(null);
   const [dropStarted, setDropStarted] = useState(false);
   const [dotShown, setDotShown] = useState(false);
 
@@ -36,19 +36,21 @@ export function Animasyon() {
   }, []);
 
   useEffect(() => {
-    const el = spacer.current;
+    const el = dot.current;
     if (!dropStarted || !el || typeof el.animate !== 'function') return;
-    const to = Math.max(20, window.innerHeight / 2);
-    const frames = Array.from({ length: 61 }, (_, i) => ({ height: `${20 + (to - 20) * elasticOut(i / 60)}px` }));
+    // The spacer above the dot grows from 20 to half the screen's height; the dot is moved down by as much
+    // instead of the spacer being resized, so the drop runs on the compositor and lays nothing out.
+    const fall = Math.max(20, window.innerHeight / 2) - 20;
+    const frames = Array.from({ length: 61 }, (_, i) => ({ transform: `translateY(${fall * elasticOut(i / 60)}px)` }));
     el.animate(frames, { duration: DROP_MS, easing: 'linear', fill: 'forwards' });
   }, [dropStarted]);
 
   return (
     <div class="kf-splash" aria-hidden="true">
-      <div ref={spacer} class="kf-splash-spacer" />
+      <div class="kf-splash-spacer" />
       {/* Drawn from the first frame, black on black until it turns crimson: the same look as a transparent dot,
           but the browser counts it as the page's first content. */}
-      <svg class="kf-splash-dot" data-shown={dotShown} width="20" height="20" viewBox="0 0 20 20">
+      <svg ref={dot} class="kf-splash-dot" data-shown={dotShown} width="20" height="20" viewBox="0 0 20 20">
         <circle cx="10" cy="10" r="10" fill={dotShown ? '#DC143C' : '#000'} />
       </svg>
     </div>

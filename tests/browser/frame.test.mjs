@@ -71,3 +71,58 @@ test('the splash paints the first content: its dot is drawn from the first frame
   assert.equal(await fill(), '#DC143C');
   await context.close();
 });
+
+test('the dot drops without moving anything in the layout, and comes to rest in the middle of the screen', async () => {
+  // Real time: layout shifts are reported only for frames the browser really draws.
+  const { page, context } = await openGame();
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.shifts = [];
+    new PerformanceObserver((list) => w.shifts.push(...list.getEntries().map((e) => /** @type {any} */ (e).value))).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The drop starts at 450 ms and is well under way when the dot turns crimson at 900 ms.
+  await page.locator('.kf-splash-dot[data-shown="true"]').waitFor();
+  await page.waitForTimeout(300);
+  const drop = await page.evaluate(() => {
+    const dot = /** @type {Element} */ (document.querySelector('.kf-splash-dot'));
+    const running = document.getAnimations().filter((a) => a.effect instanceof KeyframeEffect && a.effect.target?.closest('.kf-splash'));
+    const shifts = /** @type {any} */ (window).shifts.length;
+    // Its end: the spacer above the dot has grown to half the screen's height.
+    for (const a of running) a.finish();
+    const r = dot.getBoundingClientRect();
+    return { running: running.length, shifts, top: r.top, centre: r.left + r.width / 2, height: innerHeight, width: innerWidth };
+  });
+  assert.equal(drop.running, 1, 'the drop is running');
+  assert.equal(drop.shifts, 0, 'nothing in the layout moved while the dot dropped');
+  assert.equal(drop.top, drop.height / 2);
+  assert.equal(drop.centre, drop.width / 2);
+  await context.close();
+});
+
+test('the home screen counts as painted from the first frame of its fade-in, not once the fade is over', async () => {
+  // Real time: the page's clock, once replaced, hides the paint entries.
+  const { page, context } = await openGame();
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.largest = [];
+    new PerformanceObserver((list) => w.largest.push(...list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
+    document.addEventListener('animationstart', (e) => {
+      if (!(e.target instanceof Element) || !e.target.matches('[data-route="home"]')) return;
+      w.fade ??= { start: e.timeStamp, ms: parseFloat(getComputedStyle(e.target).animationDuration) * 1000 };
+    });
+  });
+  // The last candidate, once the fade is over and its final frame drawn.
+  await page.waitForFunction(() => {
+    const w = /** @type {any} */ (window);
+    return w.fade && performance.now() > w.fade.start + w.fade.ms + 300;
+  });
+  const { inHome, at, fade } = await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    const last = w.largest.at(-1);
+    return { inHome: Boolean(last?.element?.closest('[data-route="home"]')), at: last?.startTime, fade: w.fade };
+  });
+  assert.ok(inHome, 'the largest paint is on the home screen');
+  assert.ok(fade.ms >= 200, 'the home screen fades in');
+  assert.ok(at - fade.start < fade.ms / 2, `painted ${Math.round(at - fade.start)} ms into a ${fade.ms} ms fade`);
+  await context.close();
+});
