@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './tools/precompress.mjs';
 import { compileHintPlugin } from './tools/compile_hint.mjs';
+import { inlineStylesPlugin } from './tools/inline_styles.mjs';
 
 /**
  * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
@@ -56,6 +57,7 @@ export default defineConfig({
       },
     }),
     compileHintPlugin(),
+    inlineStylesPlugin(),
     precompressPlugin(),
   ],
   build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
