@@ -1,7 +1,7 @@
 // @ts-check
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openGame, storedDocument } from './harness.mjs';
+import { TAP_GUARD_MS, browser, openGame, storedDocument, tap } from './harness.mjs';
 
 test('the splash hands over to the home screen at 1750 ms', async () => {
   // Time stands still until the test moves it; start-up needs a few milliseconds of it before the splash mounts,
@@ -124,5 +124,30 @@ test('the home screen counts as painted from the first frame of its fade-in, not
   assert.ok(inHome, 'the largest paint is on the home screen');
   assert.ok(fade.ms >= 200, 'the home screen fades in');
   assert.ok(at - fade.start < fade.ms / 2, `painted ${Math.round(at - fade.start)} ms into a ${fade.ms} ms fade`);
+  await context.close();
+});
+
+test('the page brings its own styles: no stylesheet is fetched before the splash is drawn, nor later for code that wants them', async () => {
+  const context = await (await browser()).newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const sheets = [];
+  context.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+  });
+  const { page } = await openGame({ context, paused: true });
+  for (let i = 0; i < 200 && (await page.locator('.kf-splash').count()) === 0; i++) await page.clock.runFor(5);
+  await page.locator('.kf-splash').waitFor();
+  assert.deepEqual(sheets, [], 'the splash is drawn with the styles written into the page');
+  await page.clock.runFor(2200);
+  await page.locator('[data-route="home"]').waitFor();
+  await page.clock.runFor(TAP_GUARD_MS);
+  // A plugin's web code is a chunk that imports from the first script, so the module loader wants the page's
+  // stylesheet in the page before it runs: the page's disabled link to it is what it finds.
+  await tap(page, 'Settings');
+  await page.locator('[data-route="settings"]').waitFor();
+  const answer = await page.evaluate(() => /** @type {any} */ (window).Capacitor.Plugins.AppLauncher.canOpenUrl({ url: 'https://example.org/' }));
+  assert.deepEqual(answer, { value: true });
+  const pageSheet = await page.evaluate(() => new URL(/** @type {HTMLLinkElement} */ (document.querySelector('link[rel="stylesheet"][disabled]')).href).pathname);
+  assert.ok(!sheets.includes(pageSheet), `${pageSheet} is never fetched`);
+  assert.equal(await page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.filter((l) => l.getAttribute('href')?.includes('index-')).length), 1);
   await context.close();
 });
