@@ -35,14 +35,16 @@ export function fetchStoryFont(): Promise<void> {
 /** Kept so the browser does not drop them before the screens use them. */
 const held: HTMLImageElement[] = [];
 
-/** Resolves when the picture has come (or failed: a missing picture must not hold anything up). */
+/**
+ * Resolves when the picture has come and is decoded (or failed: a missing picture must not hold anything
+ * up). Decoded during the splash, the home picture is not decoded in the frame that first shows it.
+ */
 export function fetchPicture(src: string): Promise<void> {
   const image = new Image();
   held.push(image);
-  return new Promise((done) => {
-    image.onload = image.onerror = () => done();
-    image.src = src;
-  });
+  image.src = src;
+  if (typeof image.decode !== 'function') return new Promise((done) => (image.onload = image.onerror = () => done()));
+  return image.decode().catch(() => undefined);
 }
 
 const whenIdle = (run: () => void) =>
