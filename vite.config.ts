@@ -60,5 +60,11 @@ export default defineConfig({
     inlineStylesPlugin(),
     precompressPlugin(),
   ],
-  build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    assetsDir: 'static',
+    chunkSizeWarningLimit: 1200,
+    // Every browser the game runs in (es2022, the phones' web views) preloads modules itself.
+    modulePreload: { polyfill: false },
+  },
 });
