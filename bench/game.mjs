@@ -69,6 +69,8 @@ async function waitForTop(page, name, clock) {
 export async function openVillage(page, { clock = false } = {}) {
   if (clock) await page.clock.runFor(2500);
   await page.locator('[data-route="home"]').waitFor();
+  // The screens' code, as idle time brings it a moment after the home screen shows.
+  await page.evaluate(() => window.keepfall.screensLoaded());
   await untilTapsTaken(page, clock);
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await waitForTop(page, 'hub', clock);

@@ -69,7 +69,10 @@ export async function main(): Promise<void> {
   // Once the first character exists, the browser is asked (once) to keep the save for good.
   const user = frame.user;
   persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
-  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav) };
+  // `screensLoaded` brings the screens' code in at once (what idle time does after the home screen shows), so
+  // a test driving a stopped clock starts from the state a player has a moment after the home screen.
+  const screensLoaded = () => Promise.all(SCREENS_AHEAD.map((screen) => screen.load())).then(() => undefined);
+  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav), screensLoaded };
   render(h(MyApp, { frame }), root);
   // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a
   // switch or a story will want, come in idle time once the home screen is there.

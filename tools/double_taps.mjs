@@ -43,6 +43,8 @@ async function home(storage, random) {
   await page.waitForFunction(() => window.keepfall);
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
+  // The screens' code, as idle time brings it a moment after the home screen shows.
+  await page.evaluate(() => window.keepfall.screensLoaded());
   await settle(page);
   return { page, context };
 }

@@ -8,7 +8,14 @@ import type { adsDebugHook } from '../../src/google_ad_mob/debug_hook';
 
 declare global {
   interface Window {
-    keepfall: { box: Box; user: UserData; nav: Navigator<ScreenContext>; ads: ReturnType<typeof adsDebugHook> };
+    keepfall: {
+      box: Box;
+      user: UserData;
+      nav: Navigator<ScreenContext>;
+      ads: ReturnType<typeof adsDebugHook>;
+      /** Resolves once the code of every screen behind the home screen is in. */
+      screensLoaded: () => Promise<void>;
+    };
     /** How often the game asked to keep its storage (the persistence test counts them). */
     persistRequests: number;
     /** Set by a stored text that managed to run as code: the stored-values test checks it never is. */

@@ -52,6 +52,9 @@ export async function openGame({ locale = 'en-US', clock = false, paused = false
     await page.waitForFunction(() => window.keepfall);
     if (clock || paused) await page.clock.runFor(2200);
     await page.locator('[data-route="home"]').waitFor();
+    // The screens behind the home screen come in a moment after it shows; a tap sooner opens its screen only
+    // when the code is in, after a stopped clock has been run past the opening (tests/browser/lazy_screens).
+    await page.evaluate(() => window.keepfall.screensLoaded());
     // Under load the splash may hand over only now; the home screen takes taps a moment after it came up.
     if (clock || paused) await page.clock.runFor(TAP_GUARD_MS);
     else await page.waitForTimeout(TAP_GUARD_MS);

@@ -58,6 +58,7 @@ test('the first character is followed by one request; refused, the game plays on
   await page.waitForFunction(() => window.keepfall);
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
+  await page.evaluate(() => window.keepfall.screensLoaded());
   await page.clock.runFor(TAP_GUARD_MS);
   assert.equal(await requests(page), 0);
   assert.equal(await privacyScreenSays(page), EN.kayıt_silinebilir);

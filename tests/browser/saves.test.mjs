@@ -53,6 +53,7 @@ async function pastSplash(page) {
   await page.waitForFunction(() => window.keepfall);
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
+  await page.evaluate(() => window.keepfall.screensLoaded());
 }
 
 /** Taps "Play here" and waits until the window has started over on the home screen. */
