@@ -3,6 +3,9 @@
 import '@fontsource/marck-script/latin-400.css';
 import '@fontsource/marck-script/latin-ext-400.css';
 import './styles.css';
+// The banners' and the house advertisements' styles stay with the page's own: the networks' chunk, fetched as
+// the network starts, then brings no stylesheet of its own before the splash.
+import './google_ad_mob/ads.css';
 import { h, render } from 'preact';
 import { Capacitor } from '@capacitor/core';
 import { effect } from '@preact/signals';
