@@ -1,7 +1,6 @@
 // Screens opened for the first time, by a real touch on the button that opens them, against the floor of
-// the same markup put in at once by the same touch (taken from the screen the game drew). Each segment is a
-// fresh phone; the game goes first in one segment and the markup in the next, so neither always finds the
-// pictures and the code warm.
+// the same markup put in at once by the same touch (taken from the screen the game drew). The game and the
+// markup each get a fresh phone, so each finds the pictures, fonts and code as a first open does.
 import { devtools, longestTask, mainThreadMs, metrics, touch, traced } from './cdp.mjs';
 import { settle, top, topName, untilTapsTaken } from './game.mjs';
 
@@ -76,9 +75,25 @@ const routeMarkup = (page) =>
     return el.outerHTML;
   });
 
+/** A fresh phone on the screen that opens `spec`, with the point to touch; texts and code fetched ahead. */
+async function openerScreen(phone, gameUrl, spec) {
+  const { context, page } = await phone();
+  const cdp = await devtools(page);
+  await page.goto(gameUrl);
+  for (const step of spec.steps) await step(page);
+  // Idle time has fetched the texts ahead by now, as it would have for a player.
+  await page.waitForTimeout(1000);
+  const at = await aimAt(page, spec.button);
+  await untilTapsTaken(page);
+  return { context, page, cdp, at };
+}
+
 /**
- * `segments` fresh phones per screen. `phone` makes one (with the markup probe in it), `gameUrl` is the
- * game. Returns per screen the game's and the markup's figures of each segment.
+ * `segments` segments per screen; in each, the game and the markup each open in a fresh phone of their own
+ * (`phone` makes one, with the markup probe in it), so both are first opens with nothing in the memory cache
+ * (pictures, fonts, decoded images) that the other one brought. The markup is the screen as the game drew
+ * it in the first segment. The order alternates, so a machine that gets busier slows both alike. Returns per
+ * screen the game's and the markup's figures of each segment.
  */
 export async function screenOpens(browser, phone, gameUrl, { segments }) {
   const out = {};
@@ -86,40 +101,29 @@ export async function screenOpens(browser, phone, gameUrl, { segments }) {
     const runs = [];
     let markup;
     for (let i = 0; i < segments; i++) {
-      const { context, page } = await phone();
-      const cdp = await devtools(page);
-      await page.goto(gameUrl);
-      for (const step of spec.steps) await step(page);
-      // Idle time has fetched the texts ahead by now, as it would have for a player.
-      await page.waitForTimeout(1000);
-      const at = await aimAt(page, spec.button);
       const gameFirst = i % 2 === 0 || !markup;
       const run = { gameFirst };
       const game = async () => {
-        await untilTapsTaken(page);
+        const { context, page, cdp, at } = await openerScreen(phone, gameUrl, spec);
         run.game = await measureTouch(browser, page, cdp, at);
         run.opened = await topName(page);
-        markup = await routeMarkup(page);
+        markup ??= await routeMarkup(page);
+        await context.close();
       };
       const floor = async () => {
+        const { context, page, cdp, at } = await openerScreen(phone, gameUrl, spec);
         await page.evaluate((html) => window.__markup.arm(html), markup);
         run.markup = await measureTouch(browser, page, cdp, at);
-        await page.evaluate(() => window.__markup.disarm());
-        await page.waitForTimeout(300);
+        await context.close();
       };
       if (gameFirst) {
         await game();
-        // Back to the screen it opened from (a story is left by its answer, so the day is skipped again).
-        await page.evaluate(() => window.keepfall.nav.top()?.ctx.close());
-        await settle(page, false, 600);
-        if (spec.screen === 'story') await spec.steps[1](page);
         await floor();
       } else {
         await floor();
         await game();
       }
       runs.push(run);
-      await context.close();
     }
     out[spec.screen] = runs;
   }

@@ -115,6 +115,7 @@ function openRows(opens) {
       row('opens', `  game / markup, median`, `${median(runs.map((u) => u.game.mainMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.mainMs)).toFixed(0)}`, 'ms', `${OPEN_WINDOW_MS} ms after the touch`),
       row('opens', `  longest task, game`, longest, 'ms', `<= ${TARGETS.longTaskMs}`, longest <= TARGETS.longTaskMs),
       row('opens', `  longest task, markup`, max(runs.map((run) => run.markup.longestTaskMs)), 'ms'),
+      row('opens', `  longest task, median, game / markup`, `${median(runs.map((u) => u.game.longestTaskMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.longestTaskMs)).toFixed(0)}`, 'ms'),
     );
   }
   return rows;
