@@ -11,6 +11,7 @@ import { LinkTile } from './rewards/link_tile';
 import { RewardObjBuyedWidget } from './rewards/reward_obj_card';
 import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { FOLLOW_REWARDS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../tables/rewards';
+import { AfterFirstFrame } from '../toolkit/after_first_frame';
 import './rewards/rewards.css';
 
 export function RewardsPage() {
@@ -37,9 +38,12 @@ export function RewardsPage() {
           <LowRewardAdMobCard />
         </div>
         <DividedBanner banner={banners[1]} />
-        <div class="kf-reward-items">
-          {items.map(({ item, name, description }) => <RewardObjBuyedWidget key={item.kind} item={item} name={name} description={description} />)}
-        </div>
+        {/* Below the first screenful of a tall phone. */}
+        <AfterFirstFrame>
+          <div class="kf-reward-items">
+            {items.map(({ item, name, description }) => <RewardObjBuyedWidget key={item.kind} item={item} name={name} description={description} />)}
+          </div>
+        </AfterFirstFrame>
       </div>
     </main>
   );

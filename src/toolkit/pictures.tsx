@@ -30,9 +30,12 @@ interface PictureProps {
   shape?: keyof typeof SHAPES;
 }
 
-export function LaterPicture({ src, shape, ...rest }: PictureProps) {
+export function LaterPicture({ src, shape, alt, ...rest }: PictureProps) {
   const ref = useRef<HTMLImageElement>(null);
-  const [near, setNear] = useState(false);
+  // Undefined until the list has been looked at: a picture with a name and no file yet would be drawn as its
+  // name in the browser's stand-in for a missing picture, laid out in the opening frame and taken out again a
+  // frame later when the file is asked for. Until then it is an empty box of its shape.
+  const [near, setNear] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     const img = ref.current;
     const list = img?.closest(LISTS);
@@ -45,11 +48,11 @@ export function LaterPicture({ src, shape, ...rest }: PictureProps) {
       if (seen.some((s) => s.isIntersecting)) {
         setNear(true);
         watch.disconnect();
-      }
+      } else setNear(false);
     }, { root: list, rootMargin: AHEAD });
     watch.observe(img);
     return () => watch.disconnect();
   }, []);
   const size = shape ? { width: SHAPES[shape][0], height: SHAPES[shape][1] } : {};
-  return <img ref={ref} {...rest} {...size} src={near ? src : undefined} data-src={src} loading="lazy" decoding="async" />;
+  return <img ref={ref} {...rest} {...size} alt={near === undefined ? '' : alt} src={near ? src : undefined} data-src={src} loading="lazy" decoding="async" />;
 }

@@ -24,5 +24,7 @@ declare global {
     diskFull: boolean;
     /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */
     __random: () => number;
+    /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
+    __opened: () => { frames: number; firstSeenAt: number; missingInFirstSeenFrame: string[]; rows: number; banners: number; scrollTop: number; focusInside: boolean };
   }
 }

@@ -9,10 +9,15 @@ import { MarketsAppBar } from './market_app_bar';
 import { MarketHeaderCard } from './market_header';
 import { MarketObjBuyedWidget } from './market_obj_buyed_card';
 import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE, type Catalogue } from '../../tables/market';
+import { useFirstFramePainted } from '../../toolkit/after_first_frame';
 import './market.css';
+
+/** The item cards a tall phone shows when a catalogue opens; the others follow the first frame. */
+const FIRST_ITEMS = 3;
 
 export function CataloguePage({ catalogue }: { catalogue: Catalogue }) {
   const banners = useBanners(1);
+  const painted = useFirstFramePainted();
   // Item names and descriptions are looked up once, when the screen is built.
   const items = useMemo(() => catalogue.items.map((item) => ({ ...item, name: t(item.name), description: t(item.description) })), [catalogue]);
   const title = t(catalogue.title);
@@ -32,15 +37,19 @@ export function CataloguePage({ catalogue }: { catalogue: Catalogue }) {
             <GameDivider />
           </>
         )}
-        {items.map((item) => (
+        {items.map((item, i) => (painted || i < FIRST_ITEMS) && (
           <Fragment key={item.imagePath}>
             <MarketObjBuyedWidget {...item} cardHeight={catalogue.cardHeight} />
             {sectioned && <GameDivider />}
           </Fragment>
         ))}
-        {!sectioned && <GameDivider />}
-        <BannerSlot banner={banners[0]} />
-        <GameDivider />
+        {painted && (
+          <>
+            {!sectioned && <GameDivider />}
+            <BannerSlot banner={banners[0]} />
+            <GameDivider />
+          </>
+        )}
       </div>
     </main>
   );

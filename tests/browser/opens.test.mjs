@@ -1,0 +1,103 @@
+// @ts-check
+// A list screen that opens shows its first screenful in the first frame the player can see (it slides or fades
+// in), and the rows below it come before anyone can scroll to them: once in, every row is there, the list is at
+// its top and the focus is in the screen. Real time: the frames are the browser's own.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openGame, player, TAP_GUARD_MS, top } from './harness.mjs';
+
+const SCREENS = [
+  {
+    name: 'achievements',
+    open: async (page) => {
+      await top(page).locator('.kf-figure-frame').tap();
+      await page.waitForTimeout(600);
+      await top(page).getByRole('button', { name: 'kazanımları İncele' }).tap();
+    },
+    rows: 'section.kf-achievement-card',
+    count: 4,
+    banners: 4,
+  },
+  {
+    name: 'rewards',
+    open: (page) => top(page).getByRole('button', { name: 'Rewards', exact: true }).tap(),
+    rows: '.kf-ad-cards > *, .kf-reward-items > *',
+    count: 5,
+    banners: 2,
+  },
+  {
+    name: 'horses',
+    open: async (page) => {
+      await top(page).getByRole('button', { name: 'Store', exact: true }).tap();
+      await page.waitForTimeout(600);
+      await top(page).getByRole('button', { name: 'Animal Trader' }).tap();
+    },
+    rows: 'article.kf-item-card',
+    count: 5,
+    banners: 1,
+  },
+];
+
+/** Before the tap: records, in every frame, whether the route `name` can be seen and which rows it holds. */
+function watchFrames({ name, rows }) {
+  const frames = [];
+  const routeOf = () => [...document.querySelectorAll(`.kf-route[data-route="${name}"]`)].at(-1);
+  const look = () => {
+    const route = routeOf();
+    if (route) {
+      const box = route.getBoundingClientRect();
+      const seen = Number(getComputedStyle(route).opacity) > 0.01 && box.left < innerWidth - 1 && box.top < innerHeight - 1;
+      frames.push({ seen, rows: new Set(route.querySelectorAll(rows)), parts: new Set(route.querySelectorAll('.kf-scroll-list *')) });
+    }
+    if (frames.length < 600) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__opened = () => {
+    const route = routeOf();
+    const list = route.querySelector('.kf-scroll-list');
+    const view = list.getBoundingClientRect();
+    const first = frames.find((f) => f.seen);
+    // What the player sees once the screen is in: every part of the list inside its visible box (a banner's
+    // box is there from the start; what it shows comes when the banner has loaded).
+    const onScreen = [...list.querySelectorAll('*')].filter((el) => {
+      if (el.closest('.kf-banner-box') && !el.classList.contains('kf-banner-box')) return false;
+      const b = el.getBoundingClientRect();
+      return b.height > 0 && b.bottom > view.top && b.top < view.bottom;
+    });
+    return {
+      frames: frames.length,
+      firstSeenAt: frames.indexOf(first),
+      missingInFirstSeenFrame: onScreen.filter((el) => !first.parts.has(el)).map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+      rows: route.querySelectorAll(rows).length,
+      banners: route.querySelectorAll('.kf-banner-box').length,
+      scrollTop: list.scrollTop,
+      focusInside: route.contains(document.activeElement),
+    };
+  };
+}
+
+for (const [width, height] of [[412, 915], [360, 640]]) {
+  for (const screen of SCREENS) {
+    test(`${screen.name} at ${width} x ${height}: the first frame it shows in has its first screenful; then every row, at the top, focused`, async () => {
+      const { browser } = await import('./harness.mjs');
+      const context = await (await browser()).newContext({ viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' });
+      const { page } = await openGame({ context, storage: player(), skipSplash: true });
+      await top(page).getByRole('button', { name: 'Continue' }).tap();
+      await page.waitForTimeout(TAP_GUARD_MS + 400);
+      await page.evaluate(watchFrames, { name: screen.name, rows: screen.rows });
+      await screen.open(page);
+      await page.locator(`.kf-route[data-route="${screen.name}"]`).waitFor();
+      // In, its banners come, its pictures are drawn.
+      await page.waitForFunction((n) => window.keepfall.nav.top()?.options.name === n, screen.name);
+      await page.waitForTimeout(1500);
+      const seen = await page.evaluate(() => window.__opened());
+      assert.ok(seen.firstSeenAt >= 0, 'a frame showed the screen');
+      assert.deepEqual(seen.missingInFirstSeenFrame, [], 'nothing that is on screen once it is in was missing from the first frame that showed it');
+      assert.equal(seen.rows, screen.count, 'every row');
+      assert.equal(seen.banners, screen.banners, 'every banner');
+      assert.equal(seen.scrollTop, 0, 'the list is at its top');
+      assert.ok(seen.focusInside, 'the focus is in the screen');
+      await context.close();
+    });
+  }
+}
