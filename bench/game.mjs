@@ -69,8 +69,9 @@ async function waitForTop(page, name, clock) {
 export async function openVillage(page, { clock = false } = {}) {
   if (clock) await page.clock.runFor(2500);
   await page.locator('[data-route="home"]').waitFor();
-  // The screens' code, as idle time brings it a moment after the home screen shows.
-  await page.evaluate(() => window.keepfall.screensLoaded());
+  // The screens' code, as idle time brings it a moment after the home screen shows (an older build,
+  // measured with BENCH_DIST, has it all in its first script).
+  await page.evaluate(() => window.keepfall.screensLoaded?.());
   await untilTapsTaken(page, clock);
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await waitForTop(page, 'hub', clock);

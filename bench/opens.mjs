@@ -13,8 +13,9 @@ const tapButton = (name, exact = false) => async (page) => {
 };
 const toHub = async (page) => {
   await page.locator('[data-route="home"]').waitFor();
-  // The screens' code, as idle time brings it a moment after the home screen shows.
-  await page.evaluate(() => window.keepfall.screensLoaded());
+  // The screens' code, as idle time brings it a moment after the home screen shows (an older build,
+  // measured with BENCH_DIST, has it all in its first script).
+  await page.evaluate(() => window.keepfall.screensLoaded?.());
   await settle(page, false, 400);
   await tapButton('Continue', true)(page);
 };
