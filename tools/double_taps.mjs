@@ -44,7 +44,7 @@ async function home(storage, random) {
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
   // The screens' code, as idle time brings it a moment after the home screen shows.
-  await page.evaluate(() => window.keepfall.screensLoaded());
+  await page.evaluate(() => window.keepfall.screensLoaded?.());
   await settle(page);
   return { page, context };
 }

@@ -56,7 +56,7 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   for (let i = 0; i < 100 && (await home.count()) === 0; i++) await run(20);
   await home.waitFor();
   // The screens' code, as idle time brings it a moment after the home screen shows.
-  await page.evaluate(() => window.keepfall.screensLoaded());
+  await page.evaluate(() => window.keepfall.screensLoaded?.());
   await shot('home');
 
   // The home screen's dialogs: no adventure to continue, leaving the game, a new adventure.
