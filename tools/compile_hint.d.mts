@@ -2,4 +2,5 @@ import type { Plugin } from 'vite';
 
 export const COMPILE_HINT: string;
 export function withCompileHint(code: string): string;
+export function compilesEagerly(chunk: { isEntry?: boolean; moduleIds?: readonly string[] }): boolean;
 export function compileHintPlugin(): Plugin;
