@@ -20,7 +20,7 @@ const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.tim
   ...(process.env.BENCH_TRACE_DEEP ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink', 'v8.execute', 'v8', 'disabled-by-default-v8.compile'] : [])];
 
 const server = await startServer(process.env.BENCH_DIST ?? 'dist', 0, '127.0.0.1');
-const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: process.env.BENCH_GPU ? [] : ['--disable-gpu'] });
 try {
   const phone = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
