@@ -118,9 +118,14 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
         el.setAttribute('aria-labelledby', title.id);
       }
     }
-    // A screen may name the control that should have the focus first (the job's tap area).
+    // A screen may name the control that should have the focus first (the job's tap area). Moved at the start of
+    // the next frame: focusing needs the styles brought up to date, which that frame does anyway, where right
+    // after the route's first frame it would work them out once more on its own.
     const first = el.querySelector<HTMLElement>('[data-autofocus]') ?? el;
-    first.focus({ preventScroll: true });
+    const frame = requestAnimationFrame(() => {
+      if (first.isConnected && !first.closest('[inert]')) first.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => {
     if (!leaving) return;
