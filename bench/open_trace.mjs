@@ -7,9 +7,9 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, mainThreads, pidOfMark, touch, traced } from './cdp.mjs';
+import { devtools, mainThreads, pidOfMark, touch } from './cdp.mjs';
 import { seededPlayer, seed, topName, untilTapsTaken } from './game.mjs';
-import { OPENED_SCREENS, OPEN_WINDOW_MS } from './opens.mjs';
+import { OPENED_SCREENS, tracedOpen } from './opens.mjs';
 import { markupProbe, tapProbe } from './probes.mjs';
 
 const [screen = 'achievements', what = 'game'] = process.argv.slice(2);
@@ -61,13 +61,7 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const { events } = await traced(browser, page, async () => {
-    await page.evaluate(() => performance.mark('bench:open-start'));
-    await touch(cdp, at.x, at.y);
-    await page.waitForTimeout(OPEN_WINDOW_MS);
-    await page.evaluate(() => performance.mark('bench:open-end'));
-    return true;
-  }, CATEGORIES);
+  const events = await tracedOpen(browser, page, cdp, at, CATEGORIES);
   console.log(`${screen} (${what}), opened: ${await topName(page)}`);
   if (profiling) profileReport((await cdp.send('Profiler.stop')).profile);
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));

@@ -52,16 +52,22 @@ async function aimAt(page, { name, exact = false }) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Main-thread time and the longest task from a touch at `at` until the window is over. */
-async function measureTouch(browser, page, cdp, at) {
-  const before = await metrics(cdp);
+/** The trace of a touch at `at` and the window after it, between the marks `bench:open-start` and `bench:open-end`. */
+export async function tracedOpen(browser, page, cdp, at, categories) {
   const { events } = await traced(browser, page, async () => {
     await page.evaluate(() => performance.mark('bench:open-start'));
     await touch(cdp, at.x, at.y);
     await page.waitForTimeout(OPEN_WINDOW_MS);
     await page.evaluate(() => performance.mark('bench:open-end'));
     return true;
-  });
+  }, categories);
+  return events;
+}
+
+/** Main-thread time and the longest task from a touch at `at` until the window is over. */
+async function measureTouch(browser, page, cdp, at) {
+  const before = await metrics(cdp);
+  const events = await tracedOpen(browser, page, cdp, at);
   const after = await metrics(cdp);
   const ms = mainThreadMs(before, after);
   return { mainMs: ms.task, scriptMs: ms.script, styleLayoutMs: ms.style + ms.layout, ...longestTask(events, { start: 'bench:open-start', end: 'bench:open-end', skipEndTask: true }) };
