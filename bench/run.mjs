@@ -10,6 +10,7 @@ import { findChrome } from '../tools/find-chrome.mjs';
 import { devtools, heapAfterGc, heapByKind, longestTask, mainThreadMs, metrics, touch, traced, CPU_SLOWDOWN } from './cdp.mjs';
 import { buildEmptyPage } from './empty_page.mjs';
 import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from './game.mjs';
+import { heldRoutes } from './held_nodes.mjs';
 import { loads } from './load.mjs';
 import { screenOpens } from './opens.mjs';
 import { markupProbe, tapProbe, timerCounter } from './probes.mjs';
@@ -192,9 +193,12 @@ async function manyScreens() {
   const halfway = await leakProbe(page, cdp);
   await runs(SCREENS - Math.floor(SCREENS / 2));
   const after = await leakProbe(page, cdp);
+  // More nodes or listeners than before: the paths that keep closed screens alive say by what.
+  const grew = [halfway, after].some((p) => p.nodes > before.nodes || p.listeners > before.listeners);
+  const held = grew ? await heldRoutes(cdp) : [];
   const routes = await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
   await context.close();
-  return { screens: SCREENS, warmUp: WARM_UP_SCREENS, dayEnds, before, halfway, after, timersDuringRun: during, routes };
+  return { screens: SCREENS, warmUp: WARM_UP_SCREENS, dayEnds, before, halfway, after, timersDuringRun: during, routes, held };
 }
 
 const startedAt = new Date();
@@ -233,6 +237,7 @@ try {
 }
 results.summary = summarize(results);
 printTable(results.summary);
+for (const { route, path } of results.screens?.held ?? []) console.log(`\nthe closed route "${route}" is kept by:\n  ${path.join('\n  ')}`);
 // The file keeps the sums, not every tap.
 for (const pair of results.taps?.pairs ?? []) {
   for (const seg of [pair.game, pair.minimal]) for (const k of ['times', 'texts', 'attrs', 'added', 'saveTimes']) delete seg[k];
