@@ -10,7 +10,7 @@ import { CPU_SLOWDOWN, LOAD_CATEGORIES, SLOW_NETWORK, compileMs, devtools, pidOf
  * address holds one of `pictures` has come. (Chrome gives no LCP entry for a picture that came before a
  * fade-in began, so the frame is watched here.) A mark `bench:ready` is made when the selector first shows.
  */
-function loadProbe({ readySelector, pictures }) {
+export function loadProbe({ readySelector, pictures }) {
   window.__lcp = { ms: 0, what: '' };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__lcp = { ms: e.startTime, what: e.url || e.element?.tagName || '' };
@@ -37,6 +37,9 @@ function loadProbe({ readySelector, pictures }) {
   };
   requestAnimationFrame(frame);
 }
+
+/** The game's first screen for `loadProbe`: the home screen's title, with its picture and the button texture. */
+export const HOME_READY = { readySelector: '[data-route="home"] .kf-home-title', pictures: ['game_main_photo.jpg', 'buton_image.jpg'] };
 
 /** The trace time of the first screen's mark: parse and compile count until then. */
 const readyTs = (events) => events.find((e) => e.name === 'bench:ready')?.ts;

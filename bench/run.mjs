@@ -11,7 +11,7 @@ import { devtools, heapAfterGc, heapByKind, longestTask, mainThreadMs, metrics, 
 import { buildEmptyPage } from './empty_page.mjs';
 import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from './game.mjs';
 import { heldRoutes } from './held_nodes.mjs';
-import { loads } from './load.mjs';
+import { HOME_READY, loads } from './load.mjs';
 import { screenOpens } from './opens.mjs';
 import { markupProbe, tapProbe, timerCounter } from './probes.mjs';
 import { printTable, saveRhythm, summarize } from './report.mjs';
@@ -216,7 +216,7 @@ try {
     results.load = await phase(`${LOAD_RUNS} first starts of the game and of the empty Preact page, alternated, on a slow network`, () =>
       loads(browser, PHONE, {
         runs: LOAD_RUNS,
-        game: { url: GAME_URL, log, ready: '[data-route="home"] .kf-home-title', pictures: ['game_main_photo.jpg', 'buton_image.jpg'] },
+        game: { url: GAME_URL, log, ready: HOME_READY.readySelector, pictures: HOME_READY.pictures },
         empty: { url: `http://127.0.0.1:${emptyServer.address().port}/`, log, ready: '#app h1' },
       }));
   }

@@ -27,6 +27,8 @@ export function Animasyon() {
   const [dotShown, setDotShown] = useState(false);
 
   useEffect(() => {
+    // The splash's clock starts once its first frame is up (the bench's load trace shows this mark).
+    performance.mark('keepfall:splash');
     after(ctx.signal, DROP_AT_MS, () => setDropStarted(true));
     after(ctx.signal, DOT_AT_MS, () => setDotShown(true));
     after(ctx.signal, HOME_AT_MS, () => {

@@ -59,12 +59,19 @@ function onDesktopDismiss(dismiss: () => void): () => void {
   };
 }
 
+/**
+ * Puts the splash on the stack, before the frame is first drawn: that first render then draws the splash
+ * itself, where pushing it from the frame's own effect drew an empty frame first and the splash a frame later.
+ */
+export function openSplash({ nav, user, services }: Frame): void {
+  currentLocale.value = startLocale(user.box.getAny('dil'), services.system.deviceLanguage());
+  void nav.push(() => <Animasyon />, { name: 'splash', canGoBack: () => false });
+}
+
 export function MyApp({ frame }: { frame: Frame }) {
-  const { services, nav, user } = frame;
+  const { services, nav } = frame;
   useEffect(() => {
     void services.system.hideSystemBars();
-    currentLocale.value = startLocale(user.box.getAny('dil'), services.system.deviceLanguage());
-    nav.push(() => <Animasyon />, { name: 'splash', canGoBack: () => false });
     // Behind a blocking notice the screens take no back either.
     const offBack = services.system.onBack(() => frame.notices.peek().some((n) => n.blocking) || nav.handleBack());
     const offDesktop = onDesktopDismiss(() => frame.notices.peek().some((n) => n.blocking) || nav.dismissTop());

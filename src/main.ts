@@ -9,7 +9,7 @@ import './google_ad_mob/ads.css';
 import { h, render } from 'preact';
 import { Capacitor } from '@capacitor/core';
 import { effect } from '@preact/signals';
-import { MyApp, createFrame, type Frame } from './app';
+import { MyApp, createFrame, openSplash, type Frame } from './app';
 import { ThisIsFadeRoute } from './animasyon';
 import { applyPalette } from './kColors/my_colors';
 import { initAdNetwork } from './google_ad_mob/ad_network_init';
@@ -53,11 +53,16 @@ export async function main(): Promise<void> {
   applyPalette(document.documentElement.style);
   followPageLanguage();
   const services = capacitorServices();
+  // The writer's seat and the portrait lock are each a round trip to the browser that start-up waits for:
+  // both are asked for now, side by side, and awaited where the order below wants them.
+  const seatAsked = openWriterSeat();
+  const portraitAsked = services.system.lockPortrait();
   // 2. The advertising network starts in the background.
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));
   // 3. The box, awaited; only one window of the game saves it at a time.
-  const seat = await openWriterSeat();
+  const seat = await seatAsked;
   const box = await Box.open({ mayWrite: seat.holds });
+  performance.mark('keepfall:record-read');
   seat.onHandOver(() => box.settle());
   installFlushHooks(box, services.system.onPause);
   // The texts of the language the game starts in, fetched while the rest starts and the splash runs (it
@@ -66,7 +71,7 @@ export async function main(): Promise<void> {
   // 4. Local notifications, awaited.
   await initNotifications();
   // 5. Portrait only.
-  await services.system.lockPortrait();
+  await portraitAsked;
   // 6. The one player record and the frame.
   const frame = createFrame(new UserData(box), services, GAME_OPENERS, saveNotices(box, seat));
   // Once the first character exists, the browser is asked (once) to keep the save for good.
@@ -76,6 +81,8 @@ export async function main(): Promise<void> {
   // a test driving a stopped clock starts from the state a player has a moment after the home screen.
   const screensLoaded = () => Promise.all(SCREENS_AHEAD.map((screen) => screen.load())).then(() => undefined);
   (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav), screensLoaded };
+  // The splash is the frame's first route, so the frame's first render draws it.
+  openSplash(frame);
   render(h(MyApp, { frame }), root);
   // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a
   // switch or a story will want, come in idle time once the home screen is there.

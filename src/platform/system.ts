@@ -29,7 +29,10 @@ export function capacitorSystem(platform = Capacitor.getPlatform()): SystemServi
       // The apps declare both portrait ways themselves (sensorPortrait, the two portrait orientations of Info.plist);
       // a lock from here would hold the phone upright only.
       if (native) return;
-      // Browsers only lock in full screen; an installed web app takes it from its manifest.
+      // Browsers only lock in full screen; an installed web app takes it from its manifest. The page asks as it
+      // loads (index.html).
+      const early = (globalThis as { keepfallEarly?: { portrait?: Promise<void> } }).keepfallEarly;
+      if (early?.portrait) return early.portrait;
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       await orientation?.lock?.('portrait').catch(() => undefined);
     },

@@ -74,6 +74,20 @@ function takeHeirMark(): string | null {
   return heir;
 }
 
+/** The request the page made before the game's script came (index.html), taken over once. */
+interface EarlySeat {
+  seated: Promise<boolean>;
+  held: Promise<unknown>;
+  letGo: () => void;
+}
+
+function takeEarlySeat(): EarlySeat | undefined {
+  const early = (globalThis as { keepfallEarly?: { seat?: EarlySeat } }).keepfallEarly;
+  const seat = early?.seat;
+  if (early) delete early.seat;
+  return seat;
+}
+
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** Finds out whether this window is the one that saves; resolves once that is known. */
@@ -128,7 +142,16 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
     });
   // A page that took over and reloaded waits for its old page's lock to go, which happens as that page unloads.
   const heir = takeHeirMark();
-  const seated = await acquire(heir ? { signal: AbortSignal.timeout(HAND_OVER_WAIT_MS) } : { ifAvailable: true });
+  const early = heir ? undefined : takeEarlySeat();
+  let seated: boolean;
+  if (early) {
+    seated = await early.seated;
+    if (seated) {
+      seat.state.value = 'writer';
+      letGo = early.letGo;
+    }
+    early.held.catch(() => (seat.state.value = 'elsewhere'));
+  } else seated = await acquire(heir ? { signal: AbortSignal.timeout(HAND_OVER_WAIT_MS) } : { ifAvailable: true });
   if (!seated && heir) await acquire({ steal: true });
   channel.listen((message) => {
     if (message.type === 'take-over' && message.from !== seat.id) void seat.handOver(() => letGo());
