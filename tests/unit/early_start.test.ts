@@ -34,8 +34,8 @@ function fakeLocks(free = true) {
 }
 
 /** Runs the page's early script in a window with these locks and this orientation. */
-function runEarlyScript(win: { locks?: LockManager; lock?: (o: string) => Promise<void> }) {
-  const fakeWindow: Record<string, unknown> = {};
+function runEarlyScript(win: { locks?: LockManager; lock?: (o: string) => Promise<void>; app?: boolean }) {
+  const fakeWindow: Record<string, unknown> = win.app ? { Capacitor: { isNativePlatform: () => true } } : {};
   const fakeNavigator = { locks: win.locks };
   const fakeScreen = { orientation: win.lock ? { lock: win.lock } : undefined };
   new Function('window', 'navigator', 'sessionStorage', 'screen', EARLY_SCRIPT)(fakeWindow, fakeNavigator, sessionStorage, fakeScreen);
@@ -113,5 +113,12 @@ describe('the early start of the page', () => {
     await capacitorSystem('web').lockPortrait();
     expect(later).not.toHaveBeenCalled();
     expect(lock).toHaveBeenCalledTimes(1);
+  });
+
+  it('the phone apps lock nothing from the page: they keep both portrait ways themselves', () => {
+    const lock = vi.fn(async () => undefined);
+    const early = runEarlyScript({ lock, app: true });
+    expect(lock).not.toHaveBeenCalled();
+    expect(early.portrait).toBeUndefined();
   });
 });
