@@ -35,7 +35,11 @@ export const topName = (page) => page.evaluate(() => window.keepfall.nav.top()?.
 
 /** Lets transitions finish: the fake clock runs, or real time passes. */
 async function pause(page, clock, ms = 450) {
-  if (clock) await page.clock.runFor(ms);
+  if (clock) {
+    // What a tap opened is drawn in a task after the tap's own: its timers start only then.
+    await page.evaluate(() => window.keepfall?.drawn?.());
+    await page.clock.runFor(ms);
+  }
   else await page.waitForTimeout(ms);
 }
 

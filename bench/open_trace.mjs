@@ -19,6 +19,9 @@ if (!spec) throw new Error(`no screen "${screen}" (${OPENED_SCREENS.map((s) => s
 const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline',
   ...(process.env.BENCH_TRACE_DEEP ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink', 'v8.execute', 'v8', 'disabled-by-default-v8.compile'] : [])];
 
+// BENCH_TRACE_MIN=<ms>: the tasks printed one by one (8 ms and longer unless set).
+const MIN_TASK_US = Number(process.env.BENCH_TRACE_MIN ?? 8) * 1000;
+
 const server = await startServer(process.env.BENCH_DIST ?? 'dist', 0, '127.0.0.1');
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: process.env.BENCH_GPU ? [] : ['--disable-gpu'] });
 try {
@@ -104,7 +107,7 @@ function report(events) {
       stack.push(e);
     }
     for (const [k, v] of Object.entries(self)) all[k] = (all[k] ?? 0) + v;
-    if (task.dur < 8000) continue;
+    if (task.dur < MIN_TASK_US) continue;
     const top = Object.entries(self).filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 9);
     const fn = inside.find((e) => e.args?.data?.functionName || e.args?.data?.url)?.args.data;
     console.log(`  +${((task.ts - from) / 1000).toFixed(0)} ms  task ${(task.dur / 1000).toFixed(1)} ms${forced ? `, ${forced} forced style/layout` : ''}${fn ? `  (${fn.functionName ?? ''} ${fn.url?.split('/').pop() ?? ''})` : ''}`);

@@ -102,9 +102,9 @@ async function openerScreen(phone, gameUrl, spec) {
  * it in the first segment. The order alternates, so a machine that gets busier slows both alike. Returns per
  * screen the game's and the markup's figures of each segment.
  */
-export async function screenOpens(browser, phone, gameUrl, { segments }) {
+export async function screenOpens(browser, phone, gameUrl, { segments, screens }) {
   const out = {};
-  for (const spec of OPENED_SCREENS) {
+  for (const spec of OPENED_SCREENS.filter((s) => !screens || screens.includes(s.screen))) {
     const runs = [];
     let markup;
     for (let i = 0; i < segments; i++) {

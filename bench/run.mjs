@@ -25,6 +25,8 @@ const OPEN_SEGMENTS = int('BENCH_OPENS', 3);
 const AUTO_SECONDS = int('BENCH_AUTO_S', 20);
 const SCREENS = int('BENCH_SCREENS', 100);
 const DIST = process.env.BENCH_DIST ?? 'dist';
+// BENCH_OPEN_SCREENS=story,horses opens only those screens.
+const OPEN_SCREENS = process.env.BENCH_OPEN_SCREENS?.split(',');
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,opens,taps,auto,screens').split(','));
 const WARM_UP_SCREENS = 6;
 
@@ -221,8 +223,8 @@ try {
       }));
   }
   if (ONLY.has('opens')) {
-    results.opens = await phase(`4 screens opened ${OPEN_SEGMENTS} times each, against their markup put in at once`, () =>
-      screenOpens(browser, () => phone({ storage: seededPlayer(), markup: true }), GAME_URL, { segments: OPEN_SEGMENTS }));
+    results.opens = await phase(`${OPEN_SCREENS?.join(', ') ?? '4 screens'} opened ${OPEN_SEGMENTS} times each, against their markup put in at once`, () =>
+      screenOpens(browser, () => phone({ storage: seededPlayer(), markup: true }), GAME_URL, { segments: OPEN_SEGMENTS, screens: OPEN_SCREENS }));
   }
   if (ONLY.has('taps')) {
     results.taps = await phase(`${SEGMENTS} segments of up to ${TAPS_PER_SEGMENT} real taps on the job screen and on the minimal page, then the box alone`, taps);

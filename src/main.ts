@@ -26,6 +26,7 @@ import { saveNotices } from './save_notices';
 import { followPageLanguage, loadStartTexts, startLocale } from './languages/language';
 import { fetchAhead, warmUp } from './warm_up';
 import { SCREENS_AHEAD } from './game_screen/screen_chunks';
+import { inNextTask } from './toolkit/next_task';
 
 /**
  * The web build's offline copies. Not inside the phone apps: their files are already on the phone, the precache
@@ -80,7 +81,10 @@ export async function main(): Promise<void> {
   // `screensLoaded` brings the screens' code in at once (what idle time does after the home screen shows), so
   // a test driving a stopped clock starts from the state a player has a moment after the home screen.
   const screensLoaded = () => Promise.all(SCREENS_AHEAD.map((screen) => screen.load())).then(() => undefined);
-  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav), screensLoaded };
+  // `drawn` resolves once what a tap asked to be drawn is drawn (that comes in a task after the tap's own), so a
+  // test that runs a fake clock on after a tap runs the new screen's timers too.
+  const drawn = () => new Promise<void>((resolve) => inNextTask(resolve));
+  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav), screensLoaded, drawn };
   // The splash is the frame's first route, so the frame's first render draws it.
   openSplash(frame);
   render(h(MyApp, { frame }), root);

@@ -30,6 +30,8 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
    */
   const press = async (control, { ms = OPENED_MS, position } = {}) => {
     await control.tap(position ? { position } : {});
+    // What the tap opened is drawn in a task after the tap's own: its timers start only then.
+    await page.evaluate(() => window.keepfall.drawn?.());
     await run(ms);
   };
   const tap = (name, within = top()) => press(button(name, within));

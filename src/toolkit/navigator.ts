@@ -22,6 +22,11 @@ function handlingInput(): boolean {
   return current !== undefined && INPUT_EVENTS.has(current.type);
 }
 
+/** True while the page handles a person's own input: a script's or a test's event is not one. */
+export function handlingPersonsInput(): boolean {
+  return handlingInput() && (globalThis as { event?: Event }).event!.isTrusted;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface RouteOptions<C = any> {
   transition?: Transition;

@@ -1,9 +1,11 @@
 // Draws the stack: every route stays mounted; the top one takes the taps.
 import type { ComponentChild } from 'preact';
 import type { Navigator, Entry, RouteBase } from './navigator';
-import { TRANSITION_MS } from './navigator';
+import { handlingPersonsInput, TRANSITION_MS } from './navigator';
 import { memo } from 'preact/compat';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { effect } from '@preact/signals';
+import { inNextTask } from './next_task';
 
 /** A tap or a click from a pointer; a keyboard's or a script's click has no pointer and no click count. */
 function fromPointer(event: Event): boolean {
@@ -138,7 +140,7 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
   const screens = nav as unknown as Navigator<RouteBase>;
   const stack = screens.stack;
   const wrapRoute = wrap as RouteWrapper<RouteBase>;
-  const entries = stack.value;
+  const entries = useDrawnStack(stack);
   // The screens that have finished coming in (ids of closed routes are dropped on the next one).
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
   const onShown = useCallback((id: number) => {
@@ -158,4 +160,32 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
       ))}
     </>
   );
+}
+
+/**
+ * The stack as it is drawn: the navigator's stack, except that a change a person's tap made is drawn in a task
+ * after the tap's own, so the tap's frame is not held up by drawing a whole screen.
+ */
+function useDrawnStack(stack: Navigator<RouteBase>['stack']): readonly Entry<RouteBase>[] {
+  const [drawn, setDrawn] = useState(() => stack.peek());
+  // Follows the stack from the first drawing on, not from after the first frame as an effect would.
+  useLayoutEffect(() => {
+    let waiting = false;
+    let gone = false;
+    const stop = effect(() => {
+      const list = stack.value;
+      if (!handlingPersonsInput()) return setDrawn(list);
+      if (waiting) return;
+      waiting = true;
+      inNextTask(() => {
+        waiting = false;
+        if (!gone) setDrawn(stack.peek());
+      });
+    });
+    return () => {
+      gone = true;
+      stop();
+    };
+  }, [stack]);
+  return drawn;
 }

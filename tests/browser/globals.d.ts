@@ -15,6 +15,8 @@ declare global {
       ads: ReturnType<typeof adsDebugHook>;
       /** Resolves once the code of every screen behind the home screen is in. */
       screensLoaded: () => Promise<void>;
+      /** Resolves once what a tap asked to be drawn is drawn: the game draws it in a task after the tap's own. */
+      drawn: () => Promise<void>;
     };
     /** How often the game asked to keep its storage (the persistence test counts them). */
     persistRequests: number;

@@ -103,6 +103,8 @@ export const TAP_GUARD_MS = 300;
 
 /** Lets the clock run so transitions (200 ms) finish and the route on top takes taps. */
 export async function settle(page, ms = 400) {
+  // What the last tap opened is drawn in a task after the tap: its timers start only then.
+  await page.evaluate(() => window.keepfall?.drawn?.());
   await page.clock.runFor(ms);
 }
 

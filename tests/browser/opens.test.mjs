@@ -101,3 +101,37 @@ for (const [width, height] of [[412, 915], [360, 640]]) {
     });
   }
 }
+
+/**
+ * Before the tap: notes whether the route `name` is drawn once the click's handlers and the redraws they queued
+ * have run (still inside the tap's task), and in which of the frames after the click it is first there.
+ */
+function watchTap(name) {
+  const result = { inTapTask: null, frame: null };
+  window.__tap = () => result;
+  const there = () => Boolean(document.querySelector(`.kf-route[data-route="${name}"]`));
+  addEventListener('click', () => {
+    // This listener runs after the game's own; microtasks queued now run after the redraws they queued.
+    queueMicrotask(() => queueMicrotask(() => (result.inTapTask = there())));
+    let frames = 0;
+    const look = () => {
+      frames++;
+      if (there()) result.frame = frames;
+      else if (frames < 30) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, { once: true });
+}
+
+test('a screen a tap opens is drawn after the tap\'s own task, by the next frame', async () => {
+  const { page, context } = await openGame({ storage: player(), skipSplash: true });
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await page.waitForTimeout(TAP_GUARD_MS + 400);
+  await page.evaluate(watchTap, 'rewards');
+  await top(page).getByRole('button', { name: 'Rewards', exact: true }).tap();
+  await page.waitForFunction(() => window.__tap().frame !== null || window.__tap().inTapTask === true);
+  const seen = await page.evaluate(() => window.__tap());
+  assert.equal(seen.inTapTask, false, 'the tap\'s task did not draw the screen');
+  assert.ok(seen.frame !== null && seen.frame <= 2, `drawn by the first frames after the tap (frame ${seen.frame})`);
+  await context.close();
+});
