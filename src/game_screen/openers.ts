@@ -2,9 +2,10 @@
 import { withStoryTexts } from '../languages/language';
 import type { Openers } from '../screen_context';
 import { showDayEnd } from './day_end_dialog';
+import { lazyModule } from '../toolkit/lazy_screen';
 
-/** The story screen and the tutorial, a chunk of their own (see story_screens.ts). */
-export const storyScreens = () => import('./story_screens');
+/** The story screen and the tutorial, a chunk of their own (see story_screens.ts): once in, the day's end opens the story within its tap. */
+export const storyScreens = lazyModule(() => import('./story_screens'));
 
 export const openDayEnd: Openers['openDayEnd'] = (ctx, day, onNext) => void showDayEnd(ctx, day, onNext);
 

@@ -10,25 +10,31 @@ export interface LazyScreen {
   load(): Promise<ComponentType>;
 }
 
+/**
+ * A chunk imported once: later calls get the same promise, so code waiting on a chunk that is in goes on in
+ * the same task (a new `import()` of it would resolve only after a task of the loader's own). A chunk that did
+ * not come (a lost connection) is asked for again by the next call.
+ */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
 /** `load` imports the chunk, `pick` takes the screen out of it. */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let component: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
+  const chunk = lazyModule(load);
   return {
     get component() {
       return component;
     },
-    load() {
-      loading ??= load().then(
-        (module) => (component = pick(module)),
-        (error: unknown) => {
-          // A chunk that did not come (a lost connection) is asked for again by the next tap.
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: () => chunk().then((module) => (component = pick(module))),
   };
 }
 

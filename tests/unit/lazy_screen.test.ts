@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentChild } from 'preact';
-import { lazyScreen, openScreen } from '../../src/toolkit/lazy_screen';
+import { lazyModule, lazyScreen, openScreen } from '../../src/toolkit/lazy_screen';
 import type { RouteBase } from '../../src/toolkit/navigator';
 
 function Screen() {
@@ -80,5 +80,27 @@ describe('a screen in a chunk of its own', () => {
     await flush();
     expect(opened).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
+  });
+});
+
+describe('a chunk imported once', () => {
+  it('gives every later call the same promise, so what waits on a chunk that is in goes on in the same task', async () => {
+    let asked = 0;
+    const load = lazyModule(() => (asked++, Promise.resolve({ n: 1 })));
+    await load();
+    let went = false;
+    void load().then(() => (went = true));
+    await Promise.resolve();
+    expect(went, 'one microtask later, no task in between').toBe(true);
+    expect(load()).toBe(load());
+    expect(asked).toBe(1);
+  });
+
+  it('asks again after a chunk that did not come', async () => {
+    let asked = 0;
+    const load = lazyModule(() => (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('in')));
+    await expect(load()).rejects.toThrow('offline');
+    await expect(load()).resolves.toBe('in');
+    expect(asked).toBe(2);
   });
 });
