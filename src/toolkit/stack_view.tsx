@@ -95,10 +95,12 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   );
 });
 
-let lastFocused: Element | null = null;
+// Held weakly, here and as a route's opener: the control that last took the focus is often on a screen that has
+// since closed, and a plain reference kept that whole screen, and what its handlers reach, alive.
+let lastFocused: WeakRef<Element> | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
-    lastFocused = event.target instanceof Element ? event.target : null;
+    lastFocused = event.target instanceof Element ? new WeakRef(event.target) : null;
   });
 }
 
@@ -107,7 +109,7 @@ if (typeof document !== 'undefined') {
  * the control that opened it when it closes. A dialog is named by its title (its first heading, else its first text).
  */
 function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boolean, dialog: boolean): void {
-  const opener = useRef<Element | null>(null);
+  const opener = useRef<WeakRef<Element> | null>(null);
   useEffect(() => {
     const el = slot.current;
     if (!el) return;
@@ -131,7 +133,7 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
   }, []);
   useEffect(() => {
     if (!leaving) return;
-    const back = opener.current as HTMLElement | null;
+    const back = opener.current?.deref() as HTMLElement | undefined;
     if (back?.isConnected && !back.closest('[inert]') && typeof back.focus === 'function') back.focus({ preventScroll: true });
   }, [leaving]);
 }

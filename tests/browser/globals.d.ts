@@ -27,6 +27,8 @@ declare global {
     /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */
     __random: () => number;
     /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
+    /** Weak handles on routes a test has seen close, to tell whether anything still keeps them. */
+    __closed: WeakRef<Element>[];
     __opened: () => { frames: number; firstSeenAt: number; missingInFirstSeenFrame: string[]; rows: number; banners: number; scrollTop: number; focusInside: boolean };
   }
 }

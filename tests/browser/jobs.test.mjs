@@ -296,6 +296,38 @@ test('where a canvas cannot go to a worker, the pops are a small pool of reused 
   await context.close();
 });
 
+test('a job screen and its offer are let go once they close, though the tap area had the focus last', async () => {
+  const { page, context } = await openPlaces({ money: 0 });
+  await enter(page, EN.köy);
+  // A picture still loading keeps its element, and so its whole screen, until it is in: each route is
+  // watched once its pictures are.
+  const keepWeakly = async (route) => {
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await page.evaluate((name) => {
+      window.__closed ??= [];
+      window.__closed.push(new WeakRef(/** @type {Element} */ (document.querySelector(`[data-route="${name}"]`))));
+    }, route);
+  };
+  await offerCard(page, EN.oduncu).getByRole('button', { name: EN.teklifi_gör }).tap();
+  await settle(page);
+  await keepWeakly('offer');
+  await top(page).getByRole('button', { name: EN.evet, exact: true }).tap();
+  await page.clock.runFor(TAP_GUARD_MS);
+  await keepWeakly('CutTheWood');
+  const surface = top(page).getByRole('button', { name: EN.oduncu });
+  assert.equal(await surface.evaluate((el) => el === document.activeElement), true, 'the tap area has the focus');
+  await page.clock.runFor(11_000);
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'place');
+  // A collection may leave some of what has just become garbage for a later one: a few are run, each in a task of
+  // its own. What something still keeps survives them all.
+  const cdp = await context.newCDPSession(page);
+  const letGo = () => page.evaluate(() => window.__closed.map((route) => route.deref() === undefined));
+  for (let i = 0; i < 10 && (await letGo()).includes(false); i++) await cdp.send('HeapProfiler.collectGarbage');
+  assert.deepEqual(await letGo(), [true, true], 'nothing keeps the closed offer and job screen');
+  await context.close();
+});
+
 test('Space and Enter on the focused tap area earn one tap a press, never by key repeat; with the auto-clicker nothing pops', async () => {
   const { page, context } = await openPlaces({ money: 0 });
   await enter(page, EN.köy);
