@@ -17,7 +17,9 @@ const spec = OPENED_SCREENS.find((s) => s.screen === screen);
 if (!spec) throw new Error(`no screen "${screen}" (${OPENED_SCREENS.map((s) => s.screen).join(', ')})`);
 // BENCH_TRACE_DEEP=1 adds Blink's own phases and V8's compiles (slower still).
 const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline',
-  ...(process.env.BENCH_TRACE_DEEP ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink', 'v8.execute', 'v8', 'disabled-by-default-v8.compile'] : [])];
+  ...(process.env.BENCH_TRACE_DEEP ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink', 'v8.execute', 'v8', 'disabled-by-default-v8.compile'] : []),
+  // BENCH_TRACE_CATS=a,b adds categories of its own (such as disabled-by-default-v8.gc).
+  ...(process.env.BENCH_TRACE_CATS?.split(',') ?? [])];
 
 // BENCH_TRACE_MIN=<ms>: the tasks printed one by one (8 ms and longer unless set).
 const MIN_TASK_US = Number(process.env.BENCH_TRACE_MIN ?? 8) * 1000;

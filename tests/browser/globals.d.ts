@@ -26,9 +26,11 @@ declare global {
     diskFull: boolean;
     /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */
     __random: () => number;
-    /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
+    /** The opens test's tap watcher: whether the tap's own task drew the screen, and in which frame after it it came. */
+    __tap: () => { inTapTask: boolean | null; frame: number | null };
     /** Weak handles on routes a test has seen close, to tell whether anything still keeps them. */
     __closed: WeakRef<Element>[];
+    /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
     __opened: () => { frames: number; firstSeenAt: number; missingInFirstSeenFrame: string[]; rows: number; banners: number; scrollTop: number; focusInside: boolean };
   }
 }
