@@ -69,7 +69,8 @@ try {
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
 
   // The profile from the first script's arrival until the splash starts (or the first screen's frame).
-  const splashMark = events.find((e) => e.name === 'keepfall:splash') ?? events.find((e) => e.name === 'bench:ready');
+  const marked = (name) => events.find((e) => e.name === name);
+  const splashMark = process.env.BENCH_PROFILE === 'keepfall:home' ? { ts: marked('keepfall:home').ts + 25_000 } : marked('keepfall:splash') ?? marked('bench:ready');
   // BENCH_PROFILE=<mark> starts the window at that mark of the page instead.
   const firstScript = events.find((e) => e.name === process.env.BENCH_PROFILE) ?? events.find((e) => e.name === 'v8.evaluateModule' || e.name === 'v8.compileModule');
   if (profile) printProfile(profile, firstScript?.ts ?? 0, splashMark?.ts ?? Infinity);

@@ -33,7 +33,10 @@ export function Animasyon() {
     after(ctx.signal, DOT_AT_MS, () => setDotShown(true));
     after(ctx.signal, HOME_AT_MS, () => {
       // The texts came during the splash; on a very slow network the home screen waits for them.
-      void startTextsReady().then(() => ctx.nav.replace(() => <HomePage />, { ...ThisIsFadeRoute, name: 'home', onBack: HomePage.onBack }));
+      void startTextsReady().then(() => {
+        performance.mark('keepfall:home');
+        void ctx.nav.replace(() => <HomePage />, { ...ThisIsFadeRoute, name: 'home', onBack: HomePage.onBack });
+      });
     });
   }, []);
 

@@ -48,6 +48,11 @@ function homeShown(nav: Frame['nav']): Promise<void> {
   });
 }
 
+/** Runs `then` once the frame rendered now has been drawn: after the next animation frame, as effects run. */
+function afterFirstFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then));
+}
+
 export async function main(): Promise<void> {
   // 1. The toolkit: the root the screens are drawn into, and the device services.
   const root = document.getElementById('app')!;
@@ -75,9 +80,6 @@ export async function main(): Promise<void> {
   await portraitAsked;
   // 6. The one player record and the frame.
   const frame = createFrame(new UserData(box), services, GAME_OPENERS, saveNotices(box, seat));
-  // Once the first character exists, the browser is asked (once) to keep the save for good.
-  const user = frame.user;
-  persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
   // `screensLoaded` brings the screens' code in at once (what idle time does after the home screen shows), so
   // a test driving a stopped clock starts from the state a player has a moment after the home screen.
   const screensLoaded = () => Promise.all(SCREENS_AHEAD.map((screen) => screen.load())).then(() => undefined);
@@ -88,11 +90,17 @@ export async function main(): Promise<void> {
   // The splash is the frame's first route, so the frame's first render draws it.
   openSplash(frame);
   render(h(MyApp, { frame }), root);
-  // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a
-  // switch or a story will want, come in idle time once the home screen is there.
   const shown = homeShown(frame.nav);
-  const screens = SCREENS_AHEAD.map((screen) => () => screen.load());
-  void warmUp({ homeShown: shown, prefetch: fetchAhead({ screens, code: [storyScreens] }) });
+  // What needs nothing on screen starts once the splash's first frame is drawn, not in the task that draws it.
+  afterFirstFrame(() => {
+    // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a
+    // switch or a story will want, come in idle time once the home screen is there.
+    const screens = SCREENS_AHEAD.map((screen) => () => screen.load());
+    void warmUp({ homeShown: shown, prefetch: fetchAhead({ screens, code: [storyScreens] }) });
+    // Once the first character exists, the browser is asked (once) to keep the save for good.
+    const user = frame.user;
+    persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
+  });
   // The service worker fetches its copies only once the home screen is there: not while the first screen loads.
   void shown.then(registerServiceWorker);
 }
