@@ -38,7 +38,7 @@ const server = await startServer(root, 0, '127.0.0.1');
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu', '--disable-quic'] });
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: process.env.BENCH_SW ? 'allow' : 'block' });
   const page = await context.newPage();
   await page.addInitScript(loadProbe, probe);
   const cdp = await devtools(page);

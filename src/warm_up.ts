@@ -8,15 +8,34 @@ export const HOME_PICTURES = ['assets/backgrounds/game_main_photo.jpg', 'assets/
 export const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';
 
 /**
+ * The sizes and weights the home screen writes in (styles.css: `.kf-home-title`, `.kf-parchment-button`). The
+ * browser readies a font for each size and weight the first time it lays text out in it, which made the
+ * home screen's first layout three times as long as a later one.
+ */
+export const HOME_FACES = ["bold 32px 'Marck Script'", "600 26px 'Marck Script'"] as const;
+const FONT_SAMPLE = 'Keepfall ğüşıöçĞÜŞİÖÇ';
+
+/**
  * The application font, both subsets (Turkish needs latin-ext): the home screen's title and buttons are
- * written in it, and a face fetched only when they show would repaint them a round trip later.
+ * written in it, and a face fetched only when they show would repaint them a round trip later. Once it is
+ * in, text is measured once in each of the home screen's faces (on a canvas, drawing nothing), so that
+ * work is done during the splash and not in the home screen's first frame.
  */
 export function fetchFont(): Promise<void> {
   if (!document.fonts?.load) return Promise.resolve();
-  return document.fonts.load("1em 'Marck Script'", 'Keepfall ğüşıöçĞÜŞİÖÇ').then(
-    () => undefined,
+  return document.fonts.load("1em 'Marck Script'", FONT_SAMPLE).then(
+    () => readyFaces(HOME_FACES),
     () => undefined,
   );
+}
+
+function readyFaces(faces: readonly string[]): void {
+  const canvas = document.createElement('canvas').getContext?.('2d');
+  if (!canvas) return;
+  for (const face of faces) {
+    canvas.font = face;
+    canvas.measureText(FONT_SAMPLE);
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOME_PICTURES, NO_CONNECTION_PICTURE, fetchAhead, resetWarmUp, warmUp } from '../../src/warm_up';
+import { HOME_FACES, HOME_PICTURES, NO_CONNECTION_PICTURE, fetchAhead, resetWarmUp, warmUp } from '../../src/warm_up';
 
 afterEach(() => resetWarmUp());
 
@@ -81,5 +82,19 @@ describe('what idle time fetches', () => {
     story.open();
     await done;
     expect(asked.at(-1)).toBe('story font');
+  });
+});
+
+describe('the home screen\'s faces readied during the splash', () => {
+  it('are the sizes and weights the home screen\'s title and buttons are written in', () => {
+    const css = readFileSync('src/styles.css', 'utf8');
+    const face = (selector: string) => {
+      const rule = new RegExp(`\\${selector}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+      const weight = /font-weight:\s*([^;]+);/.exec(rule)?.[1].trim();
+      const size = /font-size:\s*([^;]+);/.exec(rule)?.[1].trim();
+      return `${weight} ${size} 'Marck Script'`;
+    };
+    expect(HOME_FACES).toEqual([face('.kf-home-title'), face('.kf-parchment-button')]);
+    expect(css).toMatch(/--font:\s*'Marck Script'/);
   });
 });
