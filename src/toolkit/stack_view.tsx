@@ -165,23 +165,30 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
 }
 
 /**
- * The stack as it is drawn: the navigator's stack, except that a change a person's tap made is drawn in a task
- * after the tap's own, so the tap's frame is not held up by drawing a whole screen.
+ * The stack as it is drawn: the navigator's stack, except that a route a person's tap opened is drawn in a task
+ * after the tap's own (with whatever else the tap changed), so the tap's frame is not held up by drawing a whole
+ * screen. A tap that only closes routes is drawn at once: the change is small and the tap's frame shows it.
  */
 function useDrawnStack(stack: Navigator<RouteBase>['stack']): readonly Entry<RouteBase>[] {
   const [drawn, setDrawn] = useState(() => stack.peek());
   // Follows the stack from the first drawing on, not from after the first frame as an effect would.
   useLayoutEffect(() => {
+    let last = stack.peek();
     let waiting = false;
     let gone = false;
+    const draw = (list: readonly Entry<RouteBase>[]) => {
+      last = list;
+      setDrawn(list);
+    };
     const stop = effect(() => {
       const list = stack.value;
-      if (!handlingPersonsInput()) return setDrawn(list);
       if (waiting) return;
+      const opens = list.some((entry) => !last.includes(entry));
+      if (!opens || !handlingPersonsInput()) return draw(list);
       waiting = true;
       inNextTask(() => {
         waiting = false;
-        if (!gone) setDrawn(stack.peek());
+        if (!gone) draw(stack.peek());
       });
     });
     return () => {

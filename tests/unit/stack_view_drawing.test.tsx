@@ -1,5 +1,5 @@
-// What a person's tap opens or closes is drawn in a task after the tap's own, all of it at once; what a timer,
-// a load or a script opens is drawn in its own task as before.
+// A screen a person's tap opens is drawn in a task after the tap's own, with all the tap changed after it; what a
+// tap only closes, and what a timer, a load or a script opens, is drawn in its own task as before.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { Navigator, type RouteBase } from '../../src/toolkit/navigator';
@@ -52,14 +52,21 @@ describe('drawing what a tap changed', () => {
     expect(drawn(), 'drawn in the next task, as the stack is then').toEqual(['hub', 'village']);
   });
 
-  it('a close a tap makes is drawn after the tap as well', async () => {
+  it('what a tap closes is drawn at once, what it opens after the tap', async () => {
     const { nav, drawn, tap } = stack();
     await act(() => void nav.push(() => <p>hub</p>, { name: 'hub' }));
     await act(() => void nav.push(() => <p>offer</p>, { name: 'offer' }));
     await tap(() => nav.pop());
-    expect(drawn()).toEqual(['hub', 'offer']);
-    await act(nextTask);
     expect(drawn()).toEqual(['hub']);
+    await tap(() => void nav.push(() => <p>day-end</p>, { name: 'day-end' }));
+    await act(nextTask);
+    await tap(() => {
+      nav.pop();
+      void nav.push(() => <p>story</p>, { name: 'story' });
+    });
+    expect(drawn(), 'the dialog is gone at once, the story comes after the tap').toEqual(['hub']);
+    await act(nextTask);
+    expect(drawn()).toEqual(['hub', 'story']);
   });
 });
 
