@@ -48,6 +48,9 @@ const onResponse = (r) => log.push(r);
 const gameServer = await startServer(DIST, 0, '127.0.0.1', { headers: ISOLATED, onResponse });
 const pageServer = await startServer('bench', 0, '127.0.0.1', { headers: ISOLATED });
 const emptyServer = ONLY.has('load') ? await startServer(await buildEmptyPage(), 0, '127.0.0.1', { onResponse }) : null;
+// The first start is served as `npm start` serves the game and as the empty page is served: without the isolation
+// above, which makes the browser open the page in a fresh process (30-40 ms later here) and which no player gets.
+const loadServer = ONLY.has('load') ? await startServer(DIST, 0, '127.0.0.1', { onResponse }) : null;
 const GAME_URL = `http://127.0.0.1:${gameServer.address().port}/`;
 const BASELINE_URL = `http://127.0.0.1:${pageServer.address().port}/baseline.html`;
 const browser = await chromium.launch({ executablePath: chrome, args: ARGS, headless: true });
@@ -218,7 +221,7 @@ try {
     results.load = await phase(`${LOAD_RUNS} first starts of the game and of the empty Preact page, alternated, on a slow network`, () =>
       loads(browser, PHONE, {
         runs: LOAD_RUNS,
-        game: { url: GAME_URL, log, ready: HOME_READY.readySelector, pictures: HOME_READY.pictures },
+        game: { url: `http://127.0.0.1:${loadServer.address().port}/`, log, ready: HOME_READY.readySelector, pictures: HOME_READY.pictures },
         empty: { url: `http://127.0.0.1:${emptyServer.address().port}/`, log, ready: '#app h1' },
       }));
   }
@@ -236,6 +239,7 @@ try {
   gameServer.close();
   pageServer.close();
   emptyServer?.close();
+  loadServer?.close();
 }
 results.summary = summarize(results);
 printTable(results.summary);
