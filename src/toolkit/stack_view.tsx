@@ -71,6 +71,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   }, []);
   const slot = useRef<HTMLDivElement>(null);
   useFocusInAndBack(slot, leaving, Boolean(o.dialog));
+  useFocusWhenUncovered(slot, covered);
   // Made once per route, so covering or uncovering a screen does not redraw it.
   const content = useMemo(() => wrap(entry.ctx, entry.view(entry.ctx)), [entry]);
   if (o.dialog) {
@@ -136,6 +137,28 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
     const back = opener.current?.deref() as HTMLElement | undefined;
     if (back?.isConnected && !back.closest('[inert]') && typeof back.focus === 'function') back.focus({ preventScroll: true });
   }, [leaving]);
+}
+
+/**
+ * A route uncovered by the one above closing takes the focus when nothing has it: the control that opened the
+ * closed route may have gone with an earlier route (a job opened from an offer), and the keyboard and a screen
+ * reader would otherwise be left on the page itself. Looked at a frame later, once the closed route gave the
+ * focus back where it could.
+ */
+function useFocusWhenUncovered(slot: { current: HTMLElement | null }, covered: boolean): void {
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!uncovered) return;
+    const frame = requestAnimationFrame(() => {
+      const el = slot.current;
+      const current = document.activeElement;
+      const lost = !current || current === document.body || !current.isConnected || Boolean(current.closest('[inert]'));
+      if (el?.isConnected && !el.closest('[inert]') && lost) el.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [covered]);
 }
 
 export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navigator<C>; wrap?: RouteWrapper<C> }) {

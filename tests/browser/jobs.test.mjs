@@ -329,6 +329,20 @@ test('a job screen and its offer are let go once they close, though the tap area
   await context.close();
 });
 
+test('when a job ends, the focus is on the place it returns to, though the offer that opened the job has gone', async () => {
+  const { page, context } = await openPlaces({ money: 0 });
+  await enter(page, EN.köy);
+  await offerCard(page, EN.oduncu).getByRole('button', { name: EN.teklifi_gör }).tap();
+  await settle(page);
+  await top(page).getByRole('button', { name: EN.evet, exact: true }).tap();
+  await settle(page);
+  await page.clock.runFor(11_000);
+  await settle(page);
+  assert.equal((await routeNames(page)).at(-1), 'place');
+  assert.equal(await top(page).evaluate((route) => route.contains(document.activeElement)), true, 'the focus is in the place');
+  await context.close();
+});
+
 test('Space and Enter on the focused tap area earn one tap a press, never by key repeat; with the auto-clicker nothing pops', async () => {
   const { page, context } = await openPlaces({ money: 0 });
   await enter(page, EN.köy);
