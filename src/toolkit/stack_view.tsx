@@ -2,7 +2,7 @@
 import type { ComponentChild } from 'preact';
 import type { Navigator, Entry, RouteBase } from './navigator';
 import { handlingPersonsInput, TRANSITION_MS } from './navigator';
-import { memo } from 'preact/compat';
+import { memo } from './memo';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { effect } from '@preact/signals';
 import { inNextTask } from './next_task';
