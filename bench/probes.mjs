@@ -6,7 +6,8 @@
  * by the benchmark through the browser's input path; the probe only watches. For each tap it times the
  * pointer and click events from the window's capture listener (which runs first) to its bubble listener
  * (which runs last, after the microtasks of every listener in between: the redraws), and sorts the DOM
- * changes made in that time from the ones between taps (a countdown tick, a save).
+ * changes made in that time from the ones made outside the tap's events (a countdown tick, a save), also
+ * those between its press and its click.
  */
 export function tapProbe() {
   // Taken before any fake clock, so the timing is real time.
@@ -77,7 +78,12 @@ export function tapProbe() {
     run.taps.push({ ms: 0, list: [] });
   }, { capture: true });
   for (const type of EVENTS) {
-    addEventListener(type, () => { if (run) t0 = now(); }, { capture: true });
+    addEventListener(type, () => {
+      if (!run) return;
+      // A countdown tick between the tap's press and its click is no change of the tap's.
+      if (type !== 'pointerdown') count(take(), run.between);
+      t0 = now();
+    }, { capture: true });
     addEventListener(type, () => {
       const tap = run?.taps[run.taps.length - 1];
       if (!tap) return;

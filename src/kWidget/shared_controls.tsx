@@ -1,8 +1,8 @@
 // Small controls shared by many screens.
-import { computed } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { t } from '../languages/language';
 import { useScreen } from '../screen_context';
+import { whileSeen } from '../toolkit/buried';
 import { formatAmount, formatCoins } from './number_format';
 
 export function BackArrow({ color = '#000', size = 30 }: { color?: string; size?: number }) {
@@ -23,10 +23,10 @@ export function GameBackButton({ color = '#000', onPress, label }: { color?: str
   );
 }
 
-/** The player's coins; only this text node changes when money is written. */
+/** The player's coins; only this text node changes when money is written, and not while its screen is buried. */
 export function GameCoinText({ color = '#000' }: { color?: string }) {
-  const { user } = useScreen();
-  const text = useMemo(() => computed(() => formatCoins(user.money)), [user]);
+  const ctx = useScreen();
+  const text = useMemo(() => whileSeen(ctx, () => formatCoins(ctx.user.money)), [ctx]);
   return (
     <span class="kf-coin-text" style={{ color }} data-testid="coins">
       {text}
@@ -41,8 +41,9 @@ export function AmoundTextWidget({ color = '#fff', amount, format = formatAmount
   format?: (x: number) => string;
   testId?: string;
 }) {
+  const ctx = useScreen();
   const text = useMemo(
-    () => (typeof amount === 'number' ? format(amount) : computed(() => format(amount.value))),
+    () => (typeof amount === 'number' ? format(amount) : whileSeen(ctx, () => format(amount.value))),
     [amount],
   );
   return (

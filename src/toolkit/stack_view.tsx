@@ -6,6 +6,7 @@ import { memo } from './memo';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { effect } from '@preact/signals';
 import { inNextTask } from './next_task';
+import { buriedState } from './buried';
 
 /** A tap or a click from a pointer; a keyboard's or a script's click has no pointer and no click count. */
 function fromPointer(event: Event): boolean {
@@ -74,6 +75,10 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   useFocusWhenUncovered(slot, covered);
   // Made once per route, so covering or uncovering a screen does not redraw it.
   const content = useMemo(() => wrap(entry.ctx, entry.view(entry.ctx)), [entry]);
+  // Before the frame: texts of a route being uncovered catch up before it shows again.
+  useLayoutEffect(() => {
+    buriedState(entry.ctx).value = buried;
+  }, [buried]);
   if (o.dialog) {
     return (
       <div class={`kf-route kf-dialog-layer${leaving ? ' kf-leaving' : ''}`} data-route={o.name} role="presentation" inert={covered || leaving} {...guard}>

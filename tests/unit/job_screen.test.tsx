@@ -60,9 +60,23 @@ describe('a tap on a job screen', () => {
     expect(renders).toBe(0);
     expect(haptic).toHaveBeenCalledTimes(3); // a light haptic for every tap that earns
     expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([10002, 3, 3]);
-    const coinTexts = [...view.container.querySelectorAll('[data-testid="coins"]')].map((el) => el.textContent);
-    expect(coinTexts).toEqual(['10.00k', '10.00k']); // the hub's and the village bar's, both still mounted
     expect(view.container.querySelector('.kf-job .kf-amount-text')!.textContent).toBe('3.0');
+  });
+
+  it('leaves the coins of the buried screens below alone, and each shows the new sum in the drawing that uncovers it', async () => {
+    const { jobScreen, view, frame } = await openJob(CutTheWood, { money: 9999 });
+    const coinTexts = () => [...view.container.querySelectorAll('[data-testid="coins"]')].map((el) => el.textContent);
+    const before = coinTexts();
+    expect(before).toHaveLength(2); // the hub's and the village bar's, both still mounted
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.pointerDown(jobScreen);
+    });
+    expect(coinTexts()).toEqual(before);
+    expect(before).toEqual(['9999.0', '9999.0']);
+    act(() => void frame.nav.pop());
+    expect(coinTexts(), 'in the drawing that uncovers the village; the hub is still buried under it').toEqual(['9999.0', '10.00k']);
+    act(() => void (frame.nav.pop(), frame.nav.pop())); // the village, then the places list above the hub
+    expect(coinTexts()).toEqual(['10.00k']);
   });
 
   it('with the auto-clicker level 2 the oven earns every 83 ms and taps earn nothing', async () => {
