@@ -64,13 +64,16 @@ export function pair(effect: StoryEffect): EffectPair {
 export type StoryRecord = readonly [string, string, string, string, string, string];
 
 /**
- * The 125 story records, story n at n - 1, with the texts looked up now. The story screen builds this
- * when it draws its story, so a later language switch does not change a story already on screen.
+ * The 125 story records, story n at n - 1, with the texts looked up now. The story screen builds the one
+ * it draws when it draws it (`storyRecord`), so a later language switch does not change a story on screen.
  */
 export function randomStoryMaxLvl15(lookup: (key: string) => string = tAny): StoryRecord[] {
-  return STORY_CATALOGUE.map((_, i) => {
-    const n = i + 1;
-    const [ismi, sik1, sik2, cevap1, cevap2] = STORY_KEY_ENDINGS.map((ending) => lookup(storyKey(n, ending)));
-    return [randomStoryImages15[i], ismi, sik1, sik2, cevap1, cevap2] as const;
-  });
+  return STORY_CATALOGUE.map((_, i) => storyRecord(i, lookup));
+}
+
+/** The record at `index` of `randomStoryMaxLvl15`, alone: the story screen needs one, not all 125 looked up. */
+export function storyRecord(index: number, lookup: (key: string) => string = tAny): StoryRecord {
+  const n = index + 1;
+  const [ismi, sik1, sik2, cevap1, cevap2] = STORY_KEY_ENDINGS.map((ending) => lookup(storyKey(n, ending)));
+  return [randomStoryImages15[index], ismi, sik1, sik2, cevap1, cevap2] as const;
 }

@@ -72,7 +72,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   }, []);
   const slot = useRef<HTMLDivElement>(null);
   useFocusInAndBack(slot, leaving, Boolean(o.dialog));
-  useFocusWhenUncovered(slot, covered);
+  useFocusWhenUncovered(slot, covered, entry.ctx);
   // Made once per route, so covering or uncovering a screen does not redraw it.
   const content = useMemo(() => wrap(entry.ctx, entry.view(entry.ctx)), [entry]);
   // Before the frame: texts of a route being uncovered catch up before it shows again.
@@ -148,15 +148,17 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
  * A route uncovered by the one above closing takes the focus when nothing has it: the control that opened the
  * closed route may have gone with an earlier route (a job opened from an offer), and the keyboard and a screen
  * reader would otherwise be left on the page itself. Looked at a frame later, once the closed route gave the
- * focus back where it could.
+ * focus back where it could, and only while the route is still the top one.
  */
-function useFocusWhenUncovered(slot: { current: HTMLElement | null }, covered: boolean): void {
+function useFocusWhenUncovered(slot: { current: HTMLElement | null }, covered: boolean, route: RouteBase): void {
   const wasCovered = useRef(covered);
   useEffect(() => {
     const uncovered = wasCovered.current && !covered;
     wasCovered.current = covered;
     if (!uncovered) return;
     const frame = requestAnimationFrame(() => {
+      // A tap that closed the route above may have opened another one, not drawn yet: that one takes the focus.
+      if (!route.isTop()) return;
       const el = slot.current;
       const current = document.activeElement;
       const lost = !current || current === document.body || !current.isConnected || Boolean(current.closest('[inert]'));

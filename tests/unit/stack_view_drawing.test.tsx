@@ -70,6 +70,34 @@ describe('drawing what a tap changed', () => {
   });
 });
 
+describe('the focus after such a tap', () => {
+  it('a screen that a tap uncovers while opening another does not take the focus: the new one does', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { nav, tap } = stack();
+      await act(() => void nav.push(() => <p>hub</p>, { name: 'hub' }));
+      await act(() => void nav.push(() => <button type="button">Next day</button>, { name: 'day-end', dialog: 'blocking' }));
+      await act(() => void vi.advanceTimersToNextFrame());
+      document.querySelector<HTMLElement>('[data-route="day-end"] button')!.focus();
+      const focused: string[] = [];
+      const took = (event: FocusEvent) => focused.push((event.target as HTMLElement).closest<HTMLElement>('[data-route]')?.dataset.route ?? 'page');
+      document.addEventListener('focusin', took);
+      await tap(() => {
+        nav.pop();
+        void nav.push(() => <p>story</p>, { name: 'story' });
+      });
+      // The tap's own frame comes before the story is drawn.
+      await act(() => void vi.advanceTimersToNextFrame());
+      await act(nextTask);
+      await act(() => void vi.advanceTimersToNextFrame());
+      document.removeEventListener('focusin', took);
+      expect(focused).toEqual(['story']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the next task', () => {
   it('runs what was queued after the running task and its microtasks, in order', async () => {
     const order: string[] = [];

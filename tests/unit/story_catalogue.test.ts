@@ -4,6 +4,7 @@ import {
   randomStoryEffects15,
   randomStoryImages15,
   randomStoryMaxLvl15,
+  storyRecord,
   type StoryStat,
 } from '../../src/tables/stories';
 
@@ -105,6 +106,16 @@ describe('the story screen lists', () => {
     expect(records[124][0]).toBe('assets/random_story/fotoyolu15_125.jpg');
     expect(records[124][5]).toBe('<olay15_125cevap2>');
     expect(new Set(asked).size).toBe(625);
+  });
+
+  it('build one record alone as it stands in the list, asking for its five texts only', () => {
+    const asked: string[] = [];
+    const record = storyRecord(23, (key) => {
+      asked.push(key);
+      return `<${key}>`;
+    });
+    expect(record).toEqual(randomStoryMaxLvl15((key) => `<${key}>`)[23]);
+    expect(asked).toEqual(['olay15_24ismi', 'olay15_24sik1', 'olay15_24sik2', 'olay15_24cevap1', 'olay15_24cevap2']);
   });
 
   it('take the texts in the language of the moment they are built', () => {

@@ -15,7 +15,7 @@ import { postAchievementNotice } from '../notification_helper/achievement_notice
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { showDialog } from '../../toolkit/dialog';
 import { chooseAnswer, selectedRandomStorySetIndex } from '../../kFunction/story';
-import { randomStoryMaxLvl15 } from '../../tables/stories';
+import { storyRecord } from '../../tables/stories';
 import { once, useOnce } from '../../toolkit/once';
 
 /** A deep red for "Close": readable on the papyrus at its small size. */
@@ -47,7 +47,7 @@ export function RandomStorys(_props: { namLevel: number }) {
   // Drawn once, with the texts of the language active now.
   const story = useMemo(() => {
     const drawn = selectedRandomStorySetIndex();
-    return { ...drawn, record: randomStoryMaxLvl15()[drawn.randomStorySetIndex], answerLevel: ctx.user.randomStoryAnswerAchievementsLevel };
+    return { ...drawn, record: storyRecord(drawn.randomStorySetIndex), answerLevel: ctx.user.randomStoryAnswerAchievementsLevel };
   }, []);
   const [picture, situation, label1, label2, answer1, answer2] = story.record;
   // One answer per story, however fast the taps: its dialog covers the screen until both close.
