@@ -152,8 +152,34 @@ export class HouseNetwork implements AdNetwork {
 
   async initialize(): Promise<void> {}
 
+  /** The requests asked for in the task running now, answered together. */
+  private asked: (() => void)[] | null = null;
+
+  /**
+   * Answers a request after the network's delay. The requests a screen makes as it opens (its banners) are
+   * answered in one task, so their banners come in one drawing and one layout, not one each.
+   */
   later(run: () => void): void {
-    setTimeout(run, this.loadDelayMs);
+    if (this.asked) {
+      this.asked.push(run);
+      return;
+    }
+    const asked = (this.asked = [run]);
+    queueMicrotask(() => {
+      if (this.asked === asked) this.asked = null;
+    });
+    setTimeout(() => {
+      for (const answer of asked) {
+        try {
+          answer();
+        } catch (error) {
+          // One failing callback keeps no other request from its answer; the error is still reported.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+      }
+    }, this.loadDelayMs);
   }
 
   createBanner(options: BannerOptions): BannerAd {

@@ -195,6 +195,38 @@ describe('a house banner', () => {
     expect(document.querySelector('[data-fallback="true"]')).not.toBeNull();
   });
 
+  it('the requests of one task are answered in one task, in order, and one failing callback stops no other', async () => {
+    const { network } = await setup();
+    const order: string[] = [];
+    const banners = ['first', 'second', 'third'].map((name) => network.createBanner({
+      adUnitId: name,
+      size: BANNER_SIZE,
+      request: PLAIN_REQUEST,
+      listener: {
+        onAdLoaded: () => {
+          order.push(name);
+          queueMicrotask(() => order.push(`after ${name}`));
+          if (name === 'first') throw new Error('a broken listener');
+        },
+        onAdFailedToLoad: () => order.push(`${name} failed`),
+      },
+    }));
+    for (const banner of banners) banner.load();
+    const reported: unknown[] = [];
+    const onError = (error: unknown) => reported.push(error);
+    process.on('uncaughtException', onError);
+    try {
+      await vi.advanceTimersByTimeAsync(299);
+      expect(order).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await Promise.resolve();
+    } finally {
+      process.off('uncaughtException', onError);
+    }
+    expect(order.slice(0, 3), 'all three before any microtask: one task').toEqual(['first', 'second', 'third']);
+    expect(reported.map((error) => (error as Error).message)).toEqual(['a broken listener']);
+  });
+
   it('a banner released while loading reports nothing', async () => {
     const { network, advance } = await setup();
     const { results, banner } = requestAll(network);
