@@ -46,10 +46,17 @@ export function fetchStoryFont(): Promise<void> {
   if (!document.fonts?.load) return Promise.resolve();
   const sample = 'Merienda ğüşıöçĞÜŞİÖÇ';
   return Promise.all(['400', '600', '700'].map((weight) => document.fonts.load(`${weight} 1em Merienda`, sample))).then(
-    () => undefined,
+    () => readyFaces(SCREEN_FACES),
     () => undefined,
   );
 }
+
+/**
+ * Faces the screens write in that the home screen does not, readied in idle time like the home screen's: the
+ * story's, and the advertisement badge's, in the system's own sans-serif, which the browser must first look for
+ * among the phone's fonts (about 10 ms at a slow phone's speed, in the frame a first banner comes in).
+ */
+export const SCREEN_FACES = ['bold 10px sans-serif', "bold 17px 'Marck Script'", '600 22px Merienda', '700 24px Merienda', '20px Merienda'] as const;
 
 /** Kept so the browser does not drop them before the screens use them. */
 const held: HTMLImageElement[] = [];

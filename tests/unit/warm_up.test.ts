@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOME_FACES, HOME_PICTURES, NO_CONNECTION_PICTURE, fetchAhead, resetWarmUp, warmUp } from '../../src/warm_up';
+import { HOME_FACES, HOME_PICTURES, SCREEN_FACES, NO_CONNECTION_PICTURE, fetchAhead, resetWarmUp, warmUp } from '../../src/warm_up';
 
 afterEach(() => resetWarmUp());
 
@@ -96,5 +96,26 @@ describe('the home screen\'s faces readied during the splash', () => {
     };
     expect(HOME_FACES).toEqual([face('.kf-home-title'), face('.kf-parchment-button')]);
     expect(css).toMatch(/--font:\s*'Marck Script'/);
+  });
+});
+
+describe('the screens\' faces readied in idle time', () => {
+  it('are the faces of the story\'s title, text and answers and of a banner\'s line and badge', () => {
+    const face = (file: string, selector: string, family: string) => {
+      const css = readFileSync(file, 'utf8');
+      const rule = new RegExp(`${selector.replace(/[.]/g, '\\.')}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+      const weight = /font-weight:\s*([^;]+);/.exec(rule)?.[1].trim();
+      const size = /font-size:\s*([^;]+);/.exec(rule)?.[1].trim();
+      const own = /font-family:\s*([^;,]+)/.exec(rule)?.[1].trim();
+      return [weight, size, own && !own.startsWith('var(') ? own.replaceAll("'", '') : family].filter(Boolean).join(' ');
+    };
+    const faces = SCREEN_FACES.map((f) => f.replaceAll("'", ''));
+    expect(faces).toEqual([
+      face('src/google_ad_mob/ads.css', '.kf-house-badge', ''),
+      face('src/google_ad_mob/ads.css', '.kf-house-line', 'Marck Script'),
+      face('src/styles.css', '.kf-story-text', 'Merienda'),
+      face('src/styles.css', '.kf-story-bar h1', 'Merienda'),
+      face('src/styles.css', '.kf-story-choice', 'Merienda'),
+    ]);
   });
 });
