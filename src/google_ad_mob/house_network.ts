@@ -152,7 +152,7 @@ export class HouseNetwork implements AdNetwork {
 
   async initialize(): Promise<void> {}
 
-  /** The requests asked for in the task running now, answered together. */
+  /** The requests asked for by the script running now (until its microtasks run), answered together. */
   private asked: (() => void)[] | null = null;
 
   /**
