@@ -31,23 +31,3 @@ export function inNextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/**
- * Runs `run` once the input event being handled now has been through every handler on its way, with their
- * microtasks: from a listener on the window, which such an event reaches last. Returns false, running nothing,
- * where that cannot be told (no event, one that does not bubble, or one already at the window).
- */
-export function afterThisInput(run: () => void): boolean {
-  const event = (globalThis as { event?: Event }).event;
-  if (!event || !event.bubbles || event.currentTarget === globalThis || typeof addEventListener !== 'function') return false;
-  let done = false;
-  const once = () => {
-    removeEventListener(event.type, once);
-    if (done) return;
-    done = true;
-    run();
-  };
-  addEventListener(event.type, once);
-  // A handler that stops the event keeps it from the window: the next task runs it then.
-  inNextTask(once);
-  return true;
-}

@@ -5,7 +5,7 @@ import { handlingPersonsInput, TRANSITION_MS } from './navigator';
 import { memo } from './memo';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { effect } from '@preact/signals';
-import { afterThisInput, inNextTask } from './next_task';
+import { inNextTask } from './next_task';
 import { buriedState } from './buried';
 
 /** A tap or a click from a pointer; a keyboard's or a script's click has no pointer and no click count. */
@@ -195,43 +195,31 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
 }
 
 /**
- * The stack as it is drawn: the navigator's stack, except that what a person's tap changes is drawn once the tap's
- * handlers are done. A route the tap opened is drawn in a task after the tap's own (with whatever else the tap
- * changed), so the tap's frame is not held up by drawing a whole screen. A tap that only closes routes is drawn at
- * the end of its event, within its task: the change is small and the tap's frame shows it. Either way a tap that
- * closes one route and opens another is drawn once, so the route between them is never uncovered for a frame
- * (making a whole screen inert and back again is a style pass over all of it, twice).
+ * The stack as it is drawn: the navigator's stack, except that a route a person's tap opened is drawn in a task
+ * after the tap's own (with whatever else the tap changed), so the tap's frame is not held up by drawing a whole
+ * screen. A tap that only closes routes is drawn at once: the change is small and the tap's frame shows it.
  */
 function useDrawnStack(stack: Navigator<RouteBase>['stack']): readonly Entry<RouteBase>[] {
   const [drawn, setDrawn] = useState(() => stack.peek());
   // Follows the stack from the first drawing on, not from after the first frame as an effect would.
   useLayoutEffect(() => {
     let last = stack.peek();
-    // What a drawing waits for: the end of the tap's event, or the next task.
-    let waiting: 'input' | 'task' | null = null;
+    let waiting = false;
     let gone = false;
     const draw = (list: readonly Entry<RouteBase>[]) => {
       last = list;
       setDrawn(list);
     };
-    const drawWaiting = () => {
-      waiting = null;
-      if (!gone) draw(stack.peek());
-    };
     const stop = effect(() => {
       const list = stack.value;
-      if (waiting === 'task') return;
-      if (!handlingPersonsInput()) {
-        if (!waiting) draw(list);
-        return;
-      }
-      if (list.some((entry) => !last.includes(entry))) {
-        waiting = 'task';
-        inNextTask(drawWaiting);
-      } else if (!waiting) {
-        waiting = 'input';
-        if (!afterThisInput(() => waiting === 'input' && drawWaiting())) drawWaiting();
-      }
+      if (waiting) return;
+      const opens = list.some((entry) => !last.includes(entry));
+      if (!opens || !handlingPersonsInput()) return draw(list);
+      waiting = true;
+      inNextTask(() => {
+        waiting = false;
+        if (!gone) draw(stack.peek());
+      });
     });
     return () => {
       gone = true;

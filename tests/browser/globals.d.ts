@@ -28,8 +28,6 @@ declare global {
     __random: () => number;
     /** The opens test's tap watcher: whether the tap's own task drew the screen, and in which frame after it it came. */
     __tap: () => { inTapTask: boolean | null; frame: number | null };
-    /** The story-tap test's watch on the hub below: its inert state after each change, and the routes that took the focus. */
-    __hub: { inert: boolean[]; focused: (string | undefined)[] };
     /** Weak handles on routes a test has seen close, to tell whether anything still keeps them. */
     __closed: WeakRef<Element>[];
     /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
