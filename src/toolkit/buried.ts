@@ -19,10 +19,12 @@ export function buriedState(route: object): Signal<boolean> {
  */
 export function whileSeen<T>(route: object, read: () => T): ReadonlySignal<T> {
   const buried = buriedState(route);
-  let last: { value: T } | null = null;
+  let seen = false;
+  let last!: T;
   return computed(() => {
-    if (buried.value && last) return last.value;
-    last = { value: read() };
-    return last.value;
+    if (buried.value && seen) return last;
+    last = read();
+    seen = true;
+    return last;
   });
 }
