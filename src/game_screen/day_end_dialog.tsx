@@ -21,8 +21,13 @@ export function showDayEnd(ctx: ScreenContext, day: number, onNext: () => void):
           class="kf-text-button kf-day-end-next"
           style={{ color: MyColors.popUpPositiveStateColor }}
           onClick={once(dialog, () => {
-            dialog.close();
-            onNext();
+            // The next day first: a story it opens at once comes up in the same drawing as this dialog's
+            // close, so the screen below is never uncovered on the way.
+            try {
+              onNext();
+            } finally {
+              dialog.close();
+            }
           })}
         >
           {FIXED_TEXTS.nextDay}

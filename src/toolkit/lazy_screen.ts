@@ -10,20 +10,31 @@ export interface LazyScreen {
   load(): Promise<ComponentType>;
 }
 
+/** A chunk imported once; `loaded()` is its module once it is in, so a caller may go on in the same call. */
+export interface LazyModule<M> {
+  (): Promise<M>;
+  loaded(): M | undefined;
+}
+
 /**
  * A chunk imported once: later calls get the same promise, so code waiting on a chunk that is in goes on in
  * the same task (a new `import()` of it would resolve only after a task of the loader's own). A chunk that did
  * not come (a lost connection) is asked for again by the next call.
  */
-export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  let module: M | undefined;
+  const chunk = () => {
+    loading ??= load().then(
+      (m) => (module = m),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(chunk, { loaded: () => module });
 }
 
 /** `load` imports the chunk, `pick` takes the screen out of it. */

@@ -14,6 +14,12 @@ export const TRANSITION_MS = 200;
  */
 export const TAP_GUARD_MS = 300;
 
+/**
+ * A route closed under a screen coming in over it leaves the stack this long after that screen's transition:
+ * by then the screen is in on a slow phone too, and the stack has stopped drawing the route.
+ */
+export const LEAVE_UNDER_MS = 300;
+
 const INPUT_EVENTS = new Set(['click', 'pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'keydown', 'keyup', 'popstate']);
 
 /** True while the page is handling a person's input: a route pushed or closed now comes up because of it. */
@@ -62,6 +68,8 @@ export interface Entry<C> {
   readonly options: RouteOptions<C>;
   readonly ctx: C;
   leaving: boolean;
+  /** Closed under a screen that is coming in over it: it leaves without a transition, hidden by that screen. */
+  leavingUnder: boolean;
   /** When this route last came to the top (the navigator's clock), and how many times it has. */
   topSince: number;
   openings: number;
@@ -170,16 +178,25 @@ export class Navigator<C extends RouteBase> {
       isTop: () => this.top() === entry,
       opening: () => entry.openings,
     };
-    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, topSince: 0, openings: 0, byInput: false, lastIgnoredPress: Number.NEGATIVE_INFINITY, controller, settle };
+    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, leavingUnder: false, topSince: 0, openings: 0, byInput: false, lastIgnoredPress: Number.NEGATIVE_INFINITY, controller, settle };
     return entry;
   }
 
   private remove(entry: Entry<C>, value: unknown, instant = false): void {
     if (entry.leaving || !this.stack.value.includes(entry)) return;
+    // A route closed under a screen opened over it (the day-end dialog under its story) needs no transition of
+    // its own: it stays as it is under the screen fading in, and goes once that one is in (the stack stops
+    // drawing it then) and a little later from the stack, so it leaves in the frame that ends the screen's
+    // transition, not in a frame of its own.
+    const list = this.stack.value;
+    const screenAbove = list.slice(list.indexOf(entry) + 1).find((e) => !e.leaving && !e.options.overlay && !e.options.dialog && !e.options.seeThrough);
     entry.leaving = true;
+    entry.leavingUnder = screenAbove !== undefined;
     entry.controller.abort();
     const transition = entry.options.transition ?? 'none';
-    const ms = instant || transition === 'none' ? 0 : (entry.options.duration ?? TRANSITION_MS);
+    const ms = instant || transition === 'none' ? 0
+      : screenAbove ? ((screenAbove.options.transition ?? 'none') === 'none' ? 0 : (screenAbove.options.duration ?? TRANSITION_MS) + LEAVE_UNDER_MS)
+      : (entry.options.duration ?? TRANSITION_MS);
     const drop = () => this.setStack(this.stack.value.filter((e) => e !== entry));
     if (ms === 0) drop();
     else {

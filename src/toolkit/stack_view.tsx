@@ -45,6 +45,9 @@ function useInputGuard(nav: Navigator<RouteBase>, entry: Entry<RouteBase>) {
   }, [nav, entry]);
 }
 
+/** How long after its transition a screen counts as in when no animation said it ended. */
+export const SHOWN_LATE_MS = 100;
+
 // Routes below the top are inert: they keep their state and their signal-bound texts, but take no taps
 // and are hidden from assistive technology. Screens under a screen that has finished coming in are buried:
 // not laid out or painted, so a coin text changing on the hub costs nothing during a job. Dialogs and
@@ -61,16 +64,33 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   const guard = useInputGuard(nav, entry);
   const transition = o.transition ?? 'none';
   const ms = o.duration ?? TRANSITION_MS;
-  const motion = transition === 'none' ? '' : ` kf-${leaving ? 'leave' : 'enter'}-${transition}`;
+  const motion = transition === 'none' || (leaving && entry.leavingUnder) ? '' : ` kf-${leaving ? 'leave' : 'enter'}-${transition}`;
   const style = buried ? { animationDuration: `${ms}ms`, contentVisibility: 'hidden' } : { animationDuration: `${ms}ms` };
+  const slot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (o.dialog || o.seeThrough) return;
     // Once in, a screen hides the ones below it; without a transition it is in as soon as it is drawn.
     if (transition === 'none') return onShown(entry.id);
-    const id = setTimeout(() => onShown(entry.id), ms);
-    return () => clearTimeout(id);
+    // In at the end of its animation, so the screens below are hidden in the frame that ends it rather than
+    // in a frame of their own; the timer is for a page that runs no animations (it comes a little after).
+    const el = slot.current;
+    let done = false;
+    const shown = () => {
+      if (done) return;
+      done = true;
+      onShown(entry.id);
+    };
+    const ended = (event: Event) => {
+      if (event.target === el) shown();
+    };
+    el?.addEventListener('animationend', ended);
+    const id = setTimeout(shown, ms + SHOWN_LATE_MS);
+    return () => {
+      done = true;
+      clearTimeout(id);
+      el?.removeEventListener('animationend', ended);
+    };
   }, []);
-  const slot = useRef<HTMLDivElement>(null);
   useFocusInAndBack(slot, leaving, Boolean(o.dialog));
   useFocusWhenUncovered(slot, covered, entry.ctx);
   // Made once per route, so covering or uncovering a screen does not redraw it.
@@ -116,7 +136,8 @@ if (typeof document !== 'undefined') {
  */
 function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boolean, dialog: boolean): void {
   const opener = useRef<WeakRef<Element> | null>(null);
-  useEffect(() => {
+  // Before the route's first frame, so the focus moves at that frame's start (see below).
+  useLayoutEffect(() => {
     const el = slot.current;
     if (!el) return;
     // The control that had the focus before this route covered it (covering made it inert, which blurred it).
@@ -129,8 +150,9 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
       }
     }
     // A screen may name the control that should have the focus first (the job's tap area). Moved at the start of
-    // the next frame: focusing needs the styles brought up to date, which that frame does anyway, where right
-    // after the route's first frame it would work them out once more on its own.
+    // the route's first frame: focusing needs the styles and the layout brought up to date, which that frame does
+    // anyway. Inside the drawing it would work them out in the drawing's task (one long task), and after the first
+    // frame once more in a frame of their own.
     const first = el.querySelector<HTMLElement>('[data-autofocus]') ?? el;
     const frame = requestAnimationFrame(() => {
       if (first.isConnected && !first.closest('[inert]')) first.focus({ preventScroll: true });
@@ -187,9 +209,12 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
   while (cover >= 0 && (entries[cover].leaving || !shown.has(entries[cover].id))) cover--;
   return (
     <>
-      {entries.map((entry, i) => (
-        <RouteView key={entry.id} nav={screens} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} wrap={wrapRoute} />
-      ))}
+      {entries.map((entry, i) =>
+        // A route closing under a screen that is in is hidden by it: it is no longer drawn.
+        entry.leaving && i < cover ? null : (
+          <RouteView key={entry.id} nav={screens} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} wrap={wrapRoute} />
+        ),
+      )}
     </>
   );
 }

@@ -241,6 +241,9 @@ test('each tap answers with a gold pop at the finger that rises and fades, drawn
   const { page, context } = await openPlaces({ money: 0, reputation: 150 });
   await enter(page, EN.köy);
   await startJob(page, EN.fırıncı);
+  // The page's clock is held, the screen's fade-in is not: the pop is looked at once the job is fully in, so
+  // its colour is its own and not blended with what the fade still shows below.
+  await top(page).evaluate((route) => Promise.all(route.getAnimations().map((a) => a.finished)));
   const layers = top(page).locator('canvas.kf-tap-pops');
   assert.equal(await layers.count(), 1);
   assert.equal((await goldAbove(page, 120, 600)).gold, 0, 'nothing before the tap');

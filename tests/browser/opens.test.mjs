@@ -135,3 +135,29 @@ test('a screen a tap opens is drawn after the tap\'s own task, by the next frame
   assert.ok(seen.frame !== null && seen.frame <= 2, `drawn by the first frames after the tap (frame ${seen.frame})`);
   await context.close();
 });
+
+test('the tap that ends the day and opens its story keeps the hub below inert throughout, and the story takes the focus', async () => {
+  const { page, context } = await openGame({ storage: player({ gameDay: 5 }), skipSplash: true });
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await page.waitForTimeout(TAP_GUARD_MS + 400);
+  await page.locator('.kf-day-control').tap();
+  await page.waitForTimeout(TAP_GUARD_MS + 400);
+  await top(page).getByRole('menuitem', { name: 'Skip day' }).tap();
+  await page.getByText('5. gün sonu').waitFor();
+  await page.waitForTimeout(TAP_GUARD_MS + 400);
+  await page.evaluate(() => {
+    const hub = document.querySelector('.kf-route[data-route="hub"]');
+    const seen = (window.__hub = { inert: [hub.hasAttribute('inert')], focused: [] });
+    // Making a whole screen inert and back again is a style pass over all of it, each way.
+    new MutationObserver(() => seen.inert.push(hub.hasAttribute('inert'))).observe(hub, { attributes: true, attributeFilter: ['inert'] });
+    document.addEventListener('focusin', (event) => seen.focused.push(event.target.closest('[data-route]')?.dataset.route));
+  });
+  await top(page).getByRole('button', { name: 'Sıradaki gün' }).tap();
+  await page.waitForFunction(() => window.keepfall.nav.top()?.options.name === 'story');
+  await page.waitForTimeout(600);
+  const seen = await page.evaluate(() => window.__hub);
+  assert.deepEqual(seen.inert, [true], 'the hub was never uncovered between the dialog and the story');
+  // The tapped button takes the focus as the finger goes down; from there it goes straight into the story.
+  assert.deepEqual(seen.focused.filter((route) => route !== 'day-end'), ['story'], 'the focus went straight into the story');
+  await context.close();
+});

@@ -96,6 +96,15 @@ describe('a chunk imported once', () => {
     expect(asked).toBe(1);
   });
 
+  it('hands its module over without waiting once it is in, and not before', async () => {
+    const load = lazyModule(() => Promise.resolve({ n: 1 }));
+    expect(load.loaded()).toBeUndefined();
+    const coming = load();
+    expect(load.loaded(), 'asked for, not in yet').toBeUndefined();
+    const module = await coming;
+    expect(load.loaded()).toBe(module);
+  });
+
   it('asks again after a chunk that did not come', async () => {
     let asked = 0;
     const load = lazyModule(() => (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('in')));
