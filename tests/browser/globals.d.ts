@@ -30,6 +30,8 @@ declare global {
     __tap: () => { inTapTask: boolean | null; frame: number | null };
     /** Weak handles on routes a test has seen close, to tell whether anything still keeps them. */
     __closed: WeakRef<Element>[];
+    /** The day-end test's watch on the hub: its inert state after each change, and the route of each focus. */
+    __hub: { inert: boolean[]; focused: (string | undefined)[] };
     /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
     __opened: () => { frames: number; firstSeenAt: number; missingInFirstSeenFrame: string[]; rows: number; banners: number; scrollTop: number; focusInside: boolean };
   }

@@ -150,7 +150,10 @@ test('the tap that ends the day and opens its story keeps the hub below inert th
     const seen = (window.__hub = { inert: [hub.hasAttribute('inert')], focused: [] });
     // Making a whole screen inert and back again is a style pass over all of it, each way.
     new MutationObserver(() => seen.inert.push(hub.hasAttribute('inert'))).observe(hub, { attributes: true, attributeFilter: ['inert'] });
-    document.addEventListener('focusin', (event) => seen.focused.push(event.target.closest('[data-route]')?.dataset.route));
+    document.addEventListener('focusin', (event) => {
+      const route = /** @type {HTMLElement | null} */ (/** @type {Element} */ (event.target).closest('[data-route]'));
+      seen.focused.push(route?.dataset.route);
+    });
   });
   await top(page).getByRole('button', { name: 'Sıradaki gün' }).tap();
   await page.waitForFunction(() => window.keepfall.nav.top()?.options.name === 'story');
