@@ -74,10 +74,12 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
     // In at the end of its animation, so the screens below are hidden in the frame that ends it rather than
     // in a frame of their own; the timer is for a page that runs no animations (it comes a little after).
     const el = slot.current;
-    let done = false;
+    const stop = () => {
+      clearTimeout(id);
+      el?.removeEventListener('animationend', ended);
+    };
     const shown = () => {
-      if (done) return;
-      done = true;
+      stop();
       onShown(entry.id);
     };
     const ended = (event: Event) => {
@@ -85,11 +87,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
     };
     el?.addEventListener('animationend', ended);
     const id = setTimeout(shown, ms + SHOWN_LATE_MS);
-    return () => {
-      done = true;
-      clearTimeout(id);
-      el?.removeEventListener('animationend', ended);
-    };
+    return stop;
   }, []);
   useFocusInAndBack(slot, leaving, Boolean(o.dialog));
   useFocusWhenUncovered(slot, covered, entry.ctx);
