@@ -39,13 +39,13 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
 
 /** `load` imports the chunk, `pick` takes the screen out of it. */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
-  let component: ComponentType | undefined;
   const chunk = lazyModule(load);
   return {
     get component() {
-      return component;
+      const module = chunk.loaded();
+      return module === undefined ? undefined : pick(module);
     },
-    load: () => chunk().then((module) => (component = pick(module))),
+    load: () => chunk().then(pick),
   };
 }
 

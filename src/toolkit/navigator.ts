@@ -80,6 +80,11 @@ export interface Entry<C> {
   readonly settle: (value: unknown) => void;
 }
 
+/** How long a route closed under the screen `above` stays on the stack: until that screen is in, and a little more. */
+function leavesUnder(above: { readonly options: RouteOptions }): number {
+  return (above.options.transition ?? 'none') === 'none' ? 0 : (above.options.duration ?? TRANSITION_MS) + LEAVE_UNDER_MS;
+}
+
 export class Navigator<C extends RouteBase> {
   readonly stack = signal<readonly Entry<C>[]>([]);
   private nextId = 1;
@@ -194,9 +199,7 @@ export class Navigator<C extends RouteBase> {
     entry.leavingUnder = screenAbove !== undefined;
     entry.controller.abort();
     const transition = entry.options.transition ?? 'none';
-    const ms = instant || transition === 'none' ? 0
-      : screenAbove ? ((screenAbove.options.transition ?? 'none') === 'none' ? 0 : (screenAbove.options.duration ?? TRANSITION_MS) + LEAVE_UNDER_MS)
-      : (entry.options.duration ?? TRANSITION_MS);
+    const ms = instant || transition === 'none' ? 0 : screenAbove ? leavesUnder(screenAbove) : (entry.options.duration ?? TRANSITION_MS);
     const drop = () => this.setStack(this.stack.value.filter((e) => e !== entry));
     if (ms === 0) drop();
     else {
