@@ -26,8 +26,8 @@ declare global {
     diskFull: boolean;
     /** The screenshot walk keeps the page's own random source here while it fixes a story's draw. */
     __random: () => number;
-    /** The opens test's tap watcher: whether the tap's own task drew the screen, and in which frame after it it came. */
-    __tap: () => { inTapTask: boolean | null; frame: number | null };
+    /** The opens test's tap watcher: whether the tap's own task drew the screen, and whether the task after it did. */
+    __tap: () => { inTapTask: boolean | null; inNextTask: boolean | null };
     /** Weak handles on routes a test has seen close, to tell whether anything still keeps them. */
     __closed: WeakRef<Element>[];
     /** The day-end test's watch on the hub: its inert state after each change, and the route of each focus. */

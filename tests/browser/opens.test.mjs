@@ -104,35 +104,34 @@ for (const [width, height] of [[412, 915], [360, 640]]) {
 
 /**
  * Before the tap: notes whether the route `name` is drawn once the click's handlers and the redraws they queued
- * have run (still inside the tap's task), and in which of the frames after the click it is first there.
+ * have run (still inside the tap's task), and whether it is drawn by the end of the task after it. Frames are not
+ * counted: how many the browser runs around a tap is its own choice (it may draw the press twice before it runs the
+ * next task), while a screen drawn in the task after the tap is in whichever frame comes next.
  */
 function watchTap(name) {
-  const result = { inTapTask: null, frame: null };
+  const result = { inTapTask: null, inNextTask: null };
   window.__tap = () => result;
   const there = () => Boolean(document.querySelector(`.kf-route[data-route="${name}"]`));
   addEventListener('click', () => {
     // This listener runs after the game's own; microtasks queued now run after the redraws they queued.
     queueMicrotask(() => queueMicrotask(() => (result.inTapTask = there())));
-    let frames = 0;
-    const look = () => {
-      frames++;
-      if (there()) result.frame = frames;
-      else if (frames < 30) requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    // Posted after the game asked for its drawing task, so it is delivered after that task (and its redraws) ran.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (result.inNextTask = there());
+    channel.port2.postMessage(null);
   }, { once: true });
 }
 
-test('a screen a tap opens is drawn after the tap\'s own task, by the next frame', async () => {
+test('a screen a tap opens is drawn after the tap\'s own task, in the task right after it', async () => {
   const { page, context } = await openGame({ storage: player(), skipSplash: true });
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await page.waitForTimeout(TAP_GUARD_MS + 400);
   await page.evaluate(watchTap, 'rewards');
   await top(page).getByRole('button', { name: 'Rewards', exact: true }).tap();
-  await page.waitForFunction(() => window.__tap().frame !== null || window.__tap().inTapTask === true);
+  await page.waitForFunction(() => window.__tap().inNextTask !== null);
   const seen = await page.evaluate(() => window.__tap());
   assert.equal(seen.inTapTask, false, 'the tap\'s task did not draw the screen');
-  assert.ok(seen.frame !== null && seen.frame <= 2, `drawn by the first frames after the tap (frame ${seen.frame})`);
+  assert.equal(seen.inNextTask, true, 'the task after the tap drew it: nothing waits on a timer, a fetch or a frame');
   await context.close();
 });
 
