@@ -1,6 +1,6 @@
 // A title that fits its line: its font shrinks step by step (to 60% at the least) until the whole text shows;
 // a text still too long then wraps onto a second line. Never an ellipsis.
-import { useEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 
 const SMALLEST = 0.6;
 
@@ -26,25 +26,35 @@ export function fitToLine(el: HTMLElement): void {
   }
 }
 
-/** Keeps the element's text fitted: when it is drawn, when its font has come, and when its width changes. */
+/**
+ * Keeps the element's text fitted: when it is first drawn, when its font has come, and when its width changes.
+ * First fitted at the start of the frame that first shows it, before that frame's style and layout: the sizes it
+ * reads are worked out there once, for the frame too, where a fit after the frame asked for a layout of its own.
+ */
 export function useFitText(ref: { current: HTMLElement | null }, text: string): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const fit = () => fitToLine(el);
-    fit();
     let alive = true;
-    void document.fonts?.ready.then(() => alive && fit());
-    let width = el.clientWidth;
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
-      if (el.clientWidth !== width) {
-        width = el.clientWidth;
-        fit();
-      }
-    }) : undefined;
-    observer?.observe(el);
+    // A font still on its way changes the text's width, not the element's.
+    if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(() => alive && fit());
+    let observer: ResizeObserver | undefined;
+    const frame = requestAnimationFrame(() => {
+      fit();
+      let width = el.clientWidth;
+      if (typeof ResizeObserver !== 'function') return;
+      observer = new ResizeObserver(() => {
+        if (el.clientWidth !== width) {
+          width = el.clientWidth;
+          fit();
+        }
+      });
+      observer.observe(el);
+    });
     return () => {
       alive = false;
+      cancelAnimationFrame(frame);
       observer?.disconnect();
     };
   }, [text]);

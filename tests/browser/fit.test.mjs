@@ -181,3 +181,36 @@ test('titles shrink to fit or wrap, never cut, on 320 and 360 px phones in both 
     }
   }
 });
+
+test('a title that has to shrink is already fitted in the frame that first shows its screen', async () => {
+  const context = await (await browser()).newContext({ viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  // Each title, in a frame callback asked for once it is put in: the frame that first shows it, before its paint.
+  await context.addInitScript(() => {
+    const seen = (window.__titles = []);
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) {
+        if (!(n instanceof Element)) continue;
+        for (const h1 of n.matches('h1') ? [n] : n.querySelectorAll('h1')) {
+          requestAnimationFrame(() => {
+            const el = /** @type {HTMLElement} */ (h1);
+            if (el.isConnected && el.clientWidth > 0) seen.push({ text: el.textContent, fits: el.scrollWidth <= el.clientWidth + 1, el });
+          });
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const { page } = await openHome({ context, storage: player({ money: 250_000, reputation: 3000, energy: 500 }) });
+  await page.evaluate(() => document.fonts.ready);
+  await top(page).locator('.kf-parchment-button >> nth=2').tap(); // settings
+  await settle(page);
+  for (const target of ['language', 'notifications', 'account', 'privacy', 'follow', 'howToPlay']) {
+    await top(page).locator(`[data-target="${target}"]`).first().tap();
+    await settle(page);
+    await page.evaluate(() => history.back());
+    await settle(page);
+  }
+  const titles = await page.evaluate(() => window.__titles.map(({ text, fits, el }) => ({ text, fits, shrunk: el.style.fontSize !== '' || el.style.whiteSpace !== '' })));
+  await context.close();
+  assert.ok(titles.some((t) => t.shrunk), `some title had to shrink: ${JSON.stringify(titles)}`);
+  assert.deepEqual(titles.filter((t) => !t.fits).map((t) => t.text), []);
+});

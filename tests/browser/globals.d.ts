@@ -32,6 +32,8 @@ declare global {
     __closed: WeakRef<Element>[];
     /** The day-end test's watch on the hub: its inert state after each change, and the route of each focus. */
     __hub: { inert: boolean[]; focused: (string | undefined)[] };
+    /** The fit test's titles, each as the frame that first showed it found it. */
+    __titles: { text: string | null; fits: boolean; el: HTMLElement }[];
     /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
     __opened: () => { frames: number; firstSeenAt: number; missingInFirstSeenFrame: string[]; rows: number; banners: number; scrollTop: number; focusInside: boolean };
   }
