@@ -175,7 +175,9 @@ export function markupProbe() {
   for (const type of BLOCK) {
     addEventListener(type, (e) => {
       if (!armed) return;
-      e.stopImmediatePropagation();
+      // Kept from the document and the game's elements; the other listeners on the window (the test
+      // driver's own) still run, as they do when the game opens the screen.
+      e.stopPropagation();
       if (type !== 'touchstart' && type !== 'touchend') e.preventDefault();
       if (type === 'pointerup') {
         const routes = document.querySelectorAll('.kf-route');
