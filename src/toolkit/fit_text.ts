@@ -27,7 +27,7 @@ export function fitToLine(el: HTMLElement): void {
 }
 
 /**
- * Keeps the element's text fitted: when it is first drawn, when its font has come, and when its width changes.
+ * Keeps the element's text fitted: when it is first drawn, when a font has come, and when its width changes.
  * First fitted at the start of the frame that first shows it, before that frame's style and layout: the sizes it
  * reads are worked out there once, for the frame too, where a fit after the frame asked for a layout of its own.
  */
@@ -36,9 +36,10 @@ export function useFitText(ref: { current: HTMLElement | null }, text: string): 
     const el = ref.current;
     if (!el) return;
     const fit = () => fitToLine(el);
-    let alive = true;
-    // A font still on its way changes the text's width, not the element's.
-    if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(() => alive && fit());
+    // A font that comes later changes the text's width, not the element's. It may be asked for only once this
+    // title is first laid out (a subset of the font with the Turkish letters), so every font that comes counts.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
     let observer: ResizeObserver | undefined;
     const frame = requestAnimationFrame(() => {
       fit();
@@ -53,7 +54,7 @@ export function useFitText(ref: { current: HTMLElement | null }, text: string): 
       observer.observe(el);
     });
     return () => {
-      alive = false;
+      fonts?.removeEventListener?.('loadingdone', fit);
       cancelAnimationFrame(frame);
       observer?.disconnect();
     };
