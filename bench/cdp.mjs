@@ -99,6 +99,31 @@ export function longestTask(events, { start, end, skipEndTask = false, fromTs, t
   return { longestTaskMs: longest.dur / 1000, longestTaskFrom: from_ };
 }
 
+/** A screen's opening is traced with the compositor's events too: among them the main thread's waits for it. */
+export const OPEN_CATEGORIES = [...TASK_CATEGORIES, 'cc'];
+
+/**
+ * How long the page's main thread waited between the marks for the compositor to take a finished frame
+ * (`LayerTreeHost::WaitForCommitCompletion`), in ms, and the longest task with its waits left out. The
+ * compositor takes a frame once the raster threads have drawn the one before, which this machine does in
+ * software, pictures and all; so a wait is no work of the page's, and it lands in whichever task the raster
+ * happens to run late for. The task that holds the end mark is left out, as in `longestTask`.
+ */
+export function commitWaits(events, { start, end }) {
+  const main = mainThreads(events, pidOfMark(events, start));
+  const from = events.find((e) => e.name === start)?.ts ?? -Infinity;
+  const to = events.find((e) => e.name === end)?.ts ?? Infinity;
+  const onMain = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`) && e.ts + e.dur >= from && e.ts <= to);
+  const waits = onMain.filter((e) => e.name === 'LayerTreeHost::WaitForCommitCompletion');
+  let longestWork = 0;
+  for (const task of onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask')) {
+    if (task.ts <= to && to <= task.ts + task.dur) continue;
+    const waited = waits.filter((w) => w.ts >= task.ts && w.ts + w.dur <= task.ts + task.dur).reduce((sum, w) => sum + w.dur, 0);
+    longestWork = Math.max(longestWork, task.dur - waited);
+  }
+  return { commitWaitMs: waits.reduce((sum, w) => sum + w.dur, 0) / 1000, longestWorkMs: longestWork / 1000 };
+}
+
 /** Names of the trace events in which V8 parses or compiles script on the main thread. */
 const COMPILE = /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.CompileLazy|V8\.CompileStreamedModule|V8\.ParseFunction|V8\.ParseProgram|V8\.CompileIgnition|V8\.Compile)$/;
 

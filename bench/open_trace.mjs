@@ -16,7 +16,8 @@ const [screen = 'achievements', what = 'game'] = process.argv.slice(2);
 const spec = OPENED_SCREENS.find((s) => s.screen === screen);
 if (!spec) throw new Error(`no screen "${screen}" (${OPENED_SCREENS.map((s) => s.screen).join(', ')})`);
 // BENCH_TRACE_DEEP=1 adds Blink's own phases and V8's compiles (slower still).
-const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline',
+// The compositor's events (cc) show where the main thread waited for the raster threads.
+const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline', 'cc',
   ...(process.env.BENCH_TRACE_DEEP ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink', 'v8.execute', 'v8', 'disabled-by-default-v8.compile'] : []),
   // BENCH_TRACE_CATS=a,b adds categories of its own (such as disabled-by-default-v8.gc).
   ...(process.env.BENCH_TRACE_CATS?.split(',') ?? [])];

@@ -1,7 +1,7 @@
 // Screens opened for the first time, by a real touch on the button that opens them, against the floor of
 // the same markup put in at once by the same touch (taken from the screen the game drew). The game and the
 // markup each get a fresh phone, so each finds the pictures, fonts and code as a first open does.
-import { devtools, longestTask, mainThreadMs, metrics, touch, traced } from './cdp.mjs';
+import { commitWaits, devtools, longestTask, mainThreadMs, metrics, OPEN_CATEGORIES, touch, traced } from './cdp.mjs';
 import { settle, top, topName, untilTapsTaken } from './game.mjs';
 
 /** How long after the touch the main thread is counted: the transition, the pictures, the banners. */
@@ -67,10 +67,15 @@ export async function tracedOpen(browser, page, cdp, at, categories) {
 /** Main-thread time and the longest task from a touch at `at` until the window is over. */
 async function measureTouch(browser, page, cdp, at) {
   const before = await metrics(cdp);
-  const events = await tracedOpen(browser, page, cdp, at);
+  const events = await tracedOpen(browser, page, cdp, at, OPEN_CATEGORIES);
   const after = await metrics(cdp);
   const ms = mainThreadMs(before, after);
-  return { mainMs: ms.task, scriptMs: ms.script, styleLayoutMs: ms.style + ms.layout, ...longestTask(events, { start: 'bench:open-start', end: 'bench:open-end', skipEndTask: true }) };
+  const marks = { start: 'bench:open-start', end: 'bench:open-end' };
+  const { commitWaitMs, longestWorkMs } = commitWaits(events, marks);
+  return {
+    mainMs: ms.task, scriptMs: ms.script, styleLayoutMs: ms.style + ms.layout, commitWaitMs, workMs: ms.task - commitWaitMs, longestWorkMs,
+    ...longestTask(events, { ...marks, skipEndTask: true }),
+  };
 }
 
 /** The top route as the game drew it, ready to be put in again. */

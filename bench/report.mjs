@@ -117,6 +117,17 @@ function openRows(opens) {
       row('opens', `  longest task, markup`, max(runs.map((run) => run.markup.longestTaskMs)), 'ms'),
       row('opens', `  longest task, median, game / markup`, `${median(runs.map((u) => u.game.longestTaskMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.longestTaskMs)).toFixed(0)}`, 'ms'),
     );
+    // Results from before the waits were measured have none of these figures.
+    if (runs.every((run) => run.game.commitWaitMs !== undefined && run.markup.commitWaitMs !== undefined)) {
+      const work = ratios(runs.map((run) => [run.game.workMs, run.markup.workMs]));
+      const pair = (key, f = median) => `${f(runs.map((u) => u.game[key])).toFixed(0)} / ${f(runs.map((u) => u.markup[key])).toFixed(0)}`;
+      rows.push(
+        row('opens', `  waits for the raster threads, median, game / markup`, pair('commitWaitMs'), 'ms', 'in the times above'),
+        row('opens', `  main thread less those waits, game / markup`, x(work), 'x', `<= ${TARGETS.openToMarkup}`, under(work, TARGETS.openToMarkup)),
+        row('opens', `  longest task less its waits, game / markup`, pair('longestWorkMs', max), 'ms', `<= ${TARGETS.longTaskMs}`, max(runs.map((u) => u.game.longestWorkMs)) <= TARGETS.longTaskMs),
+        row('opens', `  the same, median, game / markup`, pair('longestWorkMs'), 'ms'),
+      );
+    }
   }
   return rows;
 }
