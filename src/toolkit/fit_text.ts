@@ -39,7 +39,7 @@ export function useFitText(ref: { current: HTMLElement | null }, text: string): 
     // A font that comes later changes the text's width, not the element's. It may be asked for only once this
     // title is first laid out (a subset of the font with the Turkish letters), so every font that comes counts.
     const fonts = document.fonts as FontFaceSet | undefined;
-    fonts?.addEventListener?.('loadingdone', fit);
+    fonts?.addEventListener('loadingdone', fit);
     let observer: ResizeObserver | undefined;
     const frame = requestAnimationFrame(() => {
       fit();
@@ -54,7 +54,7 @@ export function useFitText(ref: { current: HTMLElement | null }, text: string): 
       observer.observe(el);
     });
     return () => {
-      fonts?.removeEventListener?.('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', fit);
       cancelAnimationFrame(frame);
       observer?.disconnect();
     };
