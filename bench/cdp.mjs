@@ -76,17 +76,26 @@ export function mainThreads(events, pid) {
 export const pidOfMark = (events, name) => events.find((e) => e.name === name)?.pid;
 
 /**
+ * The timed events on the main thread of the page that made the mark `start`, and the span between the marks
+ * `start` and `end` (or the times `fromTs` and `toTs`, which win); a missing mark leaves that side open.
+ */
+function mainBetween(events, { start, end, fromTs, toTs }) {
+  const main = mainThreads(events, start ? pidOfMark(events, start) : undefined);
+  const mark = (name) => (name ? events.find((e) => e.name === name)?.ts : undefined);
+  return {
+    onMain: events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`)),
+    from: fromTs ?? mark(start) ?? -Infinity,
+    to: toTs ?? mark(end) ?? Infinity,
+  };
+}
+
+/**
  * The longest main-thread task of the page that made the marks `start` and `end` (ms), between them,
  * and where it was posted from. The task that holds the end mark is left out when `skipEndTask`: it is
  * the one that hands the results back to the benchmark.
  */
 export function longestTask(events, { start, end, skipEndTask = false, fromTs, toTs } = {}) {
-  const pid = start ? pidOfMark(events, start) : undefined;
-  const main = mainThreads(events, pid);
-  const mark = (name) => (name ? events.find((e) => e.name === name)?.ts : undefined);
-  const from = fromTs ?? mark(start) ?? -Infinity;
-  const to = toTs ?? mark(end) ?? Infinity;
-  const onMain = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`));
+  const { onMain, from, to } = mainBetween(events, { start, end, fromTs, toTs });
   let longest;
   for (const e of onMain) {
     if (!/RunTask/.test(e.name) || e.ts + e.dur < from || e.ts > to) continue;
@@ -110,14 +119,11 @@ export const OPEN_CATEGORIES = [...TASK_CATEGORIES, 'cc'];
  * happens to run late for. The task that holds the end mark is left out, as in `longestTask`.
  */
 export function commitWaits(events, { start, end }) {
-  const main = mainThreads(events, pidOfMark(events, start));
-  const from = events.find((e) => e.name === start)?.ts ?? -Infinity;
-  const to = events.find((e) => e.name === end)?.ts ?? Infinity;
-  const onMain = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`) && e.ts + e.dur >= from && e.ts <= to);
-  const waits = onMain.filter((e) => e.name === 'LayerTreeHost::WaitForCommitCompletion');
+  const { onMain, from, to } = mainBetween(events, { start, end });
+  const waits = onMain.filter((e) => e.name === 'LayerTreeHost::WaitForCommitCompletion' && e.ts + e.dur >= from && e.ts <= to);
   let longestWork = 0;
   for (const task of onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask')) {
-    if (task.ts <= to && to <= task.ts + task.dur) continue;
+    if (task.ts + task.dur < from || task.ts > to || (task.ts <= to && to <= task.ts + task.dur)) continue;
     const waited = waits.filter((w) => w.ts >= task.ts && w.ts + w.dur <= task.ts + task.dur).reduce((sum, w) => sum + w.dur, 0);
     longestWork = Math.max(longestWork, task.dur - waited);
   }
