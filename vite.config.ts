@@ -23,7 +23,9 @@ export default defineConfig({
   plugins: [
     preact(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new release waits until the player restarts into it (the game offers that at a calm moment) or the game
+      // starts again; the worker takes over only when the page asks (src/platform/releases.ts).
+      registerType: 'prompt',
       // Registered by the game once its home screen shows (main.ts), so the copies never slow the first load.
       injectRegister: false,
       manifest: {

@@ -10,6 +10,8 @@ import { Messenger } from './toolkit/messenger';
 import { MessengerView } from './toolkit/messenger_view';
 import { Navigator } from './toolkit/navigator';
 import { NoticeView, type Notice } from './toolkit/notice_view';
+import { makeWaiter, type FailurePolicy } from './toolkit/wait_step';
+import { WaitSign } from './kWidget/wait_sign';
 
 export interface Frame {
   user: UserData;
@@ -26,16 +28,20 @@ export function createFrame(
   services: Services,
   openers: Openers,
   notices: ReadonlySignal<Notice[]> = signal([]),
+  /** What a wait does when what it waits for does not come; by default it gives up. */
+  failures?: (frame: Pick<Frame, 'nav' | 'messenger'>) => FailurePolicy,
 ): Frame {
   const messenger = new Messenger();
-  const nav = new Navigator<ScreenContext>((base, navigator) => ({
+  const nav: Navigator<ScreenContext> = new Navigator<ScreenContext>((base, navigator) => ({
     ...base,
     user,
     nav: navigator,
     messenger,
     services,
     openers,
+    wait,
   }));
+  const wait = makeWaiter(nav, () => <WaitSign />, failures?.({ nav, messenger }));
   return { user, services, nav, messenger, openers, notices };
 }
 

@@ -8,7 +8,7 @@ import './styles.css';
 import './google_ad_mob/ads.css';
 import { h, render } from 'preact';
 import { Capacitor } from '@capacitor/core';
-import { effect } from '@preact/signals';
+import { computed, effect } from '@preact/signals';
 import { MyApp, createFrame, openSplash, type Frame } from './app';
 import { ThisIsFadeRoute } from './animasyon';
 import { applyPalette } from './kColors/my_colors';
@@ -27,15 +27,19 @@ import { followPageLanguage, loadStartTexts, startLocale } from './languages/lan
 import { fetchAhead, warmUp } from './warm_up';
 import { SCREENS_AHEAD } from './game_screen/screen_chunks';
 import { inNextTask } from './toolkit/next_task';
+import { APP_RELEASES, takeWaitingRelease, webReleases } from './platform/releases';
+import { calmMoment, releaseNotices } from './release_notices';
+import { fetchFailures } from './fetch_failures';
+import { t } from './languages/language';
+import { MyColors } from './kColors/my_colors';
 
 /**
- * The web build's offline copies. Not inside the phone apps: their files are already on the phone, the precache
- * would be a second copy of every picture, and after a store update the first start could run the old code.
+ * The web build's offline copies and its new releases. Not inside the phone apps: their files are already on the
+ * phone, the precache would be a second copy of every picture, and after a store update the first start could run
+ * the old code.
  */
-function registerServiceWorker(): void {
-  if (Capacitor.isNativePlatform() || !import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error) => console.debug('service worker: not registered', error));
-}
+const web = !Capacitor.isNativePlatform() && import.meta.env.PROD;
+const releases = web ? webReleases() : APP_RELEASES;
 
 /** Resolves once the home screen is on top and its fade is over. */
 function homeShown(nav: Frame['nav']): Promise<void> {
@@ -62,9 +66,12 @@ export async function main(): Promise<void> {
   // The writer's seat and the portrait lock are each a round trip to the browser that start-up waits for:
   // both are asked for now, side by side, and awaited where the order below wants them.
   const seatAsked = openWriterSeat();
+  // A release installed while the game last ran takes over now, before anything shows.
+  const restarting = web ? takeWaitingRelease() : Promise.resolve(false);
   const portraitAsked = services.system.lockPortrait();
   // 2. The advertising network starts in the background.
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));
+  if (await restarting) return;
   // 3. The box, awaited; only one window of the game saves it at a time.
   const seat = await seatAsked;
   const box = await Box.open({ mayWrite: seat.holds });
@@ -79,7 +86,20 @@ export async function main(): Promise<void> {
   // 5. Portrait only.
   await portraitAsked;
   // 6. The one player record and the frame.
-  const frame = createFrame(new UserData(box), services, GAME_OPENERS, saveNotices(box, seat));
+  const settle = () => box.settle();
+  // The frame's navigator is there once the frame is: the notice asks it for a calm moment only when it is drawn.
+  const releaseNotes = releaseNotices(releases, () => calmMoment(frame.nav), settle);
+  const savingNotes = saveNotices(box, seat);
+  const notices = computed(() => [...savingNotes.value, ...releaseNotes.notices.value]);
+  const frame: Frame = createFrame(new UserData(box), services, GAME_OPENERS, notices, ({ messenger }) =>
+    fetchFailures({
+      connectivity: services.connectivity,
+      replaced: () => releases.replaced(),
+      mustRestart: releaseNotes.mustRestart,
+      tell: (retrying) =>
+        messenger.show({ text: t(retrying ? 'yüklenemedi_deneniyor' : 'yüklenemedi'), color: MyColors.popUpNegativeStateColor, background: '#fff', durationMs: 3000 }),
+    }),
+  );
   // `screensLoaded` brings the screens' code in at once (what idle time does after the home screen shows), so
   // a test driving a stopped clock starts from the state a player has a moment after the home screen.
   const screensLoaded = () => Promise.all(SCREENS_AHEAD.map((screen) => screen.load())).then(() => undefined);
@@ -102,7 +122,7 @@ export async function main(): Promise<void> {
     persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
   });
   // The service worker fetches its copies only once the home screen is there: not while the first screen loads.
-  void shown.then(registerServiceWorker);
+  void shown.then(() => releases.watch());
 }
 
 void main();

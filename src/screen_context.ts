@@ -8,6 +8,7 @@ import type { Services } from './platform/services';
 import type { Messenger } from './toolkit/messenger';
 import type { Navigator, RouteBase } from './toolkit/navigator';
 import { StackView } from './toolkit/stack_view';
+import type { Waiter } from './toolkit/wait_step';
 
 /** Screens that rules open without importing them; start-up passes the game's own (game_screen/openers.ts). */
 export interface Openers {
@@ -25,6 +26,8 @@ export interface ScreenContext extends RuleContext, RouteBase {
   readonly messenger: Messenger;
   readonly services: Services;
   readonly openers: Openers;
+  /** Waits for what a flow must fetch before it goes on, holding the screen meanwhile (toolkit/wait_step.ts). */
+  readonly wait: Waiter;
 }
 
 export const ScreenContextView = createContext<ScreenContext | null>(null);

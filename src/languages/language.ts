@@ -77,24 +77,6 @@ export function loadStoryTexts(): Promise<void> {
   return loadTexts(currentLocale.value, { stories: true });
 }
 
-/**
- * Opens a screen that tells a story once its code (`code`) and the story texts of the current language
- * are in: within this call when both were fetched ahead (so a tap that opens it also closes what it
- * replaces in the same drawing), else when they come. Texts that cannot come still open it (their keys
- * show); code that cannot come opens nothing and says so in the log.
- */
-export function withStoryTexts<M>(code: (() => Promise<M>) & { loaded?: () => M | undefined }, open: (module: M) => void): void {
-  const texts = textsLoaded(currentLocale.value, { stories: true })
-    ? undefined
-    : loadStoryTexts().catch((error: unknown) => console.warn('texts: the story texts did not load', error));
-  const ready = code.loaded?.();
-  if (ready !== undefined && !texts) return open(ready);
-  void Promise.all([code(), texts]).then(
-    ([module]) => open(module),
-    (error: unknown) => console.warn('a story screen did not load', error),
-  );
-}
-
 let startTexts: Promise<void> = Promise.resolve();
 
 /** Loads the texts of the start locale and then makes it current; the home screen waits for this. */

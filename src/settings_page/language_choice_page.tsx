@@ -2,13 +2,13 @@
 import { t } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { SettingsFrame } from './settings_frame';
-import { LANGUAGE_CHOICES, switchLanguage, type LanguageChoice } from './switch_language';
+import { LANGUAGE_CHOICES, chooseLanguage, type LanguageChoice } from './switch_language';
 
 export function LanguageSelectButton({ choice }: { choice: LanguageChoice }) {
-  const { user } = useScreen();
+  const ctx = useScreen();
   return (
     <div class="kf-flag-box">
-      <button class="kf-flag-button" lang={choice.language} aria-label={choice.autonym} onClick={() => void switchLanguage(user.box, choice)}>
+      <button class="kf-flag-button" lang={choice.language} aria-label={choice.autonym} onClick={() => chooseLanguage(ctx, choice)}>
         <img src={`assets/icons/${choice.flag}`} alt={choice.autonym} />
       </button>
     </div>

@@ -1,5 +1,6 @@
 // The language choice: stored under "dil" as the bare language code, then the whole game redraws in it.
-import { setLocale } from '../languages/language';
+import { loadTexts, setLocale, textsLoaded } from '../languages/language';
+import type { ScreenContext } from '../screen_context';
 import type { Box } from '../storage/box';
 
 export interface LanguageChoice {
@@ -17,8 +18,19 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   { language: 'en', country: 'US', flag: 'flag_usa.png', autonym: 'English' },
 ];
 
-/** Waits for the choice to be saved, so the next start reads it, and only then switches every open screen. */
+/**
+ * Brings the language's texts in, waits for the choice to be saved, so the next start reads it, and only then
+ * switches every open screen. Texts that cannot come change nothing, the stored choice included.
+ */
 export async function switchLanguage(box: Box, choice: Pick<LanguageChoice, 'language' | 'country'>): Promise<void> {
+  const locale = `${choice.language}_${choice.country}`;
+  await loadTexts(locale);
   await box.setString('dil', choice.language);
-  await setLocale(`${choice.language}_${choice.country}`);
+  await setLocale(locale);
+}
+
+/** A flag's tap: at once when the language's texts are in, else as a wait that holds the screen until it has switched. */
+export function chooseLanguage(ctx: Pick<ScreenContext, 'user' | 'wait'>, choice: Pick<LanguageChoice, 'language' | 'country'>): void {
+  if (textsLoaded(`${choice.language}_${choice.country}`)) return void switchLanguage(ctx.user.box, choice);
+  void ctx.wait(() => switchLanguage(ctx.user.box, choice), { back: 'ignore', name: 'wait-language' }, () => {});
 }

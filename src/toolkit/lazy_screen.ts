@@ -1,7 +1,7 @@
 // Screens whose code is a chunk of its own: the first screen starts without it, idle time fetches it once the
 // home screen shows, and a tap opens the screen at once when it is in. A tap that comes before waits for it.
 import { h, type ComponentChild, type ComponentType } from 'preact';
-import type { RouteBase } from './navigator';
+import type { Waiter } from './wait_step';
 
 export interface LazyScreen {
   /** The screen's component once its code is in. */
@@ -49,27 +49,13 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   };
 }
 
-/** Routes with an opening that waits for its code: a second tap on them meanwhile opens nothing more. */
-const waiting = new WeakSet<RouteBase>();
-
 /**
- * Opens `screen` from the route `from` (the one tapped): in this call when its code is in, so the tap's own
- * event opens it; otherwise as soon as the code comes, if `from` is still the route on top. While one opening
- * of `from` waits, further ones are dropped, as the taps of a burst are once a screen has opened.
+ * Opens `screen` from the route `from` (the one tapped): in this call when its code is in, so the tap's own event
+ * opens it; otherwise as one waiting step that holds `from` until the code comes and then opens the screen over it.
+ * Back meanwhile gives the opening up, as it would close the screen.
  */
-export function openScreen(from: RouteBase, screen: LazyScreen, open: (view: () => ComponentChild) => void): void {
+export function openScreen(from: { readonly wait: Waiter }, screen: LazyScreen, open: (view: () => ComponentChild) => void): void {
   const ready = screen.component;
   if (ready) return open(() => h(ready, {}));
-  if (waiting.has(from)) return;
-  waiting.add(from);
-  screen.load().then(
-    (component) => {
-      waiting.delete(from);
-      if (from.isTop()) open(() => h(component, {}));
-    },
-    (error: unknown) => {
-      waiting.delete(from);
-      console.warn('a screen did not load', error);
-    },
-  );
+  void from.wait(() => screen.load(), { back: 'cancel' }, (component) => open(() => h(component, {})));
 }

@@ -46,6 +46,8 @@ export interface RouteOptions<C = any> {
   overlay?: boolean;
   /** The screen below shows through (a menu): it stays drawn. */
   seeThrough?: boolean;
+  /** Holds the screen below while a flow waits (see wait_step.ts): a tap beside it or Escape does not close it. */
+  holds?: boolean;
   /** A name for tests and the benchmark. */
   name?: string;
   /** Transition length in ms, when not the usual 200. */
@@ -168,7 +170,7 @@ export class Navigator<C extends RouteBase> {
   /** Escape, or a tap beside the game's column on a wide screen: closes a dismissible dialog or a menu on top. */
   dismissTop(): boolean {
     const top = this.top();
-    if (!top || !(top.options.dialog === 'dismissible' || top.options.seeThrough)) return false;
+    if (!top || top.options.holds || !(top.options.dialog === 'dismissible' || top.options.seeThrough)) return false;
     this.remove(top, undefined);
     return true;
   }

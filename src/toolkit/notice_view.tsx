@@ -8,6 +8,9 @@ export interface Notice {
   textKey: string;
   actionKey: string;
   onAction: () => void;
+  /** A second, quieter button that only puts the notice away ("later"). */
+  dismissKey?: string;
+  onDismiss?: () => void;
   /** Covers the whole game and takes every tap until it goes away; otherwise a strip at the top. */
   blocking: boolean;
 }
@@ -17,9 +20,16 @@ export function NoticeView({ notice, t, title }: { notice: Notice; t: (key: stri
     <div class="kf-notice-panel">
       {notice.blocking && title !== undefined && <h2 class="kf-notice-title">{title}</h2>}
       <p class="kf-notice-text">{t(notice.textKey)}</p>
-      <button class="kf-notice-action" onClick={notice.onAction}>
-        {t(notice.actionKey)}
-      </button>
+      <div class="kf-notice-actions">
+        {notice.dismissKey && (
+          <button class="kf-notice-action kf-notice-dismiss" onClick={notice.onDismiss}>
+            {t(notice.dismissKey)}
+          </button>
+        )}
+        <button class="kf-notice-action" onClick={notice.onAction}>
+          {t(notice.actionKey)}
+        </button>
+      </div>
     </div>
   );
   return notice.blocking ? (

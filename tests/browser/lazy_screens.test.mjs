@@ -19,35 +19,63 @@ async function holdBack(context, name) {
   return { release, asked: () => asked };
 }
 
-test('"Continue" and a hub card tapped before their code is in open the hub and the card\'s screen once each, when the code comes', async () => {
+/** A real tap on the middle of what `target` shows, whatever lies over it then. */
+async function tapWhere(page, target) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'it is on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('"Continue" and a hub card tapped before their code is in hold their screen and open the next one once, when the code comes', async () => {
   const { page, context } = await openGame({ storage: player() });
   const hub = await holdBack(context, 'game_page');
   const rewards = await holdBack(context, 'rewards_page');
   await page.locator('[data-route="home"]').waitFor();
   await page.waitForTimeout(TAP_GUARD_MS);
 
-  await top(page).getByRole('button', { name: 'Continue', exact: true }).tap();
+  // Located by their text: a screen under a wait is inert, and so out of the accessibility tree.
+  const onHome = page.locator('[data-route="home"] button', { hasText: 'Continue' });
+  await onHome.tap();
+  assert.deepEqual(await routeNames(page), ['home', 'wait'], 'the tap holds the home screen while the code comes');
   await page.waitForTimeout(TAP_GUARD_MS);
-  await top(page).getByRole('button', { name: 'Continue', exact: true }).tap();
-  assert.deepEqual(await routeNames(page), ['home'], 'nothing opens before the code is in');
+  await tapWhere(page, onHome);
+  await tapWhere(page, page.locator('[data-route="home"] button', { hasText: 'Settings' }));
+  assert.deepEqual(await routeNames(page), ['home', 'wait'], 'no other tap acts meanwhile');
   assert.ok(await page.locator('[data-route="home"] .kf-home-title').isVisible(), 'the home screen stays drawn');
+  // A wait that lasts shows its quiet sign.
+  await page.getByTestId('wait').getByRole('status').waitFor();
   assert.ok(hub.asked() >= 1);
   hub.release();
   await page.locator('[data-route="hub"]').waitFor();
   await page.waitForTimeout(400);
   assert.deepEqual(await routeNames(page), ['home', 'hub'], 'two taps, one hub');
 
-  const card = top(page).getByRole('button', { name: 'Rewards', exact: true });
+  const card = page.locator('[data-route="hub"] button', { hasText: 'Rewards' });
   await card.scrollIntoViewIfNeeded();
   await card.tap();
   await page.waitForTimeout(TAP_GUARD_MS);
-  await card.tap();
-  assert.deepEqual(await routeNames(page), ['home', 'hub']);
+  await tapWhere(page, card);
+  assert.deepEqual(await routeNames(page), ['home', 'hub', 'wait']);
   assert.ok(await page.locator('[data-route="hub"] .kf-hub-list').isVisible(), 'the hub stays drawn while the code comes');
   rewards.release();
   await page.locator('[data-route="rewards"]').waitFor();
   await page.waitForTimeout(400);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'rewards'], 'two taps, one rewards screen');
+  await context.close();
+});
+
+test('back during a screen\'s wait gives the opening up: the screen it was tapped on takes taps again', async () => {
+  const { page, context } = await openGame({ storage: player() });
+  const settings = await holdBack(context, 'settings_page');
+  await page.locator('[data-route="home"]').waitFor();
+  await page.waitForTimeout(TAP_GUARD_MS);
+  await top(page).getByRole('button', { name: 'Settings', exact: true }).tap();
+  assert.deepEqual(await routeNames(page), ['home', 'wait']);
+  await page.evaluate(() => history.back());
+  await page.waitForFunction(() => window.keepfall.nav.top()?.options.name === 'home');
+  settings.release();
+  await page.waitForTimeout(400);
+  assert.deepEqual(await routeNames(page), ['home'], 'what came after back opens nothing');
   await context.close();
 });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentChild } from 'preact';
 import { lazyModule, lazyScreen, openScreen } from '../../src/toolkit/lazy_screen';
-import type { RouteBase } from '../../src/toolkit/navigator';
+import { Navigator, type RouteBase } from '../../src/toolkit/navigator';
+import { makeWaiter } from '../../src/toolkit/wait_step';
 
 function Screen() {
   return null;
@@ -21,59 +22,69 @@ function chunk() {
   return { screen, asked: () => asked, answer: () => answer };
 }
 
-/** A route whose place on top the test sets. */
-const route = (onTop = { value: true }) => ({ isTop: () => onTop.value }) as unknown as RouteBase;
+/** A stack with the tapped screen on it, whose waits hold it and give up at the first failure. */
+function stack() {
+  const nav = new Navigator<RouteBase>((base) => base, () => 10_000, () => false);
+  void nav.push(() => null, { name: 'tapped' });
+  const from = { wait: makeWaiter(nav, () => null) };
+  return { nav, from, names: () => nav.routes().map((r) => r.options.name) };
+}
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('a screen in a chunk of its own', () => {
-  it('opens in the tap itself once its code is in', async () => {
+  it('opens in the tap itself once its code is in, with no wait', async () => {
     const { screen, answer } = chunk();
     void screen.load();
     answer().ok();
     await flush();
+    const { from, names } = stack();
     const opened: (() => ComponentChild)[] = [];
-    openScreen(route(), screen, (view) => opened.push(view));
+    openScreen(from, screen, (view) => opened.push(view));
     expect(opened).toHaveLength(1);
     expect((opened[0]() as { type: unknown }).type).toBe(Screen);
+    expect(names()).toEqual(['tapped']);
   });
 
-  it('tapped before its code is in: opens once when the code comes, however often it was tapped meanwhile, and the code is fetched once', async () => {
+  it('tapped before its code is in: holds the screen, opens once when the code comes, and the code is fetched once', async () => {
     const { screen, asked, answer } = chunk();
-    const from = route();
+    const { from, names } = stack();
     const opened = vi.fn();
     openScreen(from, screen, opened);
-    openScreen(from, screen, opened);
+    expect(names(), 'the tap holds its screen').toEqual(['tapped', 'wait']);
     void screen.load(); // idle time asks too
     expect(opened).not.toHaveBeenCalled();
     answer().ok();
     await flush();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(asked()).toBe(1);
+    expect(names()).toEqual(['tapped']);
     // The route can open it again later (back from the screen): at once now.
     openScreen(from, screen, opened);
     expect(opened).toHaveBeenCalledTimes(2);
   });
 
-  it('opens nothing when the tapped route is no longer on top as the code comes', async () => {
+  it('opens nothing when back gave the wait up before the code came', async () => {
     const { screen, answer } = chunk();
-    const onTop = { value: true };
+    const { nav, from, names } = stack();
     const opened = vi.fn();
-    openScreen(route(onTop), screen, opened);
-    onTop.value = false; // back was pressed, or a dialog came up
+    openScreen(from, screen, opened);
+    nav.handleBack();
+    expect(names()).toEqual(['tapped']);
     answer().ok();
     await flush();
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('code that did not come opens nothing and is fetched again by the next tap', async () => {
+  it('code that did not come opens nothing, lets the screen go, and is fetched again by the next tap', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { screen, asked, answer } = chunk();
-    const from = route();
+    const { from, names } = stack();
     const opened = vi.fn();
     openScreen(from, screen, opened);
     answer().fail();
     await flush();
     expect(opened).not.toHaveBeenCalled();
+    expect(names()).toEqual(['tapped']);
     openScreen(from, screen, opened);
     expect(asked()).toBe(2);
     answer().ok();

@@ -53,34 +53,6 @@ describe('loading the texts', () => {
     await vi.waitFor(() => expect(texts.textsLoaded('tr_TR', { stories: true })).toBe(true));
   });
 
-  it('a story screen opens once its code and the story texts are in; without its code it opens nothing', async () => {
-    await texts.loadStartTexts('en_US');
-    const seen: string[] = [];
-    const code = async () => ({ tell: () => texts.tAny('olay15_24ismi') });
-    texts.withStoryTexts(code, (m) => seen.push(m.tell()));
-    expect(seen).toEqual([]);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).not.toBe('olay15_24ismi');
-    // A screen whose code cannot come opens nothing.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    texts.withStoryTexts(() => Promise.reject(new Error('offline')), () => seen.push('opened'));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(seen).toHaveLength(1);
-  });
-
-  it('a story whose code and texts were fetched ahead opens within the call; missing texts make it wait for them', async () => {
-    await texts.loadStartTexts('en_US');
-    const module = { tell: () => texts.tAny('olay15_24ismi') };
-    const code = Object.assign(async () => module, { loaded: () => module });
-    const seen: string[] = [];
-    texts.withStoryTexts(code, (m) => seen.push(m.tell()));
-    expect(seen, 'the stories are not in yet').toEqual([]);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0]).not.toBe('olay15_24ismi');
-    texts.withStoryTexts(code, (m) => seen.push(m.tell()));
-    expect(seen, 'opened in the same call').toHaveLength(2);
-  });
-
   it('fetching ahead brings the stories and the other language, so neither waits later', async () => {
     await texts.loadStartTexts('tr_TR');
     await texts.prefetchTexts();
