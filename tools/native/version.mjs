@@ -45,7 +45,7 @@ export function versionOffenders(root) {
   try {
     expected = appVersion(packageVersion(root));
   } catch (error) {
-    return [`package.json: ${error.message}`];
+    return [error.message];
   }
   const { name, code } = expected;
   const out = [];
