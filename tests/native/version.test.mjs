@@ -16,15 +16,34 @@ const setVersion = (project, version) => {
 
 /** Both apps, as one comparable value: Android's pair and each iOS configuration's. */
 const apps = (dir) => ({ android: androidVersion(dir), ios: iosVersions(dir) });
-const everywhere = (name, code) => ({ android: { name, code }, ios: [{ config: 'Debug', name, code }, { config: 'Release', name, code }] });
+const everywhere = (name, code) => ({
+  android: { name, code },
+  ios: [
+    { config: 'Debug', name, code },
+    { config: 'Release', name, code },
+  ],
+});
 
 describe('the build number derived from the version', () => {
   it('is major * 10000 + minor * 100 + patch, and grows with every later version', () => {
-    const ascending = [['0.0.1', 1], ['0.1.0', 100], ['0.1.9', 109], ['0.1.10', 110], ['0.9.99', 999], ['1.0.0', 10000],
-      ['1.9.99', 10999], ['1.10.0', 11000], ['2.0.0', 20000], ['99.99.99', 999999]];
+    const ascending = [
+      ['0.0.1', 1],
+      ['0.1.0', 100],
+      ['0.1.9', 109],
+      ['0.1.10', 110],
+      ['0.9.99', 999],
+      ['1.0.0', 10000],
+      ['1.9.99', 10999],
+      ['1.10.0', 11000],
+      ['2.0.0', 20000],
+      ['99.99.99', 999999],
+    ];
     for (const [version, code] of ascending) assert.deepEqual(appVersion(version), { name: version, code }, version);
     const codes = ascending.map(([v]) => appVersion(v).code);
-    assert.deepEqual(codes, [...codes].sort((a, b) => a - b));
+    assert.deepEqual(
+      codes,
+      [...codes].sort((a, b) => a - b),
+    );
     assert.equal(new Set(codes).size, codes.length);
   });
 
@@ -58,9 +77,15 @@ describe('the phone apps', () => {
       assert.deepEqual(apps(project.dir), everywhere(name, code));
 
       setVersion(project, '2.13.7');
-      const check = spawnSync(process.execPath, [join(ROOT, 'tools', 'native', 'release_check.mjs')], { cwd: project.dir, encoding: 'utf8' });
+      const check = spawnSync(process.execPath, [join(ROOT, 'tools', 'native', 'release_check.mjs')], {
+        cwd: project.dir,
+        encoding: 'utf8',
+      });
       assert.equal(check.status, 1);
-      const stale = check.stderr.split('\n').map((l) => l.trim()).filter((l) => /version(Name|Code)|_VERSION/.test(l));
+      const stale = check.stderr
+        .split('\n')
+        .map((l) => l.trim())
+        .filter((l) => /version(Name|Code)|_VERSION/.test(l));
       assert.deepEqual(stale, [
         `android/app/build.gradle: versionName is ${name}, not package.json's version 2.13.7`,
         `android/app/build.gradle: versionCode is ${code}, not 21307, the build number of package.json's version 2.13.7`,

@@ -14,7 +14,10 @@ import { appVersion, packageVersion } from './version.mjs';
  * Writes the ids and the version into the projects under root and lets Capacitor copy the built game (root's dist/)
  * into them; returns the files it changed.
  */
-export function syncProject(root, { release = false, settings = join(root, 'release', 'settings.json'), stdio = 'inherit' } = {}) {
+export function syncProject(
+  root,
+  { release = false, settings = join(root, 'release', 'settings.json'), stdio = 'inherit' } = {},
+) {
   const changed = applyNative(root, nativeValues(readSettings(settings), { release }));
   cap(['sync'], { cwd: root, stdio });
   return changed;
@@ -29,7 +32,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const vite = resolve('node_modules', 'vite', 'bin', 'vite.js');
     execFileSync(process.execPath, [vite, 'build', ...(release ? ['--mode', 'release'] : [])], { stdio: 'inherit' });
     const changed = syncProject(root, { release, settings: resolve(settings) });
-    console.log(`version ${name} (build ${code})${changed.length ? `; ids and version written to ${changed.join(', ')}` : ''}`);
+    console.log(
+      `version ${name} (build ${code})${changed.length ? `; ids and version written to ${changed.join(', ')}` : ''}`,
+    );
   } catch (error) {
     console.error(error.message);
     process.exit(1);

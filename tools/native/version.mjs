@@ -23,10 +23,16 @@ export function appVersion(version) {
   // Both stores take only dotted whole numbers as the version players see, so a suffix such as -beta.1 cannot ship.
   if (!match) throw new Error(`${where} is not three whole numbers, major.minor.patch (such as 1.2.3)`);
   const [major, minor, patch] = match.slice(1).map(Number);
-  for (const [name, value] of [['major', major], ['minor', minor], ['patch', patch]]) {
+  for (const [name, value] of [
+    ['major', major],
+    ['minor', minor],
+    ['patch', patch],
+  ]) {
     if (value > PART_MAX) {
-      throw new Error(`${where}: the ${name} part ${value} is above ${PART_MAX}; the build number (major * 10000 + minor * 100 + patch) `
-        + `would no longer grow with the version. Raise the part before it and set this one to 0.`);
+      throw new Error(
+        `${where}: the ${name} part ${value} is above ${PART_MAX}; the build number (major * 10000 + minor * 100 + patch) ` +
+          `would no longer grow with the version. Raise the part before it and set this one to 0.`,
+      );
     }
   }
   const code = major * 10000 + minor * 100 + patch;
@@ -55,8 +61,13 @@ export function versionOffenders(root) {
   };
   const compare = (where, key, found, want) => {
     if (found === String(want)) return;
-    const wanted = want === name ? `package.json's version ${name}` : `${want}, the build number of package.json's version ${name}`;
-    out.push(found === undefined ? `${where}: no ${key}, which should be ${wanted}` : `${where}: ${key} is ${found}, not ${wanted}`);
+    const wanted =
+      want === name ? `package.json's version ${name}` : `${want}, the build number of package.json's version ${name}`;
+    out.push(
+      found === undefined
+        ? `${where}: no ${key}, which should be ${wanted}`
+        : `${where}: ${key} is ${found}, not ${wanted}`,
+    );
   };
 
   const gradle = read(GRADLE);
@@ -71,8 +82,12 @@ export function versionOffenders(root) {
     // configuration that sets them must agree too.
     for (const [, body, config] of pbxproj.matchAll(/isa = XCBuildConfiguration;([\s\S]*?)\bname = "?([^";]+)"?;/g)) {
       const setting = (key) => new RegExp(`\\b${key} = "?([^";]*)"?;`).exec(body)?.[1];
-      if (!/\bINFOPLIST_FILE = /.test(body) && setting('MARKETING_VERSION') === undefined
-        && setting('CURRENT_PROJECT_VERSION') === undefined) continue;
+      if (
+        !/\bINFOPLIST_FILE = /.test(body) &&
+        setting('MARKETING_VERSION') === undefined &&
+        setting('CURRENT_PROJECT_VERSION') === undefined
+      )
+        continue;
       compare(`${PBXPROJ} (${config})`, 'MARKETING_VERSION', setting('MARKETING_VERSION'), name);
       compare(`${PBXPROJ} (${config})`, 'CURRENT_PROJECT_VERSION', setting('CURRENT_PROJECT_VERSION'), code);
     }
@@ -81,7 +96,10 @@ export function versionOffenders(root) {
   const plist = read(INFO_PLIST);
   if (plist !== null) {
     // The app's Info.plist takes both from the build settings above, or must say the same itself.
-    for (const [key, setting, want] of [['CFBundleShortVersionString', 'MARKETING_VERSION', name], ['CFBundleVersion', 'CURRENT_PROJECT_VERSION', code]]) {
+    for (const [key, setting, want] of [
+      ['CFBundleShortVersionString', 'MARKETING_VERSION', name],
+      ['CFBundleVersion', 'CURRENT_PROJECT_VERSION', code],
+    ]) {
       const found = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
       if (found !== `$(${setting})`) compare(INFO_PLIST, key, found, want);
     }
