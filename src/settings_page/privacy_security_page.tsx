@@ -1,5 +1,6 @@
 // Privacy and security: the privacy policy, opened outside the game; whether the device keeps the save for good;
-// and, in the phone apps where the consent flow asks for it, the advertising choices again.
+// and, in the phone apps where the consent flow asks for it, the advertising choices again. At the foot, the game's
+// version, so a player can say which one they play.
 import { useEffect } from 'preact/hooks';
 import { Capacitor } from '@capacitor/core';
 import { t, type TextKey } from '../languages/language';
@@ -8,6 +9,8 @@ import { launchPrivacyPolicy } from './outside_links';
 import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { persistentStorage, type SaveKeeping } from '../platform/persistent_storage';
 import { adConsent } from '../google_ad_mob/ad_consent';
+// Only the version is read: the build keeps that one string of package.json.
+import { version } from '../../package.json';
 
 const KEEPING_TEXT: Record<SaveKeeping, TextKey> = {
   kept: 'kayıt_kalıcı',
@@ -44,6 +47,9 @@ export function PrivacySecurityPage() {
             <h3 class="kf-settings-heading">{t('oyun_kaydı')}</h3>
             <p>{t(KEEPING_TEXT[keeping])}</p>
           </section>
+          <p class="kf-privacy-version">
+            {t('sürüm')} {version}
+          </p>
         </div>
       </div>
     </SettingsFrame>

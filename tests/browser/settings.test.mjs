@@ -1,12 +1,14 @@
 // @ts-check
 // The settings as a player lives them: switching to Turkish redraws the game and survives a reload; a follow
-// button opens its page and pays once.
+// button opens its page and pays once; the privacy screen says which version of the game this is.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { catalogue, openHome, player, routeNames, settle, storedDocument, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const TR = catalogue('tr_TR.json');
+const VERSION = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
 
 const startsWith = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 test('switching to Turkish in the settings redraws the home screen and a reload starts in Turkish', async () => {
@@ -74,3 +76,17 @@ test('a follow button opens its page outside the game and pays its 500 coins onc
   assert.deepEqual([doc.entries.money.v, doc.entries.followTiktokReward.v], [600, false]);
   await context.close();
 });
+
+for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]])) {
+  test(`the privacy screen shows package.json's version below the save, in ${locale}`, async () => {
+    const { page, context } = await openHome({ storage: player(), locale });
+    await tap(page, text.ayarlar);
+    await top(page).locator('[data-target="privacy"]').tap();
+    await settle(page);
+    const shown = top(page).getByText(`${text.sürüm} ${VERSION}`, { exact: true });
+    await shown.waitFor();
+    const [version, save] = await Promise.all([shown.boundingBox(), top(page).locator('.kf-privacy-save').boundingBox()]);
+    assert.ok(version && save && version.y >= save.y + save.height, 'the version sits below the save section');
+    await context.close();
+  });
+}

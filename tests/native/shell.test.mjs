@@ -1,5 +1,6 @@
-// The phone apps as the Capacitor command line leaves them: `cap sync` runs on the built game in a throw-away copy,
-// then the generated Android and iOS files are read back the way the platforms read them.
+// The phone apps as `npm run cap:sync` leaves them: its sync step (the ids, the version, then `cap sync`) runs on the
+// built game in a throw-away copy, then the generated Android and iOS files are read back the way the platforms read
+// them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import plist from 'plist';
 import { parseStringPromise } from 'xml2js';
-import { cap } from '../../tools/native/cap.mjs';
+import { syncProject } from '../../tools/native/sync.mjs';
 import { startServer } from '../../tools/serve.mjs';
 import { findChrome } from '../../tools/find-chrome.mjs';
 import { copyProject, ROOT } from './project.mjs';
@@ -25,7 +26,7 @@ const attr = (node, name) => node?.$?.[name];
 before(async () => {
   assert.ok(existsSync(join(ROOT, 'dist', 'index.html')), 'the game is built first (vite build)');
   project = copyProject();
-  cap(['sync'], { cwd: project.dir, stdio: 'pipe' });
+  syncProject(project.dir, { stdio: 'pipe' });
   manifest = (await xml(...ANDROID_MAIN, 'AndroidManifest.xml')).manifest;
   application = manifest.application[0];
 });

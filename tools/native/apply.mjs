@@ -1,15 +1,21 @@
-// Writes the application id and the ads application ids into the native projects and the Capacitor configuration:
-// Google's sample ids for development, the release file's own for a release.
+// Writes the application id and the ads application ids into the native projects and the Capacitor configuration
+// (Google's sample ids for development, the release file's own for a release), and package.json's version with the
+// build number derived from it (tools/native/version.mjs) into both apps.
 //   node tools/native/apply.mjs [--release] [--settings FILE]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SETTINGS_FILE, nativeValues, readSettings } from './settings.mjs';
+import { appVersion, packageVersion } from './version.mjs';
 
 /** Each native file, and how each value is written into it. */
 const EDITS = [
   ['capacitor.config.json', [[/("appId":\s*")[^"]*(")/, 'appId']]],
-  ['android/app/build.gradle', [[/(applicationId\s+")[^"]*(")/, 'appId']]],
+  ['android/app/build.gradle', [
+    [/(applicationId\s+")[^"]*(")/, 'appId'],
+    [/(versionCode\s*(?:=\s*)?)\d+()/, 'versionCode'],
+    [/(versionName\s*(?:=\s*)?")[^"]*(")/, 'versionName'],
+  ]],
   ['android/app/src/main/res/values/strings.xml', [
     [/(<string name="package_name">)[^<]*(<\/string>)/, 'appId'],
     [/(<string name="custom_url_scheme">)[^<]*(<\/string>)/, 'appId'],
@@ -18,11 +24,18 @@ const EDITS = [
     [/(android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value=")[^"]*(")/, 'androidAdAppId'],
   ]],
   ['ios/App/App/Info.plist', [[/(<key>GADApplicationIdentifier<\/key>\s*<string>)[^<]*(<\/string>)/, 'iosAdAppId']]],
-  ['ios/App/App.xcodeproj/project.pbxproj', [[/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, 'appId']]],
+  // Every build configuration of the app carries its own copy; Info.plist refers to these two.
+  ['ios/App/App.xcodeproj/project.pbxproj', [
+    [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, 'appId'],
+    [/(MARKETING_VERSION = )[^;]*(;)/g, 'versionName'],
+    [/(CURRENT_PROJECT_VERSION = )[^;]*(;)/g, 'versionCode'],
+  ]],
 ];
 
-/** Applies the values to the project under root; returns the files it changed. */
-export function applyNative(root, values) {
+/** Applies the ids and root's package.json version to the project under root; returns the files it changed. */
+export function applyNative(root, ids) {
+  const { name, code } = appVersion(packageVersion(root));
+  const values = { ...ids, versionName: name, versionCode: code };
   const changed = [];
   for (const [file, edits] of EDITS) {
     const path = join(root, file);
@@ -50,5 +63,5 @@ export function parseArgs(argv) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { release, settings } = parseArgs(process.argv.slice(2));
   const changed = applyNative(process.cwd(), nativeValues(readSettings(resolve(settings)), { release }));
-  console.log(`${release ? 'release' : 'development'} ids applied${changed.length ? `: ${changed.join(', ')}` : ' (nothing changed)'}`);
+  console.log(`${release ? 'release' : 'development'} ids and the version applied${changed.length ? `: ${changed.join(', ')}` : ' (nothing changed)'}`);
 }

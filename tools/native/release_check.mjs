@@ -1,11 +1,13 @@
 // Refuses a release that would still carry a test unit, a sample application id, the com.example application id
 // or an .example address, naming each offender: in the release settings, in the native projects' configuration and
-// in the built game (dist/ and the copies inside the native projects), wherever they exist.
+// in the built game (dist/ and the copies inside the native projects), wherever they exist; and a phone app whose
+// version or build number is not the one package.json's version gives.
 //   npm run release:check [-- --settings FILE]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SETTINGS_FILE, readSettings, settingsOffenders, textOffenders } from './settings.mjs';
+import { versionOffenders } from './version.mjs';
 
 /** The native configuration that ships with the apps. */
 export const NATIVE_FILES = [
@@ -44,6 +46,7 @@ export function releaseOffenders(root, settingsFile = join(root, SETTINGS_FILE))
     if (!existsSync(path)) continue;
     for (const o of textOffenders(readFileSync(path, 'utf8'))) out.push(`${file}: ${o}`);
   }
+  out.push(...versionOffenders(root));
   for (const dir of BUILT_GAME) {
     const path = join(root, dir);
     if (!existsSync(path) || !statSync(path).isDirectory()) continue;
@@ -62,8 +65,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (offenders.length) {
     console.error(`Not ready for release: ${offenders.length} offender${offenders.length === 1 ? '' : 's'}`);
     for (const o of offenders) console.error(`  ${o}`);
-    console.error('Set the real values in release/settings.json, then `npm run cap:sync -- --release` and check again.');
+    console.error('Set the real values in release/settings.json and the version in package.json, then `npm run cap:sync -- --release` and check again.');
     process.exit(1);
   }
-  console.log('Release check passed: no test unit, sample id, com.example or .example address would ship.');
+  console.log('Release check passed: no test unit, sample id, com.example or .example address would ship, and both apps carry package.json\'s version.');
 }
