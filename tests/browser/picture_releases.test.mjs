@@ -53,6 +53,27 @@ function storedCopies(page, picture) {
   );
 }
 
+/** Waits until the worker has stored each picture with the given bytes (by their SHA-256 digest, in hex). */
+function waitForCopies(page, wanted) {
+  return page.waitForFunction(
+    async ({ name, wanted }) => {
+      const cache = await caches.open(name);
+      const stored = new Set();
+      for (const request of await cache.keys()) {
+        const picture = Object.keys(wanted).find((p) =>
+          decodeURIComponent(new URL(request.url).pathname).endsWith(`/${p}`),
+        );
+        const bytes = picture && (await (await cache.match(request))?.arrayBuffer());
+        if (!bytes) continue;
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+        stored.add(`${picture} ${Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('')}`);
+      }
+      return Object.entries(wanted).every(([picture, sha]) => stored.has(`${picture} ${sha}`));
+    },
+    { name: PICTURES_CACHE, wanted },
+  );
+}
+
 /** Opens the game in a new page of the context and waits until a service worker answers for it. */
 async function openControlled(context, url) {
   const page = await context.newPage();
@@ -114,20 +135,14 @@ test('after a release, a redrawn picture is fetched again and shown anew, an unc
     await visit.close();
     let page = await openControlled(context, host.url);
     await show(page, [REDRAWN, KEPT]);
-    await page.waitForFunction(
-      async ({ name, pictures }) => {
-        const keys = await (await caches.open(name)).keys();
-        return pictures.every((p) => keys.some((k) => decodeURIComponent(k.url).includes(p)));
-      },
-      { name: PICTURES_CACHE, pictures: [REDRAWN, KEPT] },
-    );
-    const storedBefore = await storedCopies(page, REDRAWN);
+    await waitForCopies(page, { [REDRAWN]: sha(redrawnBefore), [KEPT]: sha(keptAfter) });
     assert.deepEqual(
-      storedBefore.map((c) => c.sha),
+      (await storedCopies(page, REDRAWN)).map((c) => c.sha),
       [sha(redrawnBefore)],
     );
 
     // The second release goes out; the page finds its worker, which waits while the first one has pages.
+    const deployedAt = host.requests.length;
     await host.deploy(second);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
@@ -147,7 +162,6 @@ test('after a release, a redrawn picture is fetched again and shown anew, an unc
           else me.addEventListener('statechange', () => me.state === 'activated' && activated(undefined));
         }),
     );
-    const deployedAt = host.requests.length;
     page = await openControlled(context, host.url);
     assert.equal(
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null),
@@ -159,14 +173,7 @@ test('after a release, a redrawn picture is fetched again and shown anew, an unc
     const answers = [REDRAWN, KEPT].map((p) => page.waitForResponse((r) => pathOf(r.url()) === p));
     await show(page, [REDRAWN, KEPT]);
     const [redrawnShown, keptShown] = await Promise.all(answers.map(async (a) => sha(await (await a).body())));
-    await page.waitForFunction(
-      async ({ name, picture }) => {
-        const keys = await (await caches.open(name)).keys();
-        return keys.filter((k) => decodeURIComponent(k.url).includes(picture)).length === 1;
-      },
-      { name: PICTURES_CACHE, picture: REDRAWN },
-    );
-
+    // The host has logged each answer before the page had it.
     const asked = host.requests
       .slice(deployedAt)
       .map((r) => ({ path: pathOf(`http://host${r.path}`), status: r.status }));
@@ -182,6 +189,7 @@ test('after a release, a redrawn picture is fetched again and shown anew, an unc
     );
     assert.equal(redrawnShown, sha(redrawnAfter), 'the page shows the new drawing');
     assert.equal(keptShown, sha(keptAfter));
+    await waitForCopies(page, { [REDRAWN]: sha(redrawnAfter) });
     assert.deepEqual(
       (await storedCopies(page, REDRAWN)).map((c) => c.sha),
       [sha(redrawnAfter)],
