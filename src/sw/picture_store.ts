@@ -1,6 +1,7 @@
 // The service worker's store of pictures: each picture is kept under its name and the revision of the release
-// that stored it ('assets/x.jpg?revision=3f…'), so a release that draws a picture again looks for a key it does not
-// have yet and fetches the picture anew, while an unchanged picture keeps its key and is never asked for again.
+// that stored it ('assets/backgrounds/world_map.jpg?revision=3f…'), so a release that draws a picture again looks
+// for a key it does not have yet and fetches the picture anew, while an unchanged picture keeps its key and is
+// never asked for again.
 import type { WorkboxPlugin } from 'workbox-core/types';
 
 export const PICTURES_CACHE = 'keepfall-pictures';
