@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './tools/precompress.mjs';
 import { compileHintPlugin } from './tools/compile_hint.mjs';
 import { inlineStylesPlugin } from './tools/inline_styles.mjs';
+import { pictureRevisionsPlugin } from './tools/picture_revisions.mjs';
 
 /**
  * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
@@ -46,16 +47,14 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // Our own worker (src/sw/sw.ts): it carries every picture's revision, so a picture drawn again under the same
+      // name is fetched again after the release that changed it.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: PRECACHED,
-        runtimeCaching: [
-          {
-            // Pictures never change under the same name within a release: the stored copy is used first.
-            urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp|svg)$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'keepfall-pictures', cacheableResponse: { statuses: [200] } },
-          },
-        ],
+        buildPlugins: { vite: [pictureRevisionsPlugin()] },
       },
     }),
     compileHintPlugin(),

@@ -69,7 +69,7 @@ try {
   for (const [path, bytes] of [...pictures].sort((a, b) => b[1] - a[1])) console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB ${path}`);
   const sw = join(DIST, 'sw.js');
   if (existsSync(sw)) {
-    const urls = [...readFileSync(sw, 'utf8').matchAll(/url:"([^"]+\.(?:png|jpg))"/g)].map((m) => m[1]);
+    const urls = [...readFileSync(sw, 'utf8').matchAll(/"?url"?:"([^"]+\.(?:png|jpg))"/g)].map((m) => m[1]);
     console.log(`the service worker precaches ${urls.length} pictures after the first visit`);
   }
 } finally {
