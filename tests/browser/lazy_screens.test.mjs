@@ -138,6 +138,8 @@ test('on a slow network, "Continue" and the places card, tapped before their cod
   const requests = networkLog(cdp);
   await page.goto(GAME_URL, { timeout: 120_000 });
   await page.locator('[data-route="home"]').waitFor({ timeout: 120_000 });
+  const screensCode = [...requests.values()].filter((r) => /\/static\/(?:screen_parts|game_page)-[^/]+\.js$/.test(r.url));
+  assert.deepEqual(screensCode.map(file), [], 'the home screen came without the screens\' code');
   await page.waitForTimeout(TAP_GUARD_MS);
 
   // The hub's pictures are on their way while the places card is tapped: they hold most of the connections.
