@@ -1,8 +1,8 @@
 // @ts-check
 // How the build cuts the screens' code into chunks. Left to itself the bundler made a chunk for every set of
-// screens that shares a module: the places screen needed eleven files besides its own. A browser talking
-// HTTP/1.1 opens six connections to a host, and on a slow network the hub's pictures hold five of them for
-// seconds, so those files came one after another over the sixth, a round trip each. Here the code that two or
+// screens that shares a module: the places screen was eleven files. A browser talking HTTP/1.1 opens six
+// connections to a host, and on a slow network the hub's pictures hold all but one of them for seconds, so
+// those files came one after another over the one left, a round trip each. Here the code that two or
 // more screens share goes into one chunk, `screen_parts`: a screen is its own chunk and that one, and the hub
 // (which comes before any of its cards) has brought `screen_parts` in already.
 //
