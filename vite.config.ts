@@ -5,6 +5,7 @@ import { precompressPlugin } from './tools/precompress.mjs';
 import { compileHintPlugin } from './tools/compile_hint.mjs';
 import { inlineStylesPlugin } from './tools/inline_styles.mjs';
 import { pictureRevisionsPlugin } from './tools/picture_revisions.mjs';
+import { screenChunkGroups } from './tools/screen_parts.mjs';
 
 /**
  * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
@@ -67,5 +68,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Every browser the game runs in (es2022, the phones' web views) preloads modules itself.
     modulePreload: { polyfill: false },
+    // The code the screens share comes in one chunk, not one per set of screens (tools/screen_parts.mjs).
+    rolldownOptions: { output: { codeSplitting: { groups: screenChunkGroups() } } },
   },
 });

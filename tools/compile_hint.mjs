@@ -17,7 +17,7 @@ export function withCompileHint(code) {
 }
 
 /** Modules whose chunks start-up fetches before the first screen (texts and plugins are told by their path). */
-const FETCHED_AT_START = ['/src/google_ad_mob/ad_network_choice.ts', '/src/google_ad_mob/admob_network.ts', '/src/google_ad_mob/ad_consent.ts'];
+export const FETCHED_AT_START = ['/src/google_ad_mob/ad_network_choice.ts', '/src/google_ad_mob/admob_network.ts', '/src/google_ad_mob/ad_consent.ts'];
 
 /**
  * Whether a chunk gets the hint: the entry, and a chunk of the game's own code fetched once the home screen
