@@ -66,12 +66,9 @@ export async function main(): Promise<void> {
   // The writer's seat and the portrait lock are each a round trip to the browser that start-up waits for:
   // both are asked for now, side by side, and awaited where the order below wants them.
   const seatAsked = openWriterSeat();
-  // A release installed while the game last ran takes over now, before anything shows.
-  const restarting = web ? takeWaitingRelease() : Promise.resolve(false);
   const portraitAsked = services.system.lockPortrait();
   // 2. The advertising network starts in the background.
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));
-  if (await restarting) return;
   // 3. The box, awaited; only one window of the game saves it at a time.
   const seat = await seatAsked;
   const box = await Box.open({ mayWrite: seat.holds });
@@ -111,6 +108,8 @@ export async function main(): Promise<void> {
   openSplash(frame);
   render(h(MyApp, { frame }), root);
   const shown = homeShown(frame.nav);
+  // A release installed while the game last ran takes over while the splash runs, before anything is played.
+  if (web) void takeWaitingRelease({ until: shown, settle });
   // What needs nothing on screen starts once the splash's first frame is drawn, not in the task that draws it.
   afterFirstFrame(() => {
     // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a

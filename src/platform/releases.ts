@@ -124,21 +124,33 @@ export function webReleases({ worker = './sw.js', reload = () => location.reload
   };
 }
 
+/** How often the start looks for a release that waited: a new page learns of one only a moment after it starts. */
+const WAITING_LOOK_MS = 100;
+
 /**
- * At start, before anything shows: a release installed while the game last ran takes over now, and the page
- * restarts into it. Resolves true when the page is about to reload.
+ * At start, while the splash runs (until `until`): a release installed while the game last ran takes over, and the
+ * page restarts into it once `settle` has written the save, before the player has done anything. Resolves true when
+ * the page is about to reload.
  */
-export async function takeWaitingRelease(reload = () => location.reload()): Promise<boolean> {
+export async function takeWaitingRelease({ until, settle, reload = () => location.reload() }: { until: Promise<void>; settle: () => Promise<void>; reload?: () => void }): Promise<boolean> {
   if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return false;
-  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
-  if (!registration?.waiting) return false;
-  const from = running() ?? location.href;
-  const tab = session();
-  if (tab?.getItem(RESTARTED_FROM) === from) return false;
-  tab?.setItem(RESTARTED_FROM, from);
-  await takeWaiting(registration);
-  reload();
-  return true;
+  let over = false;
+  void until.then(() => (over = true));
+  while (!over) {
+    const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+    if (registration?.waiting) {
+      const from = running() ?? location.href;
+      const tab = session();
+      if (tab?.getItem(RESTARTED_FROM) === from) return false;
+      tab?.setItem(RESTARTED_FROM, from);
+      await settle();
+      await takeWaiting(registration);
+      reload();
+      return true;
+    }
+    await new Promise((done) => setTimeout(done, WAITING_LOOK_MS));
+  }
+  return false;
 }
 
 /** The phone apps carry their files: a new release comes through the store. */

@@ -1,0 +1,182 @@
+// @ts-check
+// A new release reaches the player who is playing: with the service worker, a short notice at a calm moment
+// restarts into it with every tap kept; without one (a first visit), a tap on a screen whose code the release took
+// away leads into the new release instead of doing nothing.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { browser, catalogue, player } from './harness.mjs';
+import { buildRelease, startHost } from './releases.mjs';
+
+const EN = catalogue('en_US.json');
+
+/** Release A, and release B, which changed the settings screen's code. */
+let releases = { a: '', b: '' };
+let folder = '';
+before(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'keepfall-updates-'));
+  releases = {
+    a: await buildRelease(join(folder, 'a')),
+    b: await buildRelease(join(folder, 'b'), { changeScreen: 'src/settings_page/settings_page.tsx' }),
+  };
+});
+after(() => rm(folder, { recursive: true, force: true }));
+
+/** @param {{ serviceWorkers?: 'allow' | 'block' }} [options] */
+async function phone({ serviceWorkers = 'allow' } = {}) {
+  const context = await (await browser()).newContext({
+    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers,
+  });
+  // The stored player is put in once: a restart must find what the game saved, not the seed again.
+  await context.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, player({ gameDay: 1 }));
+  return context;
+}
+
+/**
+ * Opens the game on a phone that has visited it before: the first visit installs the worker, and only pages
+ * opened after that are its own (it never takes over the page that installed it).
+ */
+async function returningPlayer(context, url) {
+  const visit = await context.newPage();
+  await visit.goto(url);
+  await visit.locator('[data-route="home"]').waitFor();
+  await visit.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await visit.close();
+  return openControlled(context, url);
+}
+
+async function openControlled(context, url) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(url);
+  await page.locator('[data-route="home"]').waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+/** Deploys `release` on `host`; the page's worker finds it, and it waits while the game is open. */
+async function deploy(page, host, release) {
+  await host.deploy(release);
+  // The browser looks for a new worker now and then (the game asks every hour and when it comes back into view).
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'));
+}
+
+/** The start script the page runs: named by its content, it tells the releases apart. */
+const startScript = (page) => page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'));
+/** The start script a release's page names. */
+async function startScriptOf(host) {
+  const html = await (await fetch(`${host.url}index.html`)).text();
+  return /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+}
+
+/** Taps `target` once it shows and its screen takes taps: a screen that has just come up ignores them a moment. */
+async function tapWhenReady(page, target) {
+  await target.waitFor();
+  await page.waitForTimeout(350);
+  await target.tap();
+}
+
+const onTop = (page) => page.locator('.kf-route:not([inert]):not(.kf-leaving)').last();
+const tapOnTop = (page, name) => tapWhenReady(page, onTop(page).getByRole('button', { name, exact: true }));
+
+/** Ends the day from the hub's day control: a change of the record that a restart must keep. */
+async function skipTheDay(page) {
+  await tapWhenReady(page, onTop(page).locator('.kf-day-control'));
+  await tapWhenReady(page, page.getByRole('menuitem', { name: EN.günü_atla }));
+  await tapOnTop(page, 'Sıradaki gün');
+  await page.waitForFunction(() => window.keepfall.nav.top()?.options.name === 'hub');
+}
+
+test('with the service worker, a new release is offered at a calm moment and restarting into it keeps every tap', async () => {
+  const host = await startHost(releases.a);
+  const context = await phone();
+  const page = await returningPlayer(context, host.url);
+  const scriptA = await startScript(page);
+
+  await tapOnTop(page, 'Continue');
+  await page.locator('[data-route="hub"]').waitFor();
+  await skipTheDay(page);
+  await deploy(page, host, releases.b);
+
+  // Not over a menu: the notice waits for the menu to close.
+  await tapWhenReady(page, onTop(page).locator('.kf-day-control'));
+  await page.getByRole('menuitem', { name: EN.günü_atla }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-notice="release-ready"]').count(), 0, 'no notice over a menu');
+  await page.evaluate(() => history.back());
+  const notice = page.locator('[data-notice="release-ready"]');
+  await notice.waitFor();
+  assert.ok((await notice.textContent())?.includes(EN.yeni_sürüm_hazır));
+
+  // A day ended just before the restart is kept.
+  await skipTheDay(page);
+  const day = await page.evaluate(() => window.keepfall.user.gameDay);
+  assert.equal(day, 3);
+  await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
+  await page.waitForFunction((before) => document.querySelector('script[type="module"][src]')?.getAttribute('src') !== before, scriptA);
+  await page.locator('[data-route="home"]').waitFor();
+  assert.equal(await startScript(page), await startScriptOf(host), 'the page runs the new release');
+  assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), day, 'nothing played is lost');
+  assert.equal(await page.locator('[data-notice="release-ready"]').count(), 0);
+  await context.close();
+  await host.close();
+});
+
+test('a release that waited while the game ran takes over when the game starts again, before anything shows', async () => {
+  const host = await startHost(releases.a);
+  const context = await phone();
+  const first = await returningPlayer(context, host.url);
+  const scriptA = await startScript(first);
+  await deploy(first, host, releases.b);
+  // The game opened again while a window of it stays open (an installed web app kept in the background): the old
+  // worker still answers with the old page, and the game's start lets the new release take over.
+  const again = await context.newPage();
+  await again.goto(host.url);
+  await again.waitForFunction((b) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === b, await startScriptOf(host));
+  await again.locator('[data-route="home"]').waitFor();
+  assert.notEqual(await startScript(again), scriptA);
+  await context.close();
+  await host.close();
+});
+
+test('without a service worker, a tap on a screen whose code a new release took away leads into that release with nothing lost', async () => {
+  const host = await startHost(releases.a);
+  const context = await phone({ serviceWorkers: 'block' });
+  // The settings screen's code has not come yet when the release lands (idle time's ask is held back till then).
+  /** @type {() => void} */
+  let letThrough = () => {};
+  const deployed = new Promise((done) => (letThrough = () => done(undefined)));
+  await context.route(/\/static\/settings_page-[^/]+\.js$/, async (route) => {
+    await deployed;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(host.url);
+  await page.locator('[data-route="home"]').waitFor();
+  await tapOnTop(page, 'Continue');
+  await page.locator('[data-route="hub"]').waitFor();
+  await skipTheDay(page);
+  await page.evaluate(() => history.back());
+  await page.waitForFunction(() => window.keepfall.nav.top()?.options.name === 'home');
+
+  await host.deploy(releases.b);
+  letThrough();
+  await tapOnTop(page, 'Settings');
+  const notice = page.locator('[data-notice="release-replaced"]');
+  await notice.waitFor();
+  await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
+  await page.waitForFunction((b) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === b, await startScriptOf(host));
+  await page.locator('[data-route="home"]').waitFor();
+  assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), 2, 'the day ended before the restart is kept');
+  // The new release's settings screen opens.
+  await tapOnTop(page, 'Settings');
+  await page.locator('[data-route="settings"]').waitFor();
+  await context.close();
+  await host.close();
+});
