@@ -1,6 +1,6 @@
 // The game hub: the player's main stats, the day control and the cards that open the rest of the game.
 import { FitTitle } from '../kWidget/fit_title';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { t, tAny } from '../languages/language';
 import { MyColors, SampleItem } from '../kColors/my_colors';
 import { GameDayFunction } from '../kWidget/game_day_function';
@@ -14,6 +14,7 @@ import { openScreen } from '../toolkit/lazy_screen';
 import { HUB_CARDS as OPENS } from './screen_chunks';
 import { LaterPicture, SHAPES } from '../toolkit/pictures';
 import { figurePicture } from '../tables/figures';
+import { takeOwedStory } from './owed_story';
 
 function PersonIcon() {
   return (
@@ -101,6 +102,11 @@ function NationLine() {
 
 export function NewGamePage() {
   const ctx = useScreen();
+  // A story the game restarted before it could show is shown now, over the hub.
+  useEffect(() => {
+    const owed = takeOwedStory(ctx.user.gameDay);
+    if (owed !== undefined) ctx.openers.openRandomStory(ctx, owed);
+  }, []);
   return (
     <main class="kf-hub" style={{ background: MyColors.backgroundPapirusColor }}>
       <TitleBar />

@@ -4,6 +4,7 @@ import type { Openers, ScreenContext } from '../screen_context';
 import { showDayEnd } from './day_end_dialog';
 import { lazyModule, type LazyModule } from '../toolkit/lazy_screen';
 import type { WaitOptions } from '../toolkit/wait_step';
+import { oweStory, storyShown } from './owed_story';
 
 /** The story screen and the tutorial, a chunk of their own (see story_screens.ts): once in, the day's end opens the story within its tap. */
 export const storyScreens = lazyModule(() => import('./story_screens'));
@@ -25,8 +26,16 @@ export const openDayEnd: Openers['openDayEnd'] = (ctx, day, onNext) => void show
 
 /** What start-up hands to the frame: the story screen and the tutorial (which tells a story) open once their code and the story texts are in. */
 export const GAME_OPENERS: Openers = {
-  // The day's story is owed to the player: it is asked for until it comes. Neither screen closes by back.
-  openRandomStory: (ctx, namLevel) => withStoryScreens(ctx, storyScreens, { back: 'ignore', untilItComes: true, name: 'wait-story' }, (m) => m.openRandomStory(ctx, namLevel)),
+  // The day's story is owed to the player: it is asked for until it comes, and after a restart it opens over the
+  // hub (owed_story.ts). Neither screen closes by back.
+  openRandomStory: (ctx, namLevel) => {
+    const waits = !(storyScreens.loaded() && textsLoaded(currentLocale.value, { stories: true }));
+    if (waits) oweStory(namLevel, () => ctx.user.gameDay);
+    withStoryScreens(ctx, storyScreens, { back: 'ignore', untilItComes: true, name: 'wait-story' }, (m) => {
+      if (waits) storyShown();
+      m.openRandomStory(ctx, namLevel);
+    });
+  },
   openTutorial: (ctx) => withStoryScreens(ctx, storyScreens, { back: 'ignore', name: 'wait-tutorial' }, (m) => m.openTutorial(ctx)),
   openDayEnd,
 };

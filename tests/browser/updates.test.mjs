@@ -12,14 +12,15 @@ import { buildRelease, startHost } from './releases.mjs';
 
 const EN = catalogue('en_US.json');
 
-/** Release A, and release B, which changed the settings screen's code. */
-let releases = { a: '', b: '' };
+/** Release A, release B, which changed the settings screen's code, and release C, which changed the story's. */
+let releases = { a: '', b: '', c: '' };
 let folder = '';
 before(async () => {
   folder = await mkdtemp(join(tmpdir(), 'keepfall-updates-'));
   releases = {
     a: await buildRelease(join(folder, 'a')),
     b: await buildRelease(join(folder, 'b'), { changeScreen: 'src/settings_page/settings_page.tsx' }),
+    c: await buildRelease(join(folder, 'c'), { changeScreen: 'src/game_screen/random_story/random_storys.tsx' }),
   };
 });
 after(() => rm(folder, { recursive: true, force: true }));
@@ -180,3 +181,48 @@ test('without a service worker, a tap on a screen whose code a new release took 
   await context.close();
   await host.close();
 });
+
+test('a day\'s story whose code a new release took away is shown after the restart into it, over the hub, for its own day', async () => {
+  const host = await startHost(releases.a);
+  const context = await phone({ serviceWorkers: 'block' });
+  /** @type {() => void} */
+  let letThrough = () => {};
+  const deployed = new Promise((done) => (letThrough = () => done(undefined)));
+  await context.route(/\/static\/story_screens-[^/]+\.js$/, async (route) => {
+    await deployed;
+    await route.continue();
+  });
+  await context.addInitScript(() => {
+    // Day 5 is a story day when it is skipped.
+    const doc = JSON.parse(localStorage.getItem('CapacitorStorage.keepfall.box') ?? '{}');
+    if (!sessionStorage.getItem('seeded')) doc.entries.gameDay = { k: 'int', v: 5 };
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.keepfall.box', JSON.stringify(doc));
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(host.url);
+  await page.locator('[data-route="home"]').waitFor();
+  await tapOnTop(page, 'Continue');
+  await page.locator('[data-route="hub"]').waitFor();
+  await tapWhenReady(page, onTop(page).locator('.kf-day-control'));
+  await tapWhenReady(page, page.getByRole('menuitem', { name: EN.günü_atla }));
+  await tapOnTop(page, 'Sıradaki gün');
+  await page.waitForFunction(() => window.keepfall.nav.top()?.options.name === 'wait-story');
+
+  await host.deploy(releases.c);
+  letThrough();
+  const notice = page.locator('[data-notice="release-replaced"]');
+  await notice.waitFor();
+  await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
+  await page.waitForFunction((c) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === c, await startScriptOf(host));
+  await page.locator('[data-route="home"]').waitFor();
+  assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), 6, 'the day ended before the restart is kept');
+  await tapOnTop(page, 'Continue');
+  await page.locator('[data-route="story"] .kf-story').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)), ['home', 'hub', 'story']);
+  assert.equal(await page.locator('[data-route="story"] h1').textContent(), `5. ${EN.gün_sonu}`);
+  await context.close();
+  await host.close();
+});
+
