@@ -114,7 +114,9 @@ test('a story whose code did not come the first time is shown once it comes', as
   // The connection is back: the next ask goes through.
   code.failNext(0);
   code.release();
-  while (code.asked() === failed) await page.clock.runFor(1000);
+  // The game asks again by itself, a little later each time: a minute of the game's time is plenty.
+  for (let second = 0; second < 60 && code.asked() === failed; second++) await page.clock.runFor(1000);
+  assert.ok(code.asked() > failed, 'the story\'s code is asked for again');
   await page.locator('[data-route="story"] .kf-story').waitFor();
   assert.equal(await page.evaluate(() => window.keepfall.nav.top()?.options.name), 'story');
   await context.close();
