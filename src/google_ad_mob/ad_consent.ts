@@ -11,7 +11,11 @@ import { signal } from '@preact/signals';
 /** The parts of the plugin the consent flow uses (tests pass a stand-in). */
 export type ConsentPlugin = Pick<
   typeof AdMob,
-  'requestConsentInfo' | 'showConsentForm' | 'showPrivacyOptionsForm' | 'trackingAuthorizationStatus' | 'requestTrackingAuthorization'
+  | 'requestConsentInfo'
+  | 'showConsentForm'
+  | 'showPrivacyOptionsForm'
+  | 'trackingAuthorizationStatus'
+  | 'requestTrackingAuthorization'
 >;
 
 type Log = (line: string) => void;
@@ -65,7 +69,8 @@ export class AdConsent {
     let info: AdmobConsentInfo | undefined;
     try {
       info = await this.plugin.requestConsentInfo();
-      if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) info = await this.plugin.showConsentForm();
+      if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable)
+        info = await this.plugin.showConsentForm();
     } catch (error) {
       // Offline or refused: the answer of an earlier start still holds where there was one.
       this.log(`ads: consent information not available: ${error}`);

@@ -65,9 +65,11 @@ class AnchoredBanner {
   show(banner: AdmobBanner): void {
     this.owner = banner;
     this.hidden = false;
-    AdMob.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }).catch(
-      (error) => banner.failed(toAdError(error)),
-    );
+    AdMob.showBanner({
+      adId: banner.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+    }).catch((error) => banner.failed(toAdError(error)));
   }
 
   hide(banner: AdmobBanner): void {
@@ -186,7 +188,10 @@ export class FullScreenTurns {
 }
 
 /** Adds the plugin listeners for the close and the failure to show of one kind of advertisement. */
-type CloseListeners = (dismissed: () => void, failedToShow: (error: AdMobError) => void) => Promise<PluginListenerHandle>[];
+type CloseListeners = (
+  dismissed: () => void,
+  failedToShow: (error: AdMobError) => void,
+) => Promise<PluginListenerHandle>[];
 
 /** What interstitials and rewarded advertisements share: the close of this advertisement and the end of its turn. */
 abstract class AdmobFullScreen {
@@ -323,7 +328,11 @@ export class AdmobNetwork implements AdNetwork {
    * since the player's consent was settled (a consent form may be up before that), which gives the turn to the next
    * request; an answer that comes after that is dropped, so nothing is shown or granted for it.
    */
-  private takeTurn<T>(prepare: () => Promise<{ adUnitId: string }>, make: (adUnitId: string, done: () => void) => T, callbacks: LoadCallbacks<T>): void {
+  private takeTurn<T>(
+    prepare: () => Promise<{ adUnitId: string }>,
+    make: (adUnitId: string, done: () => void) => T,
+    callbacks: LoadCallbacks<T>,
+  ): void {
     this.turns.take((done) => {
       let answered = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -340,7 +349,10 @@ export class AdmobNetwork implements AdNetwork {
         });
       this.consentGiven()
         .then(() => {
-          timer = setTimeout(() => failed(new AdError(AD_ERROR.network, `No answer from the network within ${ANSWER_MS} ms.`)), ANSWER_MS);
+          timer = setTimeout(
+            () => failed(new AdError(AD_ERROR.network, `No answer from the network within ${ANSWER_MS} ms.`)),
+            ANSWER_MS,
+          );
           return this.initialize().then(prepare);
         })
         .then(
