@@ -7,7 +7,10 @@ import { join } from 'node:path';
 import { OLD_WEB_VIEW_PAGE } from './web_view_floor.mjs';
 
 const KEYS = { title: 'eski_web_görünümü', body: 'eski_web_görünümü_açıklama' };
-const LANGUAGES = [['tr', 'tr_TR'], ['en', 'en_US']];
+const LANGUAGES = [
+  ['tr', 'tr_TR'],
+  ['en', 'en_US'],
+];
 
 const escape = (/** @type {string} */ text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

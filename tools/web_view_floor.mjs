@@ -79,14 +79,14 @@ export const FEATURES = [
     name: 'Web Locks (navigator.locks)',
     webView: 69,
     ios: '15.4',
-    fallback: 'a claim in localStorage with a heartbeat holds the writer\'s seat',
+    fallback: "a claim in localStorage with a heartbeat holds the writer's seat",
     remove: 'delete Navigator.prototype.locks',
   },
   {
     name: 'BroadcastChannel',
     webView: 54,
     ios: '15.4',
-    fallback: 'storage events carry the writer\'s seat messages',
+    fallback: "storage events carry the writer's seat messages",
     remove: 'delete window.BroadcastChannel',
   },
   {
@@ -107,7 +107,7 @@ export const FEATURES = [
     name: 'scrollend',
     webView: 114,
     ios: null,
-    fallback: 'a timer beside it brings the pager\'s snapping back',
+    fallback: "a timer beside it brings the pager's snapping back",
   },
   {
     name: 'CSS content-visibility',
