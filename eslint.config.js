@@ -81,6 +81,22 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: ZONES }],
       'import-x/no-cycle': 'error',
+      // Above the oldest web view the game runs in (tools/web_view_floor.mjs), each with its way without.
+      'no-restricted-properties': [
+        'error',
+        { object: 'Object', property: 'hasOwn', message: 'Older web views lack it: use Object.prototype.hasOwnProperty.call.' },
+        { object: 'AbortSignal', property: 'timeout', message: 'iOS before 16 lacks it: use abortAfter (src/platform/writer_seat.ts).' },
+      ],
+    },
+  },
+  {
+    // The one place that uses AbortSignal.timeout, where the web view has it.
+    files: ['src/platform/writer_seat.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Object', property: 'hasOwn', message: 'Older web views lack it: use Object.prototype.hasOwnProperty.call.' },
+      ],
     },
   },
 );

@@ -6,6 +6,8 @@ import { compileHintPlugin } from './tools/compile_hint.mjs';
 import { inlineStylesPlugin } from './tools/inline_styles.mjs';
 import { pictureRevisionsPlugin } from './tools/picture_revisions.mjs';
 import { screenChunkGroups } from './tools/screen_parts.mjs';
+import { oldWebViewPagePlugin } from './tools/old_web_view_page.mjs';
+import { buildTargets } from './tools/web_view_floor.mjs';
 
 /**
  * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
@@ -58,15 +60,18 @@ export default defineConfig({
         buildPlugins: { vite: [pictureRevisionsPlugin()] },
       },
     }),
+    oldWebViewPagePlugin(),
     compileHintPlugin(),
     inlineStylesPlugin(),
     precompressPlugin(),
   ],
   build: {
-    target: 'es2022',
+    // The oldest web view the game runs in (tools/web_view_floor.mjs): newer syntax is written the old way.
+    target: buildTargets(),
+    cssTarget: buildTargets(),
     assetsDir: 'static',
     chunkSizeWarningLimit: 1200,
-    // Every browser the game runs in (es2022, the phones' web views) preloads modules itself.
+    // Every browser the game runs in (the phones' web views from the floor up) preloads modules itself.
     modulePreload: { polyfill: false },
     // The code the screens share comes in one chunk, not one per set of screens (tools/screen_parts.mjs).
     rolldownOptions: { output: { codeSplitting: { groups: screenChunkGroups() } } },

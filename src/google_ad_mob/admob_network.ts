@@ -28,6 +28,9 @@ import { adConsent, type AdConsent } from './ad_consent';
 
 type Log = (line: string) => void;
 
+/** How long the network may take to prepare a full-screen advertisement before the request counts as failed. */
+export const ANSWER_MS = 12_000;
+
 function toAdError(error: unknown): AdError {
   const e = (error ?? {}) as Partial<AdMobError> & { code?: unknown };
   const code = Number(e.code);
@@ -62,9 +65,11 @@ class AnchoredBanner {
   show(banner: AdmobBanner): void {
     this.owner = banner;
     this.hidden = false;
-    AdMob.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }).catch(
-      (error) => banner.failed(toAdError(error)),
-    );
+    AdMob.showBanner({
+      adId: banner.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+    }).catch((error) => banner.failed(toAdError(error)));
   }
 
   hide(banner: AdmobBanner): void {
@@ -183,7 +188,10 @@ export class FullScreenTurns {
 }
 
 /** Adds the plugin listeners for the close and the failure to show of one kind of advertisement. */
-type CloseListeners = (dismissed: () => void, failedToShow: (error: AdMobError) => void) => Promise<PluginListenerHandle>[];
+type CloseListeners = (
+  dismissed: () => void,
+  failedToShow: (error: AdMobError) => void,
+) => Promise<PluginListenerHandle>[];
 
 /** What interstitials and rewarded advertisements share: the close of this advertisement and the end of its turn. */
 abstract class AdmobFullScreen {
@@ -272,6 +280,7 @@ class AdmobRewarded extends AdmobFullScreen implements RewardedAd {
 export class AdmobNetwork implements AdNetwork {
   readonly name = 'admob' as const;
   readonly inlineBanners = false;
+  private consented: Promise<void> | undefined;
   private started: Promise<void> | undefined;
   private readonly anchored: AnchoredBanner;
   private readonly turns = new FullScreenTurns();
@@ -285,9 +294,12 @@ export class AdmobNetwork implements AdNetwork {
 
   /** Asks for the advertising consent first; without it every request fails to load. */
   initialize(): Promise<void> {
-    return (this.started ??= this.consent.gather().then((allowed) => {
+    return (this.started ??= this.consentGiven().then(() => AdMob.initialize({}).then(() => this.anchored.listen())));
+  }
+
+  private consentGiven(): Promise<void> {
+    return (this.consented ??= this.consent.gather().then((allowed) => {
       if (!allowed) throw new AdError(AD_ERROR.internal, 'The player has not agreed to advertisements yet.');
-      return AdMob.initialize({}).then(() => this.anchored.listen());
     }));
   }
 
@@ -296,29 +308,56 @@ export class AdmobNetwork implements AdNetwork {
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<InterstitialAd>): void {
-    this.turns.take((done) => {
-      this.initialize()
-        .then(() => AdMob.prepareInterstitial({ adId: adUnitId }))
-        .then(
-          (info) => callbacks.onAdLoaded(new AdmobInterstitial(info.adUnitId, this.log, done)),
-          (error) => {
-            done();
-            callbacks.onAdFailedToLoad(toAdError(error));
-          },
-        );
-    });
+    this.takeTurn(
+      () => AdMob.prepareInterstitial({ adId: adUnitId }),
+      (unit, done) => new AdmobInterstitial(unit, this.log, done),
+      callbacks,
+    );
   }
 
   loadRewarded(adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks<RewardedAd>): void {
+    this.takeTurn(
+      () => AdMob.prepareRewardVideoAd({ adId: adUnitId }),
+      (unit, done) => new AdmobRewarded(unit, this.log, done),
+      callbacks,
+    );
+  }
+
+  /**
+   * One full-screen request in its turn. A plugin that never answers fails the request once ANSWER_MS have passed
+   * since the player's consent was settled (a consent form may be up before that), which gives the turn to the next
+   * request; an answer that comes after that is dropped, so nothing is shown or granted for it.
+   */
+  private takeTurn<T>(
+    prepare: () => Promise<{ adUnitId: string }>,
+    make: (adUnitId: string, done: () => void) => T,
+    callbacks: LoadCallbacks<T>,
+  ): void {
     this.turns.take((done) => {
-      this.initialize()
-        .then(() => AdMob.prepareRewardVideoAd({ adId: adUnitId }))
+      let answered = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const answer = (report: () => void) => {
+        if (answered) return;
+        answered = true;
+        clearTimeout(timer);
+        report();
+      };
+      const failed = (error: AdError) =>
+        answer(() => {
+          done();
+          callbacks.onAdFailedToLoad(error);
+        });
+      this.consentGiven()
+        .then(() => {
+          timer = setTimeout(
+            () => failed(new AdError(AD_ERROR.network, `No answer from the network within ${ANSWER_MS} ms.`)),
+            ANSWER_MS,
+          );
+          return this.initialize().then(prepare);
+        })
         .then(
-          (info) => callbacks.onAdLoaded(new AdmobRewarded(info.adUnitId, this.log, done)),
-          (error) => {
-            done();
-            callbacks.onAdFailedToLoad(toAdError(error));
-          },
+          (info) => answer(() => callbacks.onAdLoaded(make(info.adUnitId, done))),
+          (error) => failed(toAdError(error)),
         );
     });
   }

@@ -153,7 +153,8 @@ export function loadAllTexts(): Promise<void> {
 export function lookup(key: string, locale: string | null, maps: Readonly<Record<string, Texts>> = catalogue): string {
   if (locale === null) return key;
   // Own keys only: `in` would also find "constructor" or "toString" on every object.
-  const has = (map: object | undefined, name: string) => map !== undefined && Object.hasOwn(map, name);
+  // hasOwnProperty rather than Object.hasOwn, which web views older than the floor's lack.
+  const has = (map: object | undefined, name: string) => map !== undefined && Object.prototype.hasOwnProperty.call(map, name);
   if (has(maps, locale) && has(maps[locale], key)) return maps[locale][key];
   const language = locale.split(/[_-]/)[0];
   for (const [name, map] of Object.entries(maps)) {

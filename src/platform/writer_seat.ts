@@ -88,6 +88,14 @@ function takeEarlySeat(): EarlySeat | undefined {
   return seat;
 }
 
+/** A signal that aborts after `ms`; AbortSignal.timeout where the web view has it (iOS 16 and later). */
+export function abortAfter(ms: number): AbortSignal {
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException('The wait for the seat ran out.', 'TimeoutError')), ms);
+  return controller.signal;
+}
+
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** Finds out whether this window is the one that saves; resolves once that is known. */
@@ -151,7 +159,7 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
       letGo = early.letGo;
     }
     early.held.catch(() => (seat.state.value = 'elsewhere'));
-  } else seated = await acquire(heir ? { signal: AbortSignal.timeout(HAND_OVER_WAIT_MS) } : { ifAvailable: true });
+  } else seated = await acquire(heir ? { signal: abortAfter(HAND_OVER_WAIT_MS) } : { ifAvailable: true });
   if (!seated && heir) await acquire({ steal: true });
   channel.listen((message) => {
     if (message.type === 'take-over' && message.from !== seat.id) void seat.handOver(() => letGo());
@@ -170,7 +178,7 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
         return new Promise<void>(() => {});
       };
       try {
-        await locks.request(SEAT_NAME, { signal: AbortSignal.timeout(HAND_OVER_WAIT_MS) }, granted);
+        await locks.request(SEAT_NAME, { signal: abortAfter(HAND_OVER_WAIT_MS) }, granted);
       } catch {
         // The other window did not let go (frozen in the background): take the seat from it.
         await locks.request(SEAT_NAME, { steal: true }, granted);

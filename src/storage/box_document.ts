@@ -46,7 +46,9 @@ function understood(raw: string): Entry | undefined {
   const parsed: unknown = JSON.parse(raw);
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
   const record = parsed as Record<string, unknown>;
-  if (!Object.hasOwn(record, 'k') || !Object.hasOwn(record, 'v')) return undefined;
+  // hasOwnProperty rather than Object.hasOwn, which web views older than the floor's lack.
+  const own = (key: string) => Object.prototype.hasOwnProperty.call(record, key);
+  if (!own('k') || !own('v')) return undefined;
   return fitsKind(record.k, record.v) ? { k: record.k, v: record.v as Value, raw } : undefined;
 }
 

@@ -34,13 +34,15 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   AdMob: plugin.AdMob,
 }));
 
-const { AdmobNetwork } = await import('../../src/google_ad_mob/admob_network');
+const { AdmobNetwork, ANSWER_MS } = await import('../../src/google_ad_mob/admob_network');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A player who has agreed to advertisements (the consent flow has its own tests). */
 const consenting = { gather: async () => true };
 
 afterEach(() => {
+  vi.useRealTimers();
+  plugin.AdMob.prepareRewardVideoAd.mockImplementation(async (o: { adId: string }) => ({ adUnitId: o.adId }));
   plugin.calls.length = 0;
   plugin.listeners.clear();
   vi.clearAllMocks();
@@ -185,5 +187,72 @@ describe('full-screen advertisements', () => {
     });
     await flush();
     expect(events).toEqual(['LoadAdError(code: 3, message: No fill.)']);
+  });
+
+  describe('a network that never answers', () => {
+    /** A prepare call that answers only when the test says so. */
+    function silentPrepare() {
+      const pending: Array<(info: { adUnitId: string }) => void> = [];
+      plugin.AdMob.prepareRewardVideoAd.mockImplementation((o: { adId: string }) => new Promise((resolve) => pending.push(() => resolve({ adUnitId: o.adId }))));
+      return pending;
+    }
+    const rewarded = (network: InstanceType<typeof AdmobNetwork>, name: string, events: string[]) =>
+      network.loadRewarded('R', PLAIN_REQUEST, {
+        onAdLoaded: (ad) => {
+          events.push(`${name} shown`);
+          ad.onClosed = () => events.push(`${name} closed`);
+          ad.show({ push: async () => undefined }, () => events.push(`${name} earned`));
+        },
+        onAdFailedToLoad: (error) => events.push(`${name} failed ${error.code}`),
+      });
+
+    it('fails a rewarded request after the wait, gives the turn to the next request, and drops the late answer', async () => {
+      vi.useFakeTimers();
+      const pending = silentPrepare();
+      const network = new AdmobNetwork(() => {}, consenting);
+      const events: string[] = [];
+      rewarded(network, 'first', events);
+      rewarded(network, 'second', events);
+      await vi.advanceTimersByTimeAsync(ANSWER_MS - 1);
+      expect(events).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events).toEqual(['first failed 2']);
+      // The second request has its turn and its own clock.
+      expect(pending).toHaveLength(2);
+      pending[0]!({ adUnitId: 'R' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events).toEqual(['first failed 2']);
+      pending[1]!({ adUnitId: 'R' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events).toEqual(['first failed 2', 'second shown']);
+      expect(plugin.AdMob.showRewardVideoAd).toHaveBeenCalledTimes(1);
+      plugin.emit('onRewardedVideoAdDismissed');
+      await vi.advanceTimersByTimeAsync(ANSWER_MS * 2);
+      expect(events).toEqual(['first failed 2', 'second shown', 'second closed']);
+    });
+
+    it('a silent interstitial holds no rewarded request behind it for longer than the wait', async () => {
+      vi.useFakeTimers();
+      plugin.AdMob.prepareInterstitial.mockImplementationOnce(() => new Promise(() => {}));
+      const network = new AdmobNetwork(() => {}, consenting);
+      const events: string[] = [];
+      network.loadInterstitial('I', PLAIN_REQUEST, { onAdLoaded: () => events.push('interstitial shown'), onAdFailedToLoad: (e) => events.push(`interstitial failed ${e.code}`) });
+      rewarded(network, 'reward', events);
+      await vi.advanceTimersByTimeAsync(ANSWER_MS);
+      expect(events).toEqual(['interstitial failed 2', 'reward shown']);
+    });
+
+    it('counts from the consent answer: a consent form the player takes a while over does not use up the wait', async () => {
+      vi.useFakeTimers();
+      let answer!: (allowed: boolean) => void;
+      const network = new AdmobNetwork(() => {}, { gather: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+      const events: string[] = [];
+      rewarded(network, 'reward', events);
+      await vi.advanceTimersByTimeAsync(ANSWER_MS * 3);
+      expect(events).toEqual([]);
+      answer(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events).toEqual(['reward shown']);
+    });
   });
 });

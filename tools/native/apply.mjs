@@ -1,16 +1,22 @@
 // Writes the application id and the ads application ids into the native projects and the Capacitor configuration
 // (Google's sample ids for development, the release file's own for a release), and package.json's version with the
-// build number derived from it (tools/native/version.mjs) into both apps.
+// build number derived from it (tools/native/version.mjs) into both apps, and the web view floor
+// (tools/web_view_floor.mjs): the oldest web view, iOS and Android each app accepts.
 //   node tools/native/apply.mjs [--release] [--settings FILE]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SETTINGS_FILE, nativeValues, readSettings } from './settings.mjs';
 import { appVersion, packageVersion } from './version.mjs';
+import { FLOOR } from '../web_view_floor.mjs';
 
 /** Each native file, and how each value is written into it. */
 const EDITS = [
-  ['capacitor.config.json', [[/("appId":\s*")[^"]*(")/, 'appId']]],
+  ['capacitor.config.json', [
+    [/("appId":\s*")[^"]*(")/, 'appId'],
+    [/("minWebViewVersion":\s*)\d+()/, 'minWebViewVersion'],
+  ]],
+  ['android/variables.gradle', [[/(minSdkVersion\s*=\s*)\d+()/, 'minSdk']]],
   ['android/app/build.gradle', [
     [/(applicationId\s+")[^"]*(")/, 'appId'],
     [/(versionCode\s*(?:=\s*)?)\d+()/, 'versionCode'],
@@ -29,13 +35,14 @@ const EDITS = [
     [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, 'appId'],
     [/(MARKETING_VERSION = )[^;]*(;)/g, 'versionName'],
     [/(CURRENT_PROJECT_VERSION = )[^;]*(;)/g, 'versionCode'],
+    [/(IPHONEOS_DEPLOYMENT_TARGET = )[^;]*(;)/g, 'iosTarget'],
   ]],
 ];
 
 /** Applies the ids and root's package.json version to the project under root; returns the files it changed. */
 export function applyNative(root, ids) {
   const { name, code } = appVersion(packageVersion(root));
-  const values = { ...ids, versionName: name, versionCode: code };
+  const values = { ...ids, versionName: name, versionCode: code, minWebViewVersion: FLOOR.webView, minSdk: FLOOR.minSdk, iosTarget: FLOOR.ios };
   const changed = [];
   for (const [file, edits] of EDITS) {
     const path = join(root, file);

@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+export function oldWebViewPage(languagesDir: string): string;
+export function oldWebViewPagePlugin(): Plugin;
