@@ -400,3 +400,15 @@ describe('startLocale', () => {
     expect(lookup('evet', startLocale(stored, device))).toBe(expected);
   });
 });
+
+describe('the catalogue files', () => {
+  // A key written twice is legal JSON: the later text wins without a word, and the earlier one is dead weight.
+  it.each(['en_US.json', 'tr_TR.json', 'stories/en_US.json', 'stories/tr_TR.json'])('%s names every key once', async (file) => {
+    const { readFileSync } = await import('node:fs');
+    const raw = readFileSync(`src/languages/${file}`, 'utf8');
+    const keys = [...raw.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:/gm)].map((m) => JSON.parse(m[1]) as string);
+    const twice = keys.filter((key, i) => keys.indexOf(key) !== i);
+    expect(twice).toEqual([]);
+    expect(keys.length).toBe(Object.keys(JSON.parse(raw)).length);
+  });
+});
