@@ -1,6 +1,7 @@
 // @ts-check
 // The settings as a player lives them: switching to Turkish redraws the game and survives a reload; a follow
-// button opens its page and pays once; the privacy screen says which version of the game this is.
+// button opens its page and pays once; the privacy screen says which version of the game this is and opens the
+// credits of the pictures' icon sets and the fonts.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -87,6 +88,37 @@ for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]
     await shown.waitFor();
     const [version, save] = await Promise.all([shown.boundingBox(), top(page).locator('.kf-privacy-save').boundingBox()]);
     assert.ok(version && save && version.y >= save.y + save.height, 'the version sits below the save section');
+    await context.close();
+  });
+}
+
+/** What the credits must name: both icon sets with their licences, and both font families. */
+const CREDITED = ['Game Icons', 'game-icons.net', 'CC BY 3.0', 'Fluent Emoji Flat', 'MIT', 'Marck Script', 'Merienda'];
+
+for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]])) {
+  test(`the credits open from beside the version on the privacy screen and close again, in ${locale}`, async () => {
+    const { page, context } = await openHome({ storage: player(), locale });
+    await tap(page, text.ayarlar);
+    await top(page).locator('[data-target="privacy"]').tap();
+    await settle(page);
+    const credits = top(page).getByRole('button', { name: text.emeği_geçenler, exact: true });
+    const version = top(page).getByText(`${text.sürüm} ${VERSION}`, { exact: true });
+    const [button, line] = await Promise.all([credits.boundingBox(), version.boundingBox()]);
+    assert.ok(button && line && Math.abs(button.y + button.height / 2 - (line.y + line.height / 2)) < line.height,
+      'the credits button stands on the version line');
+
+    await tap(page, text.emeği_geçenler);
+    const dialog = page.locator('[data-route="credits"]');
+    await dialog.getByRole('heading', { name: text.emeği_geçenler, exact: true }).waitFor();
+    const shown = await dialog.innerText();
+    for (const key of /** @type {const} */ (['emeği_geçenler_resimler', 'emeği_geçenler_yazılar'])) {
+      assert.ok(shown.includes(text[key]), `the dialog shows ${key}`);
+    }
+    for (const name of CREDITED) assert.ok(shown.includes(name), `the credits name ${name}`);
+
+    await tap(page, text.kapat);
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await routeNames(page), ['home', 'settings', 'privacy']);
     await context.close();
   });
 }

@@ -2,6 +2,8 @@
 //   npm run art             all pictures
 //   npm run art -- icons    only the groups whose module name contains "icons" ("stories" for the story pictures)
 //   npm run art -- --manifest   only write the pictures' sizes into manifest.json and rebuild the contact sheet
+// Every run also redraws the market's own contact sheet (docs/art/market-contact-sheet.png), where the five levels
+// of each kind of item stand side by side; `npm run art -- items` rebuilds the items and that sheet.
 // Each picture is rendered at 3 device pixels per CSS pixel of the largest box it is shown in (boxes.json).
 // The build keeps to one process; several runs with different groups may share the work on a free machine.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -60,6 +62,8 @@ if (!only.length) {
   await buildContactSheet({ outDir, file: join(root, 'docs', 'art', 'contact-sheet.png') });
   console.log('contact sheet: docs/art/contact-sheet.png');
 }
+await buildContactSheet({ outDir, file: join(root, 'docs', 'art', 'market-contact-sheet.png'), columns: 6, filter: (rel) => rel.startsWith('market/') });
+console.log('market contact sheet: docs/art/market-contact-sheet.png');
 
 /** The manifest lists each picture with the size of its file as built; pictures it did not know are added. */
 async function writeManifest(file, paths) {
