@@ -28,8 +28,9 @@ describe('accessibility of every screen', { concurrency: 4 }, () => {
         const visited = [];
         const check = async (screen, settleMs = 400) => {
           await page.clock.runFor(settleMs);
-          // CSS transitions run in real time: a screen half faded in mixes its colours with the one below.
-          await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000), undefined, { timeout: 2000 }).catch(() => {});
+          // CSS transitions run in real time: a screen half faded in mixes its colours with the one below. Waited
+          // for however long a busy machine takes to end them (long and endless animations aside).
+          await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000));
           visited.push(screen);
           if (process.env.AXE_TRACE) console.log(width, locale, screen);
           found.push(...describeViolations(screen, await accessibilityViolations(page)));

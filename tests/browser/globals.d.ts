@@ -30,6 +30,8 @@ declare global {
     __tap: () => { inTapTask: boolean | null; inNextTask: boolean | null };
     /** Weak handles on routes a test has seen close, to tell whether anything still keeps them. */
     __closed: WeakRef<Element>[];
+    /** The figure swipe's watch on the carousel: true once the scroll it began has ended, its snap included. */
+    __kfRested: boolean;
     /** The day-end test's watch on the hub: its inert state after each change, and the route of each focus. */
     __hub: { inert: boolean[]; focused: (string | undefined)[] };
     /** The fit test's titles, each as the frame that first showed it found it. */

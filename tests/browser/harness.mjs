@@ -108,6 +108,18 @@ export async function settle(page, ms = 400) {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Waits until the route on top has come in. Its transition runs on the page's real time, not on page.clock, so
+ * settle() may end before it does; until then a screen sliding in is still partly beside the frame, and an action
+ * there (a field filled, a control scrolled into view) scrolls the frame sideways under every screen.
+ */
+export async function comeIn(page) {
+  await top(page).evaluate((route) => {
+    const moving = [route, ...route.querySelectorAll(':scope > .kf-dialog-slot, :scope > .kf-barrier')];
+    return Promise.all(moving.flatMap((el) => el.getAnimations()).map((a) => a.finished));
+  });
+}
+
 /** The names of the routes on the stack, bottom first (closing ones left out). */
 export function routeNames(page) {
   return page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
@@ -128,6 +140,7 @@ export async function tap(page, name) {
 export async function examineFirstFigure(page, text, name = 'Ada') {
   await tap(page, text.yeni_oyun);
   await tap(page, text.evet);
+  await comeIn(page);
   await top(page).getByLabel(text.ismini_gir).fill(name);
   await tap(page, text.devam_et);
   await top(page).locator('article[aria-current="true"]').getByRole('button', { name: text.karakteri_incele }).tap();

@@ -2,7 +2,7 @@
 // The home screen's dialogs and the three creation screens, in English and in Turkish, driven by what the player sees.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, storedDocument, tap, top, examineFirstFigure } from './harness.mjs';
+import { catalogue, comeIn, openHome, player, routeNames, settle, storedDocument, tap, top, examineFirstFigure } from './harness.mjs';
 
 const LOCALES = [
   { locale: 'en-US', text: catalogue('en_US.json') },
@@ -12,22 +12,34 @@ const EN = LOCALES[0].text;
 
 const button = (page, name) => top(page).getByRole('button', { name, exact: true });
 /**
- * A real one-finger swipe across the figure carousel: touch start, moves spread over real time, a still
- * finger before lifting (so the carousel snaps to the nearest page instead of flinging to the end).
+ * A real one-finger swipe across the figure carousel: touch start, moves spread over 300 ms, a finger held still
+ * for 150 ms before lifting (so the carousel snaps to the nearest page instead of flinging to the end).
  * Chromium's Input.synthesizeScrollGesture with the touch source sends its touches but scrolls nothing
- * in this headless build, so the touches are dispatched one by one instead.
+ * in this headless build, so the touches are dispatched one by one instead. Each touch carries its own time,
+ * so the browser sees the same gesture however late a busy machine delivers it; the swipe ends when the
+ * carousel has come to rest (the browser's scrollend, after the snap).
  */
 async function swipe(page, dx) {
   const cdp = await page.context().newCDPSession(page);
   const x = dx < 0 ? 326 : 86;
   const y = 400;
-  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+  await top(page).locator('.kf-carousel').evaluate((el) => {
+    window.__kfRested = false;
+    el.addEventListener('scrollend', () => (window.__kfRested = true), { once: true });
+  });
+  // Behind the real time at every touch (each waits 25 ms of it first), so no touch comes from the future.
+  const start = Date.now() / 1000;
+  let step = 0;
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', {
+    type, timestamp: start + 0.025 * step++, touchPoints: at === undefined ? [] : [{ x: at, y }],
+  });
   const pause = () => new Promise((ok) => setTimeout(ok, 25));
   await touch('touchStart', x);
-  for (let i = 1; i <= 12; i++) { await touch('touchMove', x + (dx * i) / 12); await pause(); }
-  for (let i = 0; i < 6; i++) { await touch('touchMove', x + dx); await pause(); }
+  for (let i = 1; i <= 12; i++) { await pause(); await touch('touchMove', x + (dx * i) / 12); }
+  for (let i = 0; i < 6; i++) { await pause(); await touch('touchMove', x + dx); }
+  await pause();
   await touch('touchEnd');
-  await page.waitForTimeout(500); // the snap runs in real time
+  await page.waitForFunction(() => window.__kfRested);
   await cdp.detach();
 }
 
@@ -62,6 +74,7 @@ async function skipTutorial(page, text) {
 async function createCharacter(page, text, { name = 'Ada', swipes = 0, steps = 0 } = {}) {
   await tap(page, text.yeni_oyun);
   await tap(page, text.evet);
+  await comeIn(page);
   await top(page).getByLabel(text.ismini_gir).fill(name);
   await tap(page, text.devam_et);
   for (let i = 0; i < swipes; i++) await swipe(page, -250);
@@ -133,6 +146,7 @@ for (const { locale, text } of LOCALES) {
     const { page, context } = await openHome({ locale });
     await tap(page, text.yeni_oyun);
     await tap(page, text.evet);
+    await comeIn(page);
     await top(page).getByLabel(text.ismini_gir).fill('Ada');
     await tap(page, text.devam_et);
     assert.equal(await selectedFigure(page).textContent(), text.kızıl_korsan);

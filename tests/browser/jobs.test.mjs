@@ -323,6 +323,10 @@ test('a job screen and its offer are let go once they close, though the tap area
   await page.clock.runFor(11_000);
   await settle(page);
   assert.equal((await routeNames(page)).at(-1), 'place');
+  // The browser shows a short tap's press for a moment of real time (its own timer, which page.clock does not
+  // hold), and keeps the pressed element, here the offer's "Yes", until then: the collections wait for the press
+  // to end. Meanwhile the game has no input and its clock is held, so whatever the game itself keeps is still kept.
+  await page.waitForFunction(() => document.querySelector(':active') === null);
   // A collection may leave some of what has just become garbage for a later one: a few are run, each in a task of
   // its own. What something still keeps survives them all.
   const cdp = await context.newCDPSession(page);

@@ -14,10 +14,12 @@ test('the hub fetches the leader board picture only when scrolled near it, and i
   await tap(page, EN.devam_et);
   const board = top(page).locator('img[data-src="assets/backgrounds/leader_board.jpg"]');
   const first = top(page).locator('.kf-card-picture').first();
+  // The list is looked at in a frame after it is drawn (real time, not page.clock): a card on the first screen is
+  // asked for then, and by then every card of the list has been told whether it is near.
+  await first.and(page.locator('[src]')).waitFor({ state: 'attached' });
   await first.evaluate((img) => img.decode());
   assert.equal(await board.getAttribute('src'), null, 'a card two screens down waits');
   assert.ok(!requested.some((p) => p.endsWith('leader_board.jpg')));
-  assert.ok(await first.getAttribute('src'), 'a card on the first screen is fetched at once');
 
   const list = top(page).locator('.kf-hub-list');
   const boxBefore = await board.evaluate((img) => ({ w: img.offsetWidth, h: img.offsetHeight }));
