@@ -8,7 +8,7 @@
  */
 
 /**
- * Starts watching `page` (call before it loads). `violations()` lists what was refused so far, one line each.
+ * Starts watching `page`, before it loads or once it is open. `violations()` lists what was refused so far, one line each.
  * @param {import('playwright-core').Page} page
  */
 export async function watchPolicy(page) {
@@ -22,19 +22,24 @@ export async function watchPolicy(page) {
     }
   });
   await page.exposeFunction('__kfPolicyReport', (/** @type {PolicyReport} */ report) => void reports.push(report));
-  await page.addInitScript(() => {
+  const listen = () => {
+    const w = /** @type {any} */ (window);
+    if (w.__kfPolicySeen) return;
+    w.__kfPolicySeen = [];
     document.addEventListener('securitypolicyviolation', (event) => {
-      /** @type {any} */ (window).__kfPolicyReport({
-        directive: event.effectiveDirective,
-        blocked: event.blockedURI,
-        sample: event.sample,
-        disposition: event.disposition,
-      });
+      const report = { directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample, disposition: event.disposition };
+      w.__kfPolicyReport(report);
+      w.__kfPolicySeen.push(report);
     });
-  });
+  };
+  await page.addInitScript(listen);
+  // A page that is already open is watched from now on.
+  await page.evaluate(listen);
   return {
     /** The page's own reports so far. */
     reports,
+    /** Waits until the page in front has reported `count` violations. */
+    seen: (/** @type {number} */ count) => page.waitForFunction((n) => /** @type {any} */ (window).__kfPolicySeen?.length >= n, count),
     /** The reports and what the browser logged, one line each. */
     violations() {
       return [...reports.map((r) => `report: ${r.directive} refused ${r.blocked || 'inline'} ${r.sample}`.trim()), ...logged];
