@@ -51,14 +51,18 @@ export function policyFor(html) {
   for (const [, body] of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi)) styles.push(hashSource(body));
   const markup = html.replace(/<(script|style)\b([^>]*)>[\s\S]*?<\/\1\s*>/gi, '<$1$2>');
   const refused = markup.match(/<[a-z][^>]*\s(on[a-z]+|style)\s*=[^>]*>/i);
-  if (refused) throw new Error(`the page holds markup the content security policy refuses: ${refused[0].slice(0, 120)}`);
+  if (refused)
+    throw new Error(`the page holds markup the content security policy refuses: ${refused[0].slice(0, 120)}`);
   const unique = (list) => [...new Set(list)];
   const directives = {
     ...DIRECTIVES,
     'script-src': [...DIRECTIVES['script-src'], ...unique(scripts)],
     'style-src': [...DIRECTIVES['style-src'], ...unique(styles)],
   };
-  const write = (d) => Object.entries(d).map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+  const write = (d) =>
+    Object.entries(d)
+      .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+      .join('; ');
   return { meta: write(directives), header: write({ ...directives, ...HEADER_ONLY }) };
 }
 
@@ -103,7 +107,11 @@ export function contentPolicyPlugin() {
         const html = String(page.source);
         const { meta, header } = policyFor(html);
         page.source = withPolicyMeta(html, meta);
-        this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: `${JSON.stringify(securityHeaders(header), null, 2)}\n` });
+        this.emitFile({
+          type: 'asset',
+          fileName: HEADERS_FILE,
+          source: `${JSON.stringify(securityHeaders(header), null, 2)}\n`,
+        });
       },
     },
   };

@@ -12,9 +12,9 @@ import { startServer } from '../../tools/serve.mjs';
 import { browser, openHome, player, settle, top } from './harness.mjs';
 import { watchPolicy } from './policy_watch.mjs';
 
-const PLANTED = '<img src=x onerror="window.__kfRan=\'attribute\'"><script>window.__kfRan=\'script\'</script>';
+const PLANTED = "<img src=x onerror=\"window.__kfRan='attribute'\"><script>window.__kfRan='script'</script>";
 
-test('a name holding markup shows as text, and the policy refuses that markup\'s handler and script', async () => {
+test("a name holding markup shows as text, and the policy refuses that markup's handler and script", async () => {
   const { page, context } = await openHome({ storage: player({ name: PLANTED }) });
   const policy = await watchPolicy(page);
   await top(page).getByRole('button', { name: 'Continue' }).tap();
@@ -28,7 +28,7 @@ test('a name holding markup shows as text, and the policy refuses that markup\'s
   await top(page).getByRole('button', { name: 'The Explorer' }).tap();
   await settle(page);
   assert.equal(await top(page).getByTestId('profile-name').textContent(), PLANTED);
-  assert.equal(await page.locator('img[src="x"], script:not([src])').count(), 1, 'only the page\'s own start-up script');
+  assert.equal(await page.locator('img[src="x"], script:not([src])').count(), 1, "only the page's own start-up script");
   assert.deepEqual(policy.violations(), []);
 
   // As if a fault wrote the name into the page as markup, and a script of its own.
@@ -47,17 +47,26 @@ test('a name holding markup shows as text, and the policy refuses that markup\'s
   await context.close();
 });
 
-test('with the worker in charge, another page under the game\'s path comes from the host, not as the game', async () => {
+test("with the worker in charge, another page under the game's path comes from the host, not as the game", async () => {
   const root = await mkdtemp(join(tmpdir(), 'keepfall-host-pages-'));
   const site = join(root, 'site');
   await cp(resolve(fileURLToPath(new URL('../../dist', import.meta.url))), site, { recursive: true });
-  await writeFile(join(site, 'elsewhere.html'), '<!doctype html><title>Elsewhere</title><p id="other">Another page of the host</p>');
+  await writeFile(
+    join(site, 'elsewhere.html'),
+    '<!doctype html><title>Elsewhere</title><p id="other">Another page of the host</p>',
+  );
   await mkdir(join(site, 'forum'));
   await writeFile(join(site, 'forum', 'index.html'), '<!doctype html><title>Forum</title><p id="other">The forum</p>');
   const server = await startServer(site, 0);
   const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
   });
   try {
     const page = await context.newPage();
@@ -69,12 +78,19 @@ test('with the worker in charge, another page under the game\'s path comes from 
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
-    for (const [path, text] of [['elsewhere.html', 'Another page of the host'], ['forum/', 'The forum']]) {
+    for (const [path, text] of [
+      ['elsewhere.html', 'Another page of the host'],
+      ['forum/', 'The forum'],
+    ]) {
       await page.goto(url + path);
-      assert.equal(await page.evaluate(() => document.getElementById('other')?.textContent ?? document.title), text, `${path} is the host's page`);
+      assert.equal(
+        await page.evaluate(() => document.getElementById('other')?.textContent ?? document.title),
+        text,
+        `${path} is the host's page`,
+      );
     }
     const missing = await page.goto(url + 'no/such/page');
-    assert.equal(missing?.status(), 404, 'a missing page is the host\'s 404, not the game');
+    assert.equal(missing?.status(), 404, "a missing page is the host's 404, not the game");
 
     // The game's own addresses are still answered by the worker, with no connection.
     await context.setOffline(true);

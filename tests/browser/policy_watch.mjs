@@ -27,7 +27,12 @@ export async function watchPolicy(page) {
     if (w.__kfPolicySeen) return;
     w.__kfPolicySeen = [];
     document.addEventListener('securitypolicyviolation', (event) => {
-      const report = { directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample, disposition: event.disposition };
+      const report = {
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        sample: event.sample,
+        disposition: event.disposition,
+      };
       w.__kfPolicyReport(report);
       w.__kfPolicySeen.push(report);
     });
@@ -39,10 +44,14 @@ export async function watchPolicy(page) {
     /** The page's own reports so far. */
     reports,
     /** Waits until the page in front has reported `count` violations. */
-    seen: (/** @type {number} */ count) => page.waitForFunction((n) => /** @type {any} */ (window).__kfPolicySeen?.length >= n, count),
+    seen: (/** @type {number} */ count) =>
+      page.waitForFunction((n) => /** @type {any} */ (window).__kfPolicySeen?.length >= n, count),
     /** The reports and what the browser logged, one line each. */
     violations() {
-      return [...reports.map((r) => `report: ${r.directive} refused ${r.blocked || 'inline'} ${r.sample}`.trim()), ...logged];
+      return [
+        ...reports.map((r) => `report: ${r.directive} refused ${r.blocked || 'inline'} ${r.sample}`.trim()),
+        ...logged,
+      ];
     },
   };
 }

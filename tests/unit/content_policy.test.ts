@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_HEADERS, policyFor, withPolicyMeta } from '../../tools/content_policy.mjs';
 
 const directive = (policy: string, name: string) =>
-  policy.split(';').map((d) => d.trim()).find((d) => d.startsWith(`${name} `));
+  policy
+    .split(';')
+    .map((d) => d.trim())
+    .find((d) => d.startsWith(`${name} `));
 
 describe('the policy of a built page', () => {
   const page = [
@@ -17,12 +20,15 @@ describe('the policy of a built page', () => {
   it('allows each inline script and sheet by the hash of its exact text, and nothing else inline', () => {
     const { meta, header } = policyFor(page);
     // sha256 of "alert(1)", as a browser computes it.
-    expect(directive(meta, 'script-src')).toBe("script-src 'self' 'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='");
+    expect(directive(meta, 'script-src')).toBe(
+      "script-src 'self' 'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='",
+    );
     expect(directive(meta, 'style-src')).toMatch(/^style-src 'self' 'sha256-[A-Za-z0-9+/]{43}='$/);
     expect(policyFor(page.replace('alert(1)', 'alert(2)')).meta).not.toBe(meta);
     for (const policy of [meta, header]) {
       expect(policy).not.toMatch(/unsafe-|\*|data:|blob:|https?:/);
-      for (const strict of ["object-src 'none'", "base-uri 'none'", "default-src 'none'"]) expect(policy).toContain(strict);
+      for (const strict of ["object-src 'none'", "base-uri 'none'", "default-src 'none'"])
+        expect(policy).toContain(strict);
     }
   });
 
@@ -42,7 +48,9 @@ describe('the policy of a built page', () => {
   });
 
   it('is not fooled by a script or sheet that only speaks of such markup', () => {
-    expect(() => policyFor('<script>el.innerHTML = "<b style=\\"x\\">"</script><style>a[onclick=x]{}</style>')).not.toThrow();
+    expect(() =>
+      policyFor('<script>el.innerHTML = "<b style=\\"x\\">"</script><style>a[onclick=x]{}</style>'),
+    ).not.toThrow();
   });
 
   it('goes into the page after its charset and before anything it governs', () => {
