@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './tools/precompress.mjs';
 import { compileHintPlugin } from './tools/compile_hint.mjs';
 import { inlineStylesPlugin } from './tools/inline_styles.mjs';
+import { contentPolicyPlugin } from './tools/content_policy.mjs';
 import { pictureRevisionsPlugin } from './tools/picture_revisions.mjs';
 import { screenChunkGroups } from './tools/screen_parts.mjs';
 import { oldWebViewPagePlugin } from './tools/old_web_view_page.mjs';
@@ -63,6 +64,8 @@ export default defineConfig({
     oldWebViewPagePlugin(),
     compileHintPlugin(),
     inlineStylesPlugin(),
+    // After the inlining: the policy carries the hashes of the page as it is written out.
+    contentPolicyPlugin(),
     precompressPlugin(),
   ],
   build: {

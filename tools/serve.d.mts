@@ -13,6 +13,7 @@ export interface ServedAnswer {
 export function isHashed(path: string): boolean;
 export function pickEncoding(acceptEncoding?: string): 'br' | 'gzip' | null;
 export function cacheControl(path: string): string;
+export function requestPath(url?: string): string | null;
 export function startServer(
   root?: string,
   port?: number,

@@ -1,9 +1,11 @@
 // @ts-check
 // Serves the production build in dist/ as a real host would: the brotli or gzip copy made at build time
-// when the browser accepts it, hashed files cached for a year, everything else revalidated by its ETag.
+// when the browser accepts it, hashed files cached for a year, everything else revalidated by its ETag. Every
+// answer carries the build's security headers (its content security policy among them, tools/content_policy.mjs).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { DEFAULT_HEADERS, HEADERS_FILE } from './content_policy.mjs';
 import { COMPRESSIBLE } from './precompress.mjs';
 
 const TYPES = {
@@ -44,6 +46,39 @@ export function cacheControl(path) {
 
 const fileOrNull = (path) => stat(path).then((s) => (s.isFile() ? s : null), () => null);
 
+/** The path of a request under the build folder, or null when it cannot be read (a malformed escape, a NUL). */
+export function requestPath(url = '/') {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  return normalize(path).replace(/^([/\\])+/, '');
+}
+
+/** Where `path` really is, links resolved, when that is inside `realBase`; null otherwise or when it is missing. */
+async function inside(realBase, path) {
+  const real = await realpath(path).catch(() => null);
+  return real !== null && (real === realBase || real.startsWith(realBase + sep)) ? real : null;
+}
+
+/** The build's security headers, read again only when the file changes (a deploy swaps the folder). */
+function headersOfBuild() {
+  let last = { key: '', headers: DEFAULT_HEADERS };
+  return async (realBase) => {
+    const file = join(realBase, HEADERS_FILE);
+    const info = await fileOrNull(file);
+    const key = info ? `${file}:${info.mtimeMs}:${info.size}` : '';
+    if (key !== last.key) {
+      const headers = info ? { ...DEFAULT_HEADERS, ...JSON.parse(await readFile(file, 'utf8')) } : DEFAULT_HEADERS;
+      last = { key, headers };
+    }
+    return last.headers;
+  };
+}
+
 /**
  * Options: `headers` added to every answer (the benchmark isolates its pages), `onResponse` called with
  * { path, at, status, bytes, size, encoding, type, dest } once an answer is sent: `at` when the request came,
@@ -52,45 +87,48 @@ const fileOrNull = (path) => stat(path).then((s) => (s.isFile() ? s : null), () 
 export function startServer(root = 'dist', port = Number(process.env.PORT ?? 4173), host = process.env.HOST ?? '127.0.0.1', options = {}) {
   const base = resolve(root);
   const extra = options.headers ?? {};
+  const securityHeaders = headersOfBuild();
   const server = createServer(async (req, res) => {
     const at = Date.now();
     let size = 0;
+    let security = DEFAULT_HEADERS;
     const done = (status, bytes = 0, encoding = null, type = '') =>
       options.onResponse?.({ path: req.url ?? '/', at, status, bytes, size, encoding, type, dest: req.headers['sec-fetch-dest'] ?? '' });
+    const refuse = (status, more = {}) => {
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...security, ...extra, ...more }).end(status === 404 ? 'not found' : `${status}`);
+      return done(status);
+    };
     try {
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { allow: 'GET, HEAD' }).end();
-        return done(405);
-      }
-      const url = new URL(req.url ?? '/', 'http://local');
-      const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+      // The folder itself may be a link (a deploy swaps it): what is inside is judged by where it really is.
+      const realBase = await realpath(base);
+      security = await securityHeaders(realBase);
+      if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(405, { allow: 'GET, HEAD' });
+      const rel = requestPath(req.url);
+      if (rel === null) return refuse(400);
       let file = resolve(join(base, rel));
-      // Never serve anything outside the build folder.
-      if (file !== base && !file.startsWith(base + '/')) {
-        res.writeHead(403).end();
-        return done(403);
-      }
-      let info = await fileOrNull(file);
-      if (!info && (file === base || (await stat(file).catch(() => null))?.isDirectory())) {
+      // Never serve anything outside the build folder, by its path or through a link.
+      if (file !== base && !file.startsWith(base + sep)) return refuse(403);
+      let real = await inside(realBase, file);
+      let info = real && (await fileOrNull(real));
+      if (real && !info && (await stat(real).catch(() => null))?.isDirectory()) {
         file = join(file, 'index.html');
-        info = await fileOrNull(file);
+        real = await inside(realBase, file);
+        info = real && (await fileOrNull(real));
       }
-      if (!info) {
-        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
-        return done(404);
-      }
+      if (!real || !info) return refuse(404);
       const ext = extname(file);
       const type = TYPES[ext] ?? 'application/octet-stream';
-      const headers = { 'content-type': type, 'cache-control': cacheControl(file), ...extra };
-      let body = file;
+      const headers = { 'content-type': type, 'cache-control': cacheControl(file), ...security, ...extra };
+      let body = real;
       let encoding = null;
       size = info.size;
       if (COMPRESSIBLE.has(ext)) {
         headers.vary = 'accept-encoding';
         const wanted = pickEncoding(req.headers['accept-encoding']);
-        const copy = wanted && (await fileOrNull(`${file}.${wanted === 'br' ? 'br' : 'gz'}`));
+        const copyPath = wanted && (await inside(realBase, `${real}.${wanted === 'br' ? 'br' : 'gz'}`));
+        const copy = copyPath && (await fileOrNull(copyPath));
         if (copy) {
-          body = `${file}.${wanted === 'br' ? 'br' : 'gz'}`;
+          body = copyPath;
           encoding = wanted;
           info = copy;
           headers['content-encoding'] = wanted;
@@ -114,7 +152,7 @@ export function startServer(root = 'dist', port = Number(process.env.PORT ?? 417
       res.end(await readFile(body));
       done(200, info.size, encoding, type);
     } catch {
-      if (!res.headersSent) res.writeHead(500).end();
+      if (!res.headersSent) res.writeHead(500, security).end();
       done(500);
     }
   });

@@ -1,5 +1,5 @@
 // The game's service worker. It stores the app shell, the fonts and the first screens' pictures when it installs
-// (the list the build injects), answers every page address with the stored page, and keeps the other pictures
+// (the list the build injects), answers the game's own page addresses with the stored page, and keeps the other pictures
 // as they are first shown, each under the revision of this release (picture_store.ts).
 //
 // A new release's worker waits until the page asks it to take over (the standard SKIP_WAITING message) or until
@@ -35,9 +35,18 @@ self.addEventListener('message', (event) => {
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
-
 const scope = () => self.registration.scope;
+
+/**
+ * The game's own pages: the scope's root and its index.html, with any query. Another page a host serves under the
+ * same path (a forum, a press kit, a missing page's 404) is left to the network.
+ */
+const scopePath = new URL(scope()).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    allowlist: [new RegExp(`^${scopePath}(index\\.html)?(\\?.*)?$`)],
+  }),
+);
 registerRoute(
   PICTURE_ADDRESS,
   new CacheFirst({

@@ -1,9 +1,11 @@
 // @ts-check
 // Every screen, menu and dialog of one walk through the game passes axe-core's checks, in both languages, on a
-// small and a large phone. Contrast findings are left out only for the colour pairs the game's palette fixes.
+// small and a large phone. Contrast findings are left out only for the colour pairs the game's palette fixes. The
+// walk runs under the game's content security policy, as the host sends it: nothing on the way may be refused.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { walkEveryScreen } from '../../tools/walk.mjs';
+import { watchPolicy } from './policy_watch.mjs';
 import { accessibilityViolations, browser, catalogue, describeViolations, GAME_URL, keepRealTimers, smallTapTargets } from './harness.mjs';
 
 const SIZES = [[360, 640], [412, 915]];
@@ -19,6 +21,7 @@ describe('accessibility of every screen', { concurrency: 4 }, () => {
         const page = await context.newPage();
         page.on('pageerror', (error) => console.error('page error:', error));
         await keepRealTimers(page);
+        const policy = await watchPolicy(page);
         // The clock stands still from the first script on: only the walk moves it.
         const start = Date.now();
         await page.clock.install({ time: start });
@@ -36,8 +39,12 @@ describe('accessibility of every screen', { concurrency: 4 }, () => {
           found.push(...describeViolations(screen, await accessibilityViolations(page)));
           found.push(...(await smallTapTargets(page)).map((control) => `${screen}: tap target under 44 x 44: ${control}`));
         };
+        const served = await page.request.get(GAME_URL);
+        assert.match(served.headers()['content-security-policy'] ?? '', /script-src 'self' 'sha256-/, 'the host sends the policy');
         await walkEveryScreen({ page, context, t: catalogue(file), width, height, shot: check, shotList: check });
+        const refused = policy.violations();
         await context.close();
+        assert.deepEqual(refused, [], 'nothing the game does is refused by its content security policy');
         assert.ok(visited.length > 50, `the walk reached ${visited.length} screens`);
         assert.deepEqual(found, []);
       });

@@ -184,7 +184,8 @@ export const FIXED_COLOUR_PAIRS = [
  * contrast findings of the fixed colour pairs. Each finding names the rule and the elements that break it.
  */
 export async function accessibilityViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_WITH_REAL_TIMERS });
+  // Evaluated, not added as an inline script: the game's content security policy refuses those.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_WITH_REAL_TIMERS);
   const violations = await page.evaluate(async () => {
     const result = await /** @type {any} */ (window).axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({

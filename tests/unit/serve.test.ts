@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync, existsSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo, Server } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { cacheControl, isHashed, pickEncoding, startServer, type ServedAnswer } from '../../tools/serve.mjs';
+import { HEADERS_FILE, policyFor, securityHeaders } from '../../tools/content_policy.mjs';
 import { precompress } from '../../tools/precompress.mjs';
 
 describe('the encoding a request gets', () => {
@@ -56,6 +57,15 @@ describe('the server', () => {
     writeFileSync(join(root, 'tiny.js'), 'x');
     precompress(root);
     writeFileSync(join(tmpdir(), 'keepfall-outside.txt'), 'secret');
+    // Links planted in the build: to a file and a folder outside it, and one that stays inside.
+    const outside = mkdtempSync(join(tmpdir(), 'keepfall-outside-'));
+    writeFileSync(join(outside, 'secret.txt'), 'secret');
+    writeFileSync(join(outside, 'index.html'), 'secret page');
+    symlinkSync(join(outside, 'secret.txt'), join(root, 'secret.txt'));
+    symlinkSync(outside, join(root, 'elsewhere'), 'dir');
+    symlinkSync(join(root, 'assets', 'picture.jpg'), join(root, 'assets', 'same-picture.jpg'));
+    writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(root, HEADERS_FILE), JSON.stringify(securityHeaders(policyFor('<script>start()</script>').header)));
     server = await startServer(root, 0, '127.0.0.1', { onResponse: (a) => answers.push(a) });
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -107,20 +117,79 @@ describe('the server', () => {
     expect(answer.bytes).toBe(readFileSync(join(root, 'static', 'index-ABCDEFGH.js.br')).length);
   });
 
-  it.each([
-    ['/../keepfall-outside.txt', [403, 404]],
-    ['/%2e%2e/keepfall-outside.txt', [403, 404]],
-    ['/missing.js', [404]],
-  ])('never serves %s', async (path, statuses) => {
+  /** The status of a raw path: fetch() would tidy dots and escapes away before sending. */
+  const rawStatus = async (path: string) => {
     const { request } = await import('node:http');
-    const status = await new Promise<number>((done, fail) => {
-      // A raw path: fetch() would tidy the dots away before sending.
+    return new Promise<number>((done, fail) => {
       request({ host: '127.0.0.1', port: Number(new URL(base).port), path }, (res) => {
         res.resume();
         done(res.statusCode ?? 0);
       }).on('error', fail).end();
     });
-    expect(statuses).toContain(status);
+  };
+
+  it.each([
+    ['/../keepfall-outside.txt', [403, 404]],
+    ['/%2e%2e/keepfall-outside.txt', [403, 404]],
+    ['/missing.js', [404]],
+    // A link planted in the build that leads out of it: to a file, to a folder, to a file in that folder.
+    ['/secret.txt', [404]],
+    ['/elsewhere/', [404]],
+    ['/elsewhere', [404]],
+    ['/elsewhere/secret.txt', [404]],
+    ['/%73ecret.txt', [404]],
+    // Escapes that decode to nothing readable.
+    ['/%E0%A4%A', [400]],
+    ['/%', [400]],
+    ['/static/%ZZ.js', [400]],
+    ['/index.html%00.js', [400]],
+  ])('never serves %s', async (path, statuses) => {
+    expect(statuses).toContain(await rawStatus(path));
+  });
+
+  it('serves a link that stays inside the build', async () => {
+    const answer = await fetch(`${base}/assets/same-picture.jpg`);
+    expect([answer.status, (await answer.arrayBuffer()).byteLength]).toEqual([200, 2000]);
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['the worker', '/sw.js'],
+    ['a hashed script', '/static/index-ABCDEFGH.js'],
+    ['a picture', '/assets/picture.jpg'],
+    ['a missing file', '/missing.js'],
+  ])('sends the security headers with %s', async (_, path) => {
+    const { headers } = await fetch(`${base}${path}`);
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('no-referrer');
+    const policy = headers.get('content-security-policy') ?? '';
+    // The build's own policy, with the hash of its start-up script, and the header-only part.
+    expect(policy).toContain(`script-src 'self' 'sha256-`);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).not.toContain('unsafe-');
+  });
+
+  it('serves a build reached through a link, as a host that deploys by swapping one does, and follows the swap', async () => {
+    const home = mkdtempSync(join(tmpdir(), 'keepfall-host-'));
+    const other = mkdtempSync(join(tmpdir(), 'keepfall-release-'));
+    writeFileSync(join(other, 'index.html'), 'the next release');
+    symlinkSync(root, join(home, 'site'), 'dir');
+    const host = await startServer(join(home, 'site'), 0);
+    const url = `http://127.0.0.1:${(host.address() as AddressInfo).port}/`;
+    try {
+      expect((await fetch(url)).status).toBe(200);
+      expect((await fetch(`${url}secret.txt`)).status).toBe(404);
+      symlinkSync(other, join(home, 'next'), 'dir');
+      renameSync(join(home, 'next'), join(home, 'site'));
+      const next = await fetch(url);
+      expect(await next.text()).toBe('the next release');
+      // That release has no headers file: the strict policy still goes out, with nothing inline allowed.
+      expect(next.headers.get('content-security-policy')).toMatch(/script-src 'self'; style-src 'self';/);
+    } finally {
+      host.close();
+      rmSync(other, { recursive: true });
+      rmSync(home, { recursive: true });
+    }
   });
 
   it('answers HEAD without a body and refuses other methods', async () => {
