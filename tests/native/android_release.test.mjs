@@ -81,6 +81,12 @@ describe('Android release code', () => {
     assert.match(release, /proguardFiles getDefaultProguardFile\('proguard-android-optimize\.txt'\), 'proguard-rules\.pro'/);
   });
 
+  it('keeps the drawables the plugins look up by name from the configuration through resource shrinking', async () => {
+    const config = JSON.parse(readFileSync(join(ROOT, 'capacitor.config.json'), 'utf8'));
+    const keep = (await parseStringPromise(read('app', 'src', 'main', 'res', 'raw', 'keep.xml'))).resources.$['tools:keep'].split(',');
+    assert.ok(keep.includes(`@drawable/${config.plugins.LocalNotifications.smallIcon}`), keep.join(', '));
+  });
+
   it('keeps the methods the web view calls by name in every class that offers them', () => {
     const rules = code(read('app', 'proguard-rules.pro').replace(/#.*$/gm, ''));
     assert.match(rules, /-keepclassmembers class \* \{\s*@android\.webkit\.JavascriptInterface <methods>;\s*\}/);
