@@ -3,9 +3,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { applyNative } from '../../tools/native/apply.mjs';
+import { releaseOffenders } from '../../tools/native/release_check.mjs';
 import { nativeValues, settingsOffenders } from '../../tools/native/settings.mjs';
 import { copyProject, ROOT } from './project.mjs';
 
@@ -114,5 +116,95 @@ describe('release check', () => {
       assert.ok(offenders[0].startsWith(`${path} `) && why.test(offenders[0]), offenders[0]);
     }
     assert.deepEqual(settingsOffenders(REAL), []);
+  });
+});
+
+/** Writes a file of a throw-away copy, making its folders. */
+function put(project, rel, bytes) {
+  mkdirSync(dirname(project.path(rel)), { recursive: true });
+  writeFileSync(project.path(rel), bytes);
+}
+
+/** A built game of the shape vite writes, with the real-looking units: scripts with their .gz/.br copies, a map, a picture. */
+function realGame(project) {
+  const script = `const units=${JSON.stringify(REAL.admob)};export const privacy="${REAL.links.privacyPolicyUrl}";`;
+  put(project, 'dist/index.html', '<!doctype html><script type="module" src="/static/main-a1b2.js"></script>');
+  put(project, 'dist/static/main-a1b2.js', script);
+  put(project, 'dist/static/main-a1b2.js.gz', gzipSync(script));
+  put(project, 'dist/static/main-a1b2.js.br', brotliCompressSync(script));
+  put(project, 'dist/static/main-a1b2.js.map', JSON.stringify({ version: 3, sourcesContent: [script] }));
+  put(project, 'dist/art/castle.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 1, 0]));
+}
+
+const SAMPLE_APP = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_BANNER = 'ca-app-pub-3940256099942544/6300978111';
+const utf16 = (text) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(text, 'utf16le')]);
+
+/**
+ * Each place a test id or placeholder has been found to slip through, as [file, what is planted, what the check
+ * names]. The apps' own copies of the game count as much as dist/.
+ */
+const PLANTS = [
+  ['android/app/src/release/AndroidManifest.xml',
+    `<manifest><application><meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_APP}"/></application></manifest>`, SAMPLE_APP],
+  ['android/app/src/main/res/values/ads.xml', `<resources><string name="banner">${TEST_BANNER}</string></resources>`, TEST_BANNER],
+  ['android/app/src/main/java/app/keepfall/MainActivity.java', `class MainActivity { String unit = "${TEST_BANNER}"; }`, TEST_BANNER],
+  ['android/app/src/main/java/app/keepfall/AdUnits.kt', 'object AdUnits { const val BANNER = "ca-app-pub-3940256099942544/" +\n    "6300978111" }', TEST_BANNER],
+  ['android/variables.gradle', `ext { admobAppId = '${SAMPLE_APP}' }`, SAMPLE_APP],
+  ['ios/App/App/AppDelegate.swift', 'let unit = "ca-app-pub-3940256099942544/2934735716"', 'ca-app-pub-3940256099942544/2934735716'],
+  ['ios/App/App/SceneDelegate.swift', 'let app = "ca-app-pub-39402" + "56099942544~1458002511"', 'ca-app-pub-3940256099942544~1458002511'],
+  ['ios/App/App/tr.lproj/InfoPlist.strings', utf16('"GADApplicationIdentifier" = "ca-app-pub-3940256099942544~1458002511";\n'), 'ca-app-pub-3940256099942544~1458002511'],
+  ['ios/App/App/App.entitlements', '<plist><dict><key>keychain-access-groups</key><array><string>$(AppIdentifierPrefix)com.example.keepfall</string></array></dict></plist>', 'com.example.keepfall'],
+  ['dist/static/main-a1b2.js.map', JSON.stringify({ version: 3, sourcesContent: [`const u="${TEST_BANNER}"`] }), TEST_BANNER],
+  ['dist/art/badge.svg', `<svg xmlns="http://www.w3.org/2000/svg"><desc>${TEST_BANNER}</desc></svg>`, TEST_BANNER],
+  ['dist/robots.txt', 'Sitemap: https://keepfall.example/sitemap.xml', 'keepfall.example/sitemap.xml'],
+  ['dist/static/story-c3d4.js.gz', gzipSync(`const r="${TEST_BANNER}";`), TEST_BANNER],
+  ['dist/static/story-c3d4.js.br', brotliCompressSync(`const r="${TEST_BANNER}";`), TEST_BANNER],
+  ['dist/index.html', '<meta name="ads" content="CA-APP-PUB-3940256099942544/6300978111">', 'CA-APP-PUB-3940256099942544/6300978111'],
+  ['dist/static/main-a1b2.js', 'const u=["ca-app-pub-3940256099942544","5224354917"].join("/");', 'ca-app-pub-3940256099942544'],
+  ['android/app/src/main/assets/public/static/main-a1b2.js', `const u="${TEST_BANNER}";`, TEST_BANNER],
+  ['ios/App/App/public/static/main-a1b2.js.gz', gzipSync('const u="ca-app-pub-3940256099942544/1712485313";'), 'ca-app-pub-3940256099942544/1712485313'],
+];
+
+describe('release check: every shipped file', () => {
+  it(`names each of the ${PLANTS.length} plants in the file it sits in, and passes on real-looking values`, () => {
+    const project = copyProject({ withGame: false });
+    try {
+      project.write('release/settings.json', JSON.stringify(REAL, null, 2));
+      applyNative(project.dir, nativeValues(REAL, { release: true }));
+      realGame(project);
+      assert.deepEqual(releaseOffenders(project.dir), []);
+      for (const [file, planted, value] of PLANTS) {
+        const before = existsSync(project.path(file)) ? readFileSync(project.path(file)) : null;
+        put(project, file, planted);
+        const offenders = releaseOffenders(project.dir);
+        assert.ok(offenders.length > 0 && offenders.every((o) => o.startsWith(`${file}: `)), `${file}: ${offenders.join('; ')}`);
+        assert.ok(offenders.some((o) => o.endsWith(`: ${value}`)), `${file} names ${value}: ${offenders.join('; ')}`);
+        if (before) writeFileSync(project.path(file), before);
+        else rmSync(project.path(file));
+      }
+      assert.deepEqual(releaseOffenders(project.dir), [], 'every plant taken away again');
+    } finally {
+      project.remove();
+    }
+  });
+
+  it('leaves build outputs out, and names a compressed copy it cannot read', () => {
+    const project = copyProject({ withGame: false });
+    try {
+      project.write('release/settings.json', JSON.stringify(REAL, null, 2));
+      applyNative(project.dir, nativeValues(REAL, { release: true }));
+      realGame(project);
+      // Made by a build on the build machine: not part of what is checked in or copied.
+      for (const file of ['android/app/build/intermediates/merged_manifest/AndroidManifest.xml', 'android/.gradle/cache.properties',
+        'ios/App/Pods/Google-Mobile-Ads-SDK/README.md', 'ios/DerivedData/App/info.plist']) {
+        put(project, file, `sample = ${SAMPLE_APP}`);
+      }
+      assert.deepEqual(releaseOffenders(project.dir), []);
+      put(project, 'dist/static/broken.js.gz', 'not gzip at all');
+      assert.deepEqual(releaseOffenders(project.dir).map((o) => o.split(' (')[0]), ['dist/static/broken.js.gz: cannot be decompressed']);
+    } finally {
+      project.remove();
+    }
   });
 });

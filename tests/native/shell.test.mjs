@@ -49,6 +49,14 @@ describe('Android', () => {
     assert.equal(config.appName, 'Keepfall');
   });
 
+  it('keeps every plugin the bridge loads by name out of R8\'s renaming', () => {
+    const plugins = JSON.parse(readFileSync(project.path(...ANDROID_MAIN, 'assets', 'capacitor.plugins.json'), 'utf8'));
+    assert.ok(plugins.length >= 7);
+    const rules = readFileSync(project.path('android', 'app', 'proguard-rules.pro'), 'utf8').replace(/#.*$/gm, '');
+    const kept = [...rules.matchAll(/-keep class ([\w.]+)\.\*\* \{ \*; \}/g)].map((m) => `${m[1]}.`);
+    for (const { classpath } of plugins) assert.ok(kept.some((p) => classpath.startsWith(p)), classpath);
+  });
+
   it('carries the ads application id, without which the ads SDK ends the app at start', () => {
     const ids = application['meta-data'].filter((m) => attr(m, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID');
     assert.equal(ids.length, 1);
@@ -180,17 +188,28 @@ describe('iOS', () => {
   it('carries the ads application id, the ad networks and the tracking question', () => {
     assert.match(info.GADApplicationIdentifier, AD_APP_ID);
     const networks = info.SKAdNetworkItems.map((n) => n.SKAdNetworkIdentifier);
-    assert.ok(networks.includes('cstr6suwn9.skadnetwork'), "Google's own network");
-    assert.ok(networks.every((n) => /^[a-z0-9]+\.skadnetwork$/.test(n)));
+    assert.equal(networks[0], 'cstr6suwn9.skadnetwork', "Google's own network");
+    // The buyers Google lists for AdMob apps come with it, each once.
+    assert.ok(networks.length >= 50, `${networks.length} networks`);
+    assert.equal(new Set(networks).size, networks.length);
+    assert.ok(networks.every((n) => /^[a-z0-9]{10}\.skadnetwork$/.test(n)));
     assert.ok(info.NSUserTrackingUsageDescription.length > 20);
   });
 
-  it('turns between the two portrait ways only, on iPhone and iPad, and hides the status bar', () => {
+  it('is an iPhone app that turns between the two portrait ways only and hides the status bar', () => {
     const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
     assert.deepEqual(info.UISupportedInterfaceOrientations, portrait);
-    assert.deepEqual(info['UISupportedInterfaceOrientations~ipad'], portrait);
+    assert.equal(info['UISupportedInterfaceOrientations~ipad'], undefined);
     assert.equal(info.UIRequiresFullScreen, true);
     assert.equal(info.UIStatusBarHidden, true);
+    // iPhone only in every build configuration: no iPad screenshots, an iPad runs it as it runs any iPhone app.
+    const pbx = readFileSync(project.path('ios', 'App', 'App.xcodeproj', 'project.pbxproj'), 'utf8');
+    const families = [...pbx.matchAll(/TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g)].map((m) => m[1]);
+    assert.deepEqual(families, ['1', '1']);
+  });
+
+  it('answers the export compliance question: no encryption beyond the system\'s', () => {
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
   });
 
   it('is called Keepfall, and Tepevar on a phone set to Turkish', () => {
@@ -208,6 +227,27 @@ describe('iOS', () => {
     const { images } = JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8'));
     const meta = await sharp(join(set, images[0].filename)).metadata();
     assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [1024, 1024, false]);
+  });
+});
+
+describe('the game inside both apps', () => {
+  /** Every file under a folder, relative to it. */
+  const files = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile())
+    .map((e) => join(e.parentPath, e.name).slice(dir.length + 1));
+
+  it('is the built game without its .br and .gz copies, which only web hosts send', () => {
+    const built = files(join(ROOT, 'dist'));
+    const compressed = built.filter((f) => /\.(br|gz)$/.test(f));
+    assert.ok(compressed.length > 10, 'the build writes compressed copies');
+    const plain = built.filter((f) => !compressed.includes(f)).sort();
+    for (const copy of [project.path(...ANDROID_MAIN, 'assets', 'public'), project.path('ios', 'App', 'App', 'public')]) {
+      const shipped = files(copy);
+      assert.deepEqual(shipped.filter((f) => /\.(br|gz)$/.test(f)), [], copy);
+      assert.deepEqual(shipped.filter((f) => f !== 'cordova.js' && f !== 'cordova_plugins.js').sort(), plain, copy);
+    }
+    // And an Android package built after a plain `cap sync` leaves them out too.
+    const gradle = readFileSync(project.path('android', 'app', 'build.gradle'), 'utf8');
+    assert.match(gradle, /ignoreAssetsPattern = '[^']*:!\*\.br:!\*\.gz'/);
   });
 });
 

@@ -1,16 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   ACHIEVEMENT_NOTIFICATION,
-  DEFAULT_CHANNEL,
+  defaultChannel,
   LocalNotifications,
 } from '../../src/game_screen/notification_helper/local_notifications';
 import { LatestValueStream } from '../../src/game_screen/notification_helper/notification_stream';
 import { postAchievementNotice } from '../../src/game_screen/notification_helper/achievement_notice';
-import { currentLocale } from '../../src/languages/language';
+import { currentLocale, loadAllTexts } from '../../src/languages/language';
 import type { NotificationChannel, NotificationRequest, NotificationService } from '../../src/platform/notifications';
 
+beforeAll(() => loadAllTexts());
 afterEach(() => {
   LocalNotifications.use(undefined);
+  currentLocale.value = null;
   vi.restoreAllMocks();
 });
 
@@ -25,7 +27,9 @@ function fakeService(platform = 'android', { channels = [] as NotificationChanne
     listChannels: async () => (calls.push('listChannels'), channels),
     createChannel: async (channel) => {
       calls.push(`createChannel ${channel.id}`);
-      channels = [...channels, channel];
+      // Made again under the same id, a channel keeps its importance and takes the new name, as Android does.
+      const old = channels.find((c) => c.id === channel.id);
+      channels = [...channels.filter((c) => c !== old), old ? { ...channel, importance: old.importance } : channel];
     },
     show: async (n) => {
       calls.push(`show ${n.id}`);
@@ -46,13 +50,14 @@ function fakeService(platform = 'android', { channels = [] as NotificationChanne
 
 describe('LocalNotifications on Android', () => {
   it('makes the channel on first use only, then shows the notification at once with the channel settings', async () => {
+    currentLocale.value = 'en_US';
     const fake = fakeService();
     // The way the job and story screens send it.
     await postAchievementNotice();
     await postAchievementNotice();
     expect(fake.calls).toEqual(['listChannels', 'createChannel default_channel_id', 'show 1', 'show 1']);
     expect(fake.channels()).toEqual([
-      { id: 'default_channel_id', name: 'Default Channel', description: 'General notifications', importance: 5, vibration: true, lights: false },
+      { id: 'default_channel_id', name: 'Game notices', description: 'Achievement rewards ready to claim', importance: 3, vibration: true, lights: false },
     ]);
     expect(fake.shown[0]).toEqual({
       id: 1,
@@ -61,7 +66,7 @@ describe('LocalNotifications on Android', () => {
       channelId: 'default_channel_id',
       smallIcon: 'ic_stat_keepfall',
       extra: { payload: 'Keepfall' },
-      foreground: true,
+      foreground: false,
       autoCancel: true,
       ongoing: false,
       isExactNotification: false,
@@ -69,10 +74,25 @@ describe('LocalNotifications on Android', () => {
     expect(fake.shown[0].schedule).toBeUndefined();
   });
 
-  it('a channel the system already has is not made again', async () => {
-    const fake = fakeService('android', { channels: [DEFAULT_CHANNEL] });
+  it('a channel the system already has in the player\'s language is not made again', async () => {
+    currentLocale.value = 'tr_TR';
+    const fake = fakeService('android', { channels: [defaultChannel()] });
     await LocalNotifications.showSimpleNotification('t', 'b', 7, 'p');
     expect(fake.calls).toEqual(['listChannels', 'show 7']);
+  });
+
+  it('names the channel in the player\'s language, renames it after a switch and keeps the importance the player set', async () => {
+    currentLocale.value = 'tr_TR';
+    // Made by an older release, in English, and turned down to low importance by the player.
+    const fake = fakeService('android', { channels: [{ id: 'default_channel_id', name: 'Default Channel', importance: 2 }] });
+    await LocalNotifications.showAchievementNotification();
+    expect(fake.channels()).toMatchObject([{ id: 'default_channel_id', name: 'Oyun bildirimleri', description: 'Alınmaya hazır başarım ödülleri', importance: 2 }]);
+    await LocalNotifications.showAchievementNotification();
+    currentLocale.value = 'en_US';
+    await LocalNotifications.showAchievementNotification();
+    expect(fake.channels()).toMatchObject([{ name: 'Game notices', description: 'Achievement rewards ready to claim', importance: 2 }]);
+    expect(fake.calls.filter((c) => c.startsWith('createChannel'))).toHaveLength(2);
+    expect(fake.calls.filter((c) => c === 'listChannels')).toHaveLength(2);
   });
 
   it('two achievements one after the other leave one notification on display, the later one', async () => {

@@ -1,36 +1,18 @@
 // Refuses a release that would still carry a test unit, a sample application id, the com.example application id
-// or an .example address, naming each offender: in the release settings, in the native projects' configuration and
-// in the built game (dist/ and the copies inside the native projects), wherever they exist; and a phone app whose
-// version or build number is not the one package.json's version gives.
+// or an .example address, naming each offender: in the release settings, in the Capacitor configuration, in every text
+// file of the native projects (build outputs aside) and in every file of the built game (dist/ and the copies inside
+// the projects), compressed copies read decompressed; and a phone app whose version or build number is not the one
+// package.json's version gives.
 //   npm run release:check [-- --settings FILE]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SETTINGS_FILE, readSettings, settingsOffenders, textOffenders } from './settings.mjs';
+import { shippedTexts } from './shipped_files.mjs';
 import { versionOffenders } from './version.mjs';
 
-/** The native configuration that ships with the apps. */
-export const NATIVE_FILES = [
-  'capacitor.config.json',
-  'android/app/build.gradle',
-  'android/app/src/main/AndroidManifest.xml',
-  'android/app/src/main/res/values/strings.xml',
-  'ios/App/App/Info.plist',
-  'ios/App/App.xcodeproj/project.pbxproj',
-];
-
-/** The built game, where it exists. */
-export const BUILT_GAME = ['dist', 'android/app/src/main/assets/public', 'ios/App/App/public'];
-
-const TEXT = /\.(js|mjs|html|json|webmanifest|css|xml|plist)$/;
-
-function* textFiles(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* textFiles(path);
-    else if (TEXT.test(entry.name)) yield path;
-  }
-}
+/** The configuration outside the projects that the sync copies into both apps. */
+export const CONFIG_FILES = ['capacitor.config.json'];
 
 /** Every offender under root, each as "where: what". */
 export function releaseOffenders(root, settingsFile = join(root, SETTINGS_FILE)) {
@@ -41,18 +23,15 @@ export function releaseOffenders(root, settingsFile = join(root, SETTINGS_FILE))
   } catch (error) {
     out.push(`${settingsName}: cannot be read (${error.message})`);
   }
-  for (const file of NATIVE_FILES) {
+  for (const file of CONFIG_FILES) {
     const path = join(root, file);
     if (!existsSync(path)) continue;
     for (const o of textOffenders(readFileSync(path, 'utf8'))) out.push(`${file}: ${o}`);
   }
   out.push(...versionOffenders(root));
-  for (const dir of BUILT_GAME) {
-    const path = join(root, dir);
-    if (!existsSync(path) || !statSync(path).isDirectory()) continue;
-    for (const file of textFiles(path)) {
-      for (const o of textOffenders(readFileSync(file, 'utf8'))) out.push(`${relative(root, file)}: ${o}`);
-    }
+  for (const { file, text, error } of shippedTexts(root)) {
+    if (error) out.push(`${file}: ${error}`);
+    else for (const o of textOffenders(text)) out.push(`${file}: ${o}`);
   }
   return out;
 }

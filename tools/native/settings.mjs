@@ -76,18 +76,31 @@ export function settingsOffenders(settings) {
   });
 }
 
-/** Patterns that must not appear in anything that ships, with what each one is. */
+/**
+ * Patterns that must not appear in anything that ships, with what each one is; in any letter case, since ids and
+ * package names are matched that way by the platforms' tools. The test publisher alone is enough: a unit or sample id
+ * can be put together from it at run time.
+ */
 export const SHIPPING_OFFENDERS = [
-  { what: "Google's test unit or sample application id", pattern: /ca-app-pub-3940256099942544[~/]\d+/g },
-  { what: 'the placeholder application id', pattern: /\bcom\.example\.[a-z0-9_.]+/g },
+  { what: "Google's test unit or sample application id", pattern: /ca-app-pub-3940256099942544(?:[~/]\d+)?/gi },
+  { what: 'the placeholder application id', pattern: /\bcom\.example\.[a-z0-9_.]+/gi },
   { what: 'an address on the .example domain', pattern: /[a-z0-9.@_-]+\.example(?![a-z0-9.-])(?:\/[^\s"'`<)]*)?/gi },
 ];
 
-/** Each distinct offender in a text, as "what: value". */
+/** The text with adjacent string pieces joined ("ca-app-pub-39402" + "56099942544"), as the program joins them. */
+export function joinStringPieces(text) {
+  return text.replace(/(["'`])\s*\+\s*(["'`])/g, '');
+}
+
+/** Each distinct offender in a text, as "what: value"; found in the text as written and with its string pieces joined. */
 export function textOffenders(text) {
   const found = new Set();
-  for (const { what, pattern } of SHIPPING_OFFENDERS) {
-    for (const match of text.matchAll(pattern)) found.add(`${what}: ${match[0]}`);
+  const joined = joinStringPieces(text);
+  for (const view of joined === text ? [text] : [text, joined]) {
+    for (const { what, pattern } of SHIPPING_OFFENDERS) {
+      for (const match of view.matchAll(pattern)) found.add(`${what}: ${match[0]}`);
+    }
   }
-  return [...found];
+  // A piece of an id found whole once joined is the same offender.
+  return [...found].filter((o, _i, all) => !all.some((other) => other !== o && other.startsWith(o) && /[~/]\d+$/.test(other.slice(o.length))));
 }

@@ -3,6 +3,7 @@
 //   npm run cap:sync                 development: Google's test units and sample application ids
 //   npm run cap:sync -- --release    release: the ids of release/settings.json (then run `npm run release:check`)
 import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applyNative, parseArgs } from './apply.mjs';
@@ -10,9 +11,31 @@ import { cap } from './cap.mjs';
 import { nativeValues, readSettings } from './settings.mjs';
 import { appVersion, packageVersion } from './version.mjs';
 
+/** Where Capacitor copies the built game inside each app. */
+export const APP_GAME_COPIES = [join('android', 'app', 'src', 'main', 'assets', 'public'), join('ios', 'App', 'App', 'public')];
+
+/**
+ * Removes the brotli and gzip copies the build writes for web hosts from the game inside both apps: a web view reads
+ * the plain files from the package, so the copies would only make the download bigger. Returns how many went.
+ */
+export function dropCompressedCopies(root) {
+  let removed = 0;
+  for (const dir of APP_GAME_COPIES) {
+    const top = join(root, dir);
+    if (!existsSync(top)) continue;
+    for (const entry of readdirSync(top, { recursive: true, withFileTypes: true })) {
+      if (entry.isFile() && /\.(br|gz)$/.test(entry.name)) {
+        rmSync(join(entry.parentPath, entry.name));
+        removed++;
+      }
+    }
+  }
+  return removed;
+}
+
 /**
  * Writes the ids and the version into the projects under root and lets Capacitor copy the built game (root's dist/)
- * into them; returns the files it changed.
+ * into them, without the compressed copies; returns the files it changed.
  */
 export function syncProject(
   root,
@@ -20,6 +43,7 @@ export function syncProject(
 ) {
   const changed = applyNative(root, nativeValues(readSettings(settings), { release }));
   cap(['sync'], { cwd: root, stdio });
+  dropCompressedCopies(root);
   return changed;
 }
 

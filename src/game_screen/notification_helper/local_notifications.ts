@@ -1,17 +1,26 @@
 // The game's system notifications, shown at once on Android and nowhere else. A failure is only logged.
+import { t } from '../../languages/language';
 import { capacitorNotifications, type NotificationChannel, type NotificationService } from '../../platform/notifications';
 import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import { LatestValueStream } from './notification_stream';
 
-/** The one channel every notification goes to; the system shows its name and description in the settings. */
-export const DEFAULT_CHANNEL: NotificationChannel = {
-  id: 'default_channel_id',
-  name: 'Default Channel',
-  description: 'General notifications',
-  importance: 5, // maximum
-  vibration: true,
-  lights: false,
-};
+/** The id of the one channel every notification goes to; a player's channel settings are kept under it. */
+export const CHANNEL_ID = 'default_channel_id';
+
+/**
+ * The channel in the player's language: the system shows its name and description in the app's notification
+ * settings. Default importance (a sound, no pop-up over what the player is doing): an achievement to claim can wait.
+ */
+export function defaultChannel(): NotificationChannel {
+  return {
+    id: CHANNEL_ID,
+    name: t('bildirim_kanalı'),
+    description: t('bildirim_kanalı_açıklaması'),
+    importance: 3,
+    vibration: true,
+    lights: false,
+  };
+}
 
 /** The notifications' small icon: the white castle drawn for the status bar (android/app/src/main/res/drawable-*). */
 export const SMALL_ICON = 'ic_stat_keepfall';
@@ -29,6 +38,8 @@ const log = (what: string, error: unknown) => console.debug(`notifications: ${wh
 export class LocalNotifications {
   private static handle: NotificationService | undefined;
   private static channel: Promise<void> | undefined;
+  /** The channel name last made or found, so a language switch names it again. */
+  private static channelName: string | undefined;
 
   /** The payloads of tapped notifications; a new listener gets the latest one first. */
   static readonly onClickNotification = new LatestValueStream<string>();
@@ -42,6 +53,7 @@ export class LocalNotifications {
   static use(service: NotificationService | undefined): void {
     this.handle = service;
     this.channel = undefined;
+    this.channelName = undefined;
   }
 
   private static active(): boolean {
@@ -67,10 +79,11 @@ export class LocalNotifications {
         id,
         title,
         body,
-        channelId: DEFAULT_CHANNEL.id,
+        channelId: CHANNEL_ID,
         smallIcon: SMALL_ICON,
         extra: { payload },
-        foreground: true, // high priority
+        // Not raised to a heads-up notification on Android 7, where the channel's importance does not apply.
+        foreground: false,
         autoCancel: true,
         ongoing: false,
         // Shown at once: never ask for the exact-alarm permission.
@@ -102,16 +115,23 @@ export class LocalNotifications {
     }
   }
 
-  /** Creates the channel when first used, unless the system has it already. */
+  /**
+   * Creates the channel when first used, unless the system has it already in the player's language; after a language
+   * switch it is made again under the same id, which renames it (the system keeps the importance the player chose).
+   */
   private static ensureChannel(): Promise<void> {
+    const wanted = defaultChannel();
+    if (this.channelName !== wanted.name) this.channel = undefined;
     this.channel ??= (async () => {
       const service = this.service();
       const channels = await service.listChannels().catch(() => [] as NotificationChannel[]);
-      if (!channels.some((c) => c.id === DEFAULT_CHANNEL.id)) await service.createChannel(DEFAULT_CHANNEL);
+      const found = channels.find((c) => c.id === CHANNEL_ID);
+      if (found?.name !== wanted.name || found.description !== wanted.description) await service.createChannel(wanted);
     })().catch((error) => {
       this.channel = undefined; // try again with the next notification
       throw error;
     });
+    this.channelName = wanted.name;
     return this.channel;
   }
 }
