@@ -101,7 +101,10 @@ export async function openHome(options = {}) {
 /** A route that has just come to the top ignores taps this long (the toolkit's guard against double taps). */
 export const TAP_GUARD_MS = 300;
 
-/** Lets the clock run so transitions (200 ms) finish and the route on top takes taps. */
+/**
+ * Lets the page's clock run past the transitions' timers (200 ms), so the route on top takes taps. The transitions'
+ * own animations run on real time: comeIn() waits for them where a test needs the screen in place.
+ */
 export async function settle(page, ms = 400) {
   // What the last tap opened is drawn in a task after the tap: its timers start only then.
   await page.evaluate(() => window.keepfall?.drawn?.());

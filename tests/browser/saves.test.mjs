@@ -12,9 +12,26 @@ const BOX = 'CapacitorStorage.keepfall.box';
 const notice = (page, id) => page.locator(`[data-notice="${id}"]`);
 const clicks = async (page) => (await storedDocument(page))?.entries.numberOfClicks?.v ?? 0;
 
+/**
+ * Stops the page's running clock a moment ahead of its time. The moment is read first, and on a busy machine the
+ * clock may run past it before the pause lands, which page.clock refuses; that refusal has already stopped the
+ * clock, so the next moment read is still to come.
+ */
+async function pauseSoon(page) {
+  for (let tries = 0; ; tries++) {
+    const soon = await page.evaluate(() => Date.now() + 100);
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (error) {
+      if (tries >= 3 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** From the home screen to the lumberjack's job screen, with time moved by the test only. */
 async function toJob(page, text = EN) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseSoon(page);
   await tap(page, text.devam_et);
   await tap(page, text.mekanlar);
   const village = top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) });
