@@ -41,6 +41,27 @@ import { MyColors } from './kColors/my_colors';
 const web = !Capacitor.isNativePlatform() && import.meta.env.PROD;
 const releases = web ? webReleases() : APP_RELEASES;
 
+/**
+ * How long a start looks for a release that waited, unless the player touches the game first: a new page learns
+ * of the waiting worker a moment after it starts (about 0.1 s on a quick phone, longer on a busy one).
+ */
+const START_LOOK_MS = 10_000;
+
+/** Resolves at the player's first press or key, or after `ms`. */
+function firstInputOr(ms: number): Promise<void> {
+  return new Promise((done) => {
+    const end = () => {
+      clearTimeout(timer);
+      removeEventListener('pointerdown', end, true);
+      removeEventListener('keydown', end, true);
+      done();
+    };
+    const timer = setTimeout(end, ms);
+    addEventListener('pointerdown', end, true);
+    addEventListener('keydown', end, true);
+  });
+}
+
 /** Resolves once the home screen is on top and its fade is over. */
 function homeShown(nav: Frame['nav']): Promise<void> {
   return new Promise((done) => {
@@ -108,8 +129,8 @@ export async function main(): Promise<void> {
   openSplash(frame);
   render(h(MyApp, { frame }), root);
   const shown = homeShown(frame.nav);
-  // A release installed while the game last ran takes over while the splash runs, before anything is played.
-  if (web) void takeWaitingRelease({ until: shown, settle });
+  // A release installed while the game last ran takes over at start, before the player has touched anything.
+  if (web) void takeWaitingRelease({ until: firstInputOr(START_LOOK_MS), settle });
   // What needs nothing on screen starts once the splash's first frame is drawn, not in the task that draws it.
   afterFirstFrame(() => {
     // The splash is up: its 1.75 s fetch what the home screen shows; the screens behind it, and the texts a

@@ -85,6 +85,10 @@ export function webReleases({ worker = './sw.js', reload = () => location.reload
           box = new Workbox(worker, { scope: './' });
           // Also for a release that was already waiting when the page registered.
           box.addEventListener('waiting', () => (ready.value = true));
+          // Another window let a new release take over: this page runs the old code until it restarts.
+          const taken = () => navigator.serviceWorker.controller !== controllerAtStart && (ready.value = true);
+          navigator.serviceWorker.addEventListener('controllerchange', taken);
+          taken();
           void box.register().catch((error: unknown) => console.debug('service worker: not registered', error));
           const look = () => void box?.update().catch(() => undefined);
           setInterval(look, UPDATE_CHECK_MS);
@@ -124,13 +128,16 @@ export function webReleases({ worker = './sw.js', reload = () => location.reload
   };
 }
 
+/** The worker that answered for this page when its code started: another one later means a new release took over. */
+const controllerAtStart = typeof navigator !== 'undefined' ? (navigator.serviceWorker?.controller ?? null) : null;
+
 /** How often the start looks for a release that waited: a new page learns of one only a moment after it starts. */
 const WAITING_LOOK_MS = 100;
 
 /**
- * At start, while the splash runs (until `until`): a release installed while the game last ran takes over, and the
- * page restarts into it once `settle` has written the save, before the player has done anything. Resolves true when
- * the page is about to reload.
+ * At start, until `until` (the player's first touch): a release installed while the game last ran takes over, and
+ * the page restarts into it once `settle` has written the save, before the player has done anything. Resolves true
+ * when the page is about to reload.
  */
 export async function takeWaitingRelease({ until, settle, reload = () => location.reload() }: { until: Promise<void>; settle: () => Promise<void>; reload?: () => void }): Promise<boolean> {
   if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return false;
@@ -138,7 +145,9 @@ export async function takeWaitingRelease({ until, settle, reload = () => locatio
   void until.then(() => (over = true));
   while (!over) {
     const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
-    if (registration?.waiting) {
+    // Another window of the game may have let the new release take over meanwhile: this page then runs old code.
+    const takenOver = navigator.serviceWorker.controller !== controllerAtStart;
+    if (registration?.waiting || takenOver) {
       const from = running() ?? location.href;
       const tab = session();
       if (tab?.getItem(RESTARTED_FROM) === from) return false;

@@ -2,7 +2,7 @@
 // A new release reaches the player who is playing: with the service worker, a short notice at a calm moment
 // restarts into it with every tap kept; without one (a first visit), a tap on a screen whose code the release took
 // away leads into the new release instead of doing nothing.
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -25,11 +25,24 @@ before(async () => {
 });
 after(() => rm(folder, { recursive: true, force: true }));
 
+/** Hosts and phones a test opened: closed after it however it ended, so a failure never leaves a server running. */
+const opened = [];
+afterEach(async () => {
+  for (const thing of opened.splice(0).reverse()) await thing.close().catch(() => undefined);
+});
+/** @param {string} release */
+async function hostOf(release) {
+  const started = await startHost(release);
+  opened.push(started);
+  return started;
+}
+
 /** @param {{ serviceWorkers?: 'allow' | 'block' }} [options] */
 async function phone({ serviceWorkers = 'allow' } = {}) {
   const context = await (await browser()).newContext({
     viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers,
   });
+  opened.push(context);
   // The stored player is put in once: a restart must find what the game saved, not the seed again.
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
@@ -94,7 +107,7 @@ async function skipTheDay(page) {
 }
 
 test('with the service worker, a new release is offered at a calm moment and restarting into it keeps every tap', async () => {
-  const host = await startHost(releases.a);
+  const host = await hostOf(releases.a);
   const context = await phone();
   const page = await returningPlayer(context, host.url);
   const scriptA = await startScript(page);
@@ -124,12 +137,10 @@ test('with the service worker, a new release is offered at a calm moment and res
   assert.equal(await startScript(page), await startScriptOf(host), 'the page runs the new release');
   assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), day, 'nothing played is lost');
   assert.equal(await page.locator('[data-notice="release-ready"]').count(), 0);
-  await context.close();
-  await host.close();
 });
 
-test('a release that waited while the game ran takes over when the game starts again, before anything shows', async () => {
-  const host = await startHost(releases.a);
+test('a release that waited while the game ran takes over when the game starts again, before the player touches anything', async () => {
+  const host = await hostOf(releases.a);
   const context = await phone();
   const first = await returningPlayer(context, host.url);
   const scriptA = await startScript(first);
@@ -141,12 +152,10 @@ test('a release that waited while the game ran takes over when the game starts a
   await again.waitForFunction((b) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === b, await startScriptOf(host));
   await again.locator('[data-route="home"]').waitFor();
   assert.notEqual(await startScript(again), scriptA);
-  await context.close();
-  await host.close();
 });
 
 test('without a service worker, a tap on a screen whose code a new release took away leads into that release with nothing lost', async () => {
-  const host = await startHost(releases.a);
+  const host = await hostOf(releases.a);
   const context = await phone({ serviceWorkers: 'block' });
   // The settings screen's code has not come yet when the release lands (idle time's ask is held back till then).
   /** @type {() => void} */
@@ -178,12 +187,10 @@ test('without a service worker, a tap on a screen whose code a new release took 
   // The new release's settings screen opens.
   await tapOnTop(page, 'Settings');
   await page.locator('[data-route="settings"]').waitFor();
-  await context.close();
-  await host.close();
 });
 
 test('a day\'s story whose code a new release took away is shown after the restart into it, over the hub, for its own day', async () => {
-  const host = await startHost(releases.a);
+  const host = await hostOf(releases.a);
   const context = await phone({ serviceWorkers: 'block' });
   /** @type {() => void} */
   let letThrough = () => {};
@@ -222,7 +229,5 @@ test('a day\'s story whose code a new release took away is shown after the resta
   await page.locator('[data-route="story"] .kf-story').waitFor();
   assert.deepEqual(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)), ['home', 'hub', 'story']);
   assert.equal(await page.locator('[data-route="story"] h1').textContent(), `5. ${EN.gün_sonu}`);
-  await context.close();
-  await host.close();
 });
 
