@@ -37,7 +37,8 @@ function Identity() {
   const character = tAny(user.character);
   return (
     <section class="kf-profile-identity">
-      <ProfileName name={tAny(user.name)} />
+      {/* The player's own words, never looked up in the catalogue. */}
+      <ProfileName name={user.name} />
       <p class="kf-profile-character">{`(${character})`}</p>
       {figure ? <img class="kf-profile-figure" src={figure} alt={character} /> : <span class="kf-profile-figure" />}
     </section>
