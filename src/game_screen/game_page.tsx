@@ -86,10 +86,11 @@ function FigureCard() {
   return (
     <button
       class="kf-figure-frame"
-      aria-label={tAny(ctx.user.character)}
+      aria-label={t('profil')}
       onClick={() => openScreen(ctx, OPENS.profile, (view) => void ctx.nav.push(view, { transition: 'fade', name: 'profile' }))}
     >
-      {image ? <img src={image} alt={tAny(ctx.user.character)} width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
+      {/* The button is the way to the profile; the figure itself is named in the person menu. */}
+      {image ? <img src={image} alt="" width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
     </button>
   );
 }
@@ -126,7 +127,7 @@ export function NewGamePage() {
           <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} screen={OPENS.market} name="market" />
         </div>
         <article class="kf-card kf-arena-card">
-          <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} shape="place" />
+          <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt="" shape="place" />
           <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
         </article>
         <div class="kf-card-pair">

@@ -10,7 +10,7 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
   const { page, context } = await openHome({ storage: player({ money: 100, numberOfClicks: 1000, completedAchievementCounter: 2, nam: 30, namLevel: 1 }) });
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await settle(page);
-  await top(page).getByRole('button', { name: 'The Explorer' }).tap();
+  await top(page).getByRole('button', { name: 'Profile', exact: true }).tap();
   await settle(page);
 
   const profile = top(page);

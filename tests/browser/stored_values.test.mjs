@@ -39,7 +39,7 @@ test('stored picture names that do not exist, or are addresses or markup, fall b
   assert.equal(await top(page).locator('.kf-day-control img').getAttribute('src'), 'assets/icons/day_level_2.png', 'seven jobs show the fullest sun');
   assert.ok(hub.some((p) => p.src === 'assets/karekter/kaşif.jpg'), 'the hub shows the stored figure');
 
-  await tap(page, EN.kaşif);
+  await tap(page, EN.profil);
   const profile = await pictures(page);
   assert.ok(profile.some((p) => p.src === 'assets/karekter/kaşif.png'));
   const worn = await top(page).locator('.kf-equipment [data-slot]').evaluateAll((cells) =>
@@ -82,7 +82,7 @@ test('a name of 10,000 characters is stored whole, cut after two lines on the pr
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'hub']);
 
-  await tap(page, EN.kaşif);
+  await tap(page, EN.profil);
   const shown = top(page).getByTestId('profile-name');
   assert.equal(await shown.textContent(), name, 'the whole name is in the page');
   const box = await shown.boundingBox();
