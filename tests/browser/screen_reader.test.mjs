@@ -93,6 +93,9 @@ for (const { locale, text } of LANGUAGES) {
     for (const key of ['sikke', 'sağlık', 'tanınırlık']) assert.ok(stats.includes(text[key]), `the ${key} icon is named "${text[key]}" (${stats})`);
 
     await tap(page, text.mekanlar);
+    const places = await screenTree(page);
+    checkScreen('the places', places, turkish);
+    assert.ok(places.some((n) => n.role === 'button' && n.name === text.devam_et && n.description === text.köy), 'the village\'s way in is described by its name');
     await top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) })
       .getByRole('button', { name: text.devam_et, exact: true }).tap();
     await settle(page);
