@@ -22,7 +22,7 @@ const toHub = async (page) => {
 
 /** Each screen: the steps to the screen it opens from, and the button that opens it. */
 export const OPENED_SCREENS = [
-  { screen: 'achievements', steps: [toHub, tapButton('The Explorer')], button: { name: 'kazanımları İncele' } },
+  { screen: 'achievements', steps: [toHub, tapButton('Profile')], button: { name: 'kazanımları İncele' } },
   { screen: 'rewards', steps: [toHub], button: { name: 'Rewards', exact: true } },
   { screen: 'horses', steps: [toHub, tapButton('Store', true)], button: { name: 'Animal Trader' } },
   {

@@ -181,7 +181,7 @@ await once('Buy, two taps 120 ms apart: times charged / routes opened over the s
 
 async function openClaims(page) {
   await tap(page, 'Continue');
-  await tap(page, 'The Explorer');
+  await tap(page, 'Profile');
   await tap(page, 'kazanımları İncele');
 }
 await once('claim, two clicks in one task: rewards paid / tap counter after', async () => {

@@ -15,6 +15,7 @@ import { HUB_CARDS as OPENS } from './screen_chunks';
 import { LaterPicture, SHAPES } from '../toolkit/pictures';
 import { figurePicture } from '../tables/figures';
 import { takeOwedStory } from './owed_story';
+import { showWholeName } from '../kWidget/whole_name';
 
 function PersonIcon() {
   return (
@@ -46,18 +47,21 @@ function showArenaWarning(ctx: ScreenContext): void {
 function TitleBar() {
   const ctx = useScreen();
   const person = useRef<HTMLButtonElement>(null);
-  const openPersonMenu = () =>
-    person.current &&
-    void openMenu(ctx.nav, person.current, [
-      // The whole name, however long: the profile shows two lines of it.
-      { label: ctx.user.name, value: SampleItem.itemOne, wrap: true },
+  const openPersonMenu = async () => {
+    if (!person.current) return;
+    // The name as the player typed it, two lines of it as on the profile; choosing a cut one shows it whole.
+    const name = ctx.user.name;
+    const chosen = await openMenu<ScreenContext, SampleItem | 'whole-name'>(ctx.nav, person.current, [
+      { label: name, value: SampleItem.itemOne, clamp: true, whenCut: 'whole-name' },
       { label: tAny(ctx.user.character), value: SampleItem.itemTwo },
     ], { offsetY: 50, fontSize: 24, fontWeight: 600, align: 'right' });
+    if (chosen === 'whole-name') showWholeName(ctx, name);
+  };
   return (
     <header class="kf-hub-bar">
       <GameBackButton />
       <FitTitle text={t('oyun_ekranı')} />
-      <button ref={person} class="kf-icon-button" aria-label={t('oyuncu')} onClick={openPersonMenu}>
+      <button ref={person} class="kf-icon-button" aria-label={t('oyuncu')} onClick={() => void openPersonMenu()}>
         <PersonIcon />
       </button>
     </header>
@@ -82,10 +86,11 @@ function FigureCard() {
   return (
     <button
       class="kf-figure-frame"
-      aria-label={tAny(ctx.user.character)}
+      aria-label={t('profil')}
       onClick={() => openScreen(ctx, OPENS.profile, (view) => void ctx.nav.push(view, { transition: 'fade', name: 'profile' }))}
     >
-      {image ? <img src={image} alt={tAny(ctx.user.character)} width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
+      {/* The button is the way to the profile; the figure itself is named in the person menu. */}
+      {image ? <img src={image} alt="" width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
     </button>
   );
 }
@@ -122,7 +127,7 @@ export function NewGamePage() {
           <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} screen={OPENS.market} name="market" />
         </div>
         <article class="kf-card kf-arena-card">
-          <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt={t('arena')} shape="place" />
+          <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt="" shape="place" />
           <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
         </article>
         <div class="kf-card-pair">

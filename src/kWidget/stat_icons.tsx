@@ -1,12 +1,14 @@
-// The six stat icons.
-const icon = (src: string, size: number, alt: string) =>
-  function StatIcon() {
-    return <img class="kf-stat-icon" src={src} width={size} height={size} alt={alt} draggable={false} />;
+// The six stat icons, named in the player's language; `named={false}` where a label beside the icon says it already.
+import { t, type TextKey } from '../languages/language';
+
+const icon = (src: string, size: number, name: TextKey) =>
+  function StatIcon({ named = true }: { named?: boolean }) {
+    return <img class="kf-stat-icon" src={src} width={size} height={size} alt={named ? t(name) : ''} draggable={false} />;
   };
 
-export const GameCoinIcon = icon('assets/icons/coin_icon.png', 30, 'coins');
-export const GameHealtyIcon = icon('assets/icons/healt_icon.png', 30, 'health');
-export const GameCelebretyIcon = icon('assets/icons/sohret.png', 30, 'fame');
-export const GameEnergyIcon = icon('assets/icons/enerji.png', 36, 'energy');
-export const GameAttackIcon = icon('assets/icons/icon_attack.png', 36, 'attack');
-export const GameDefenseIcon = icon('assets/icons/icon_defense.png', 36, 'defense');
+export const GameCoinIcon = icon('assets/icons/coin_icon.png', 30, 'sikke');
+export const GameHealtyIcon = icon('assets/icons/healt_icon.png', 30, 'sağlık');
+export const GameCelebretyIcon = icon('assets/icons/sohret.png', 30, 'tanınırlık');
+export const GameEnergyIcon = icon('assets/icons/enerji.png', 36, 'enerji');
+export const GameAttackIcon = icon('assets/icons/icon_attack.png', 36, 'saldırı');
+export const GameDefenseIcon = icon('assets/icons/icon_defense.png', 36, 'savunma');

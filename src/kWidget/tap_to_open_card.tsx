@@ -1,4 +1,5 @@
-// The hub's picture cards: a picture and a caption button that opens a screen.
+// The hub's picture cards: a picture and a caption button that opens a screen. The button names the card, so a
+// screen reader meets it once: the picture is left unnamed.
 import { MyColors } from '../kColors/my_colors';
 import { useScreen } from '../screen_context';
 import { openScreen, type LazyScreen } from '../toolkit/lazy_screen';
@@ -16,7 +17,7 @@ export function TaptoOpenCardWidget({ imagePath, label, screen, name }: CardProp
   const ctx = useScreen();
   return (
     <article class="kf-card">
-      <LaterPicture class="kf-card-picture" src={imagePath} alt={label} shape="hubCard" />
+      <LaterPicture class="kf-card-picture" src={imagePath} alt="" shape="hubCard" />
       <button
         class="kf-card-caption"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}
@@ -32,7 +33,7 @@ export function TaptoOpenCardWidget({ imagePath, label, screen, name }: CardProp
 export function TaptoLeaderOpenCardWidget({ label }: { imagePath?: string; label: string }) {
   return (
     <article class="kf-card">
-      <LaterPicture class="kf-card-picture" src="assets/backgrounds/leader_board.jpg" alt={label} shape="hubCard" />
+      <LaterPicture class="kf-card-picture" src="assets/backgrounds/leader_board.jpg" alt="" shape="hubCard" />
       <button class="kf-card-caption kf-closed-caption" onClick={() => {}}>
         {label}
       </button>

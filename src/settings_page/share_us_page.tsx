@@ -4,6 +4,7 @@ import { t } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { SettingsFrame } from './settings_frame';
 import { FOLLOW_OFFERS, collectFollowReward } from './follow_rewards';
+import { pageAddress } from '../tables/rewards';
 
 export function ShareUsPage() {
   const { user } = useScreen();
@@ -18,6 +19,7 @@ export function ShareUsPage() {
                 key={offer.flag}
                 class="kf-round-picture"
                 data-offer={offer.flag}
+                aria-description={pageAddress(offer.url)}
                 onClick={() => void collectFollowReward(user, offer)}
               >
                 <img src={offer.picture} alt={offer.label} width={offer.size} height={offer.size} />

@@ -7,6 +7,14 @@ export type FollowFlag = 'followInstagramOnMeReward' | 'followTiktokReward' | 'f
 /** A one-time reward flag of the record: the follow rewards and the other game's download. */
 export type LinkRewardFlag = FollowFlag | 'downloadQuorvel';
 
+/**
+ * A page's address as a screen reader gives it after the page's name ("instagram.example/keepfall"): two pages of
+ * the same site are told apart by it.
+ */
+export function pageAddress(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/$/, '');
+}
+
 export interface LinkReward {
   picture: string;
   /** The tile's alternative text: the page's own name, the same in both languages. */

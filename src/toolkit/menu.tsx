@@ -4,8 +4,12 @@ import type { Navigator, RouteBase } from './navigator';
 export interface MenuEntry<T> {
   label: string;
   value: T;
-  /** Shows the whole label over as many lines as it takes (a name), instead of one line cut with an ellipsis. */
-  wrap?: boolean;
+  /**
+   * Two lines at most (a name), cut with an ellipsis, instead of one line; the whole label stays in the page for
+   * screen readers. Choosing the entry while it is drawn cut answers `whenCut` instead of `value`.
+   */
+  clamp?: boolean;
+  whenCut?: T;
 }
 
 export interface MenuOptions {
@@ -15,6 +19,11 @@ export interface MenuOptions {
   fontSize?: number;
   fontWeight?: number;
   align?: 'left' | 'right';
+}
+
+function drawnCut(entry: HTMLElement): boolean {
+  const text = entry.firstElementChild ?? entry;
+  return text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
 }
 
 export function openMenu<C extends RouteBase, T>(
@@ -39,11 +48,11 @@ export function openMenu<C extends RouteBase, T>(
             <li key={entry.label} role="none">
               <button
                 role="menuitem"
-                class={`kf-menu-entry${entry.wrap ? ' kf-menu-entry-wrap' : ''}`}
-                style={{ [entry.wrap ? 'minHeight' : 'height']: `${entryHeight}px`, fontSize: `${fontSize}px`, fontWeight }}
-                onClick={() => ctx.close(entry.value)}
+                class={`kf-menu-entry${entry.clamp ? ' kf-menu-entry-clamp' : ''}`}
+                style={{ [entry.clamp ? 'minHeight' : 'height']: `${entryHeight}px`, fontSize: `${fontSize}px`, fontWeight }}
+                onClick={(event) => ctx.close(entry.whenCut !== undefined && drawnCut(event.currentTarget) ? entry.whenCut : entry.value)}
               >
-                {entry.label}
+                {entry.clamp ? <span>{entry.label}</span> : entry.label}
               </button>
             </li>
           ))}

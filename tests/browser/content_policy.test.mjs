@@ -25,7 +25,7 @@ test("a name holding markup shows as text, and the policy refuses that markup's 
   await page.getByRole('menuitem', { name: PLANTED, exact: true }).waitFor();
   await page.keyboard.press('Escape');
   await settle(page);
-  await top(page).getByRole('button', { name: 'The Explorer' }).tap();
+  await top(page).getByRole('button', { name: 'Profile', exact: true }).tap();
   await settle(page);
   assert.equal(await top(page).getByTestId('profile-name').textContent(), PLANTED);
   assert.equal(await page.locator('img[src="x"], script:not([src])').count(), 1, "only the page's own start-up script");

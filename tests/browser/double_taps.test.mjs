@@ -88,7 +88,7 @@ const TWO_CLICKS = [
     storage: player({ money: 100, numberOfClicks: 1000 }),
     open: async (page) => {
       await tap(page, EN.devam_et);
-      await tap(page, EN.kaşif);
+      await tap(page, EN.profil);
       await tap(page, 'kazanımları İncele');
     },
     button: EN.ödülü_al,

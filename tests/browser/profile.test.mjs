@@ -2,7 +2,7 @@
 // Hub -> profile -> achievements: 1000 counted taps claim the first tap reward.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -10,7 +10,7 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
   const { page, context } = await openHome({ storage: player({ money: 100, numberOfClicks: 1000, completedAchievementCounter: 2, nam: 30, namLevel: 1 }) });
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await settle(page);
-  await top(page).getByRole('button', { name: 'The Explorer' }).tap();
+  await top(page).getByRole('button', { name: 'Profile', exact: true }).tap();
   await settle(page);
 
   const profile = top(page);
@@ -49,3 +49,25 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
   assert.equal(await top(page).getByTestId('profile-coins').textContent(), '200.0');
   await context.close();
 });
+
+// Names that are also texts of the game (a word, its title), in either letter case: shown as typed, never translated.
+const OWN_NAMES = ['Evet', 'evet', 'Keepfall', 'tepevar', 'Tepevar', 'kapat'];
+for (const [locale, text] of [['en-US', EN], ['tr-TR', catalogue('tr_TR.json')]]) {
+  test(`in ${locale}, the profile and the hub's person menu show the name as the player typed it`, async () => {
+    const { page, context } = await openHome({ locale, storage: player(), paused: true });
+    await tap(page, text.devam_et);
+    for (const name of OWN_NAMES) {
+      await page.evaluate((n) => (window.keepfall.user.name = n), name);
+      await tap(page, text.oyuncu);
+      assert.equal(await top(page).getByRole('menuitem').first().textContent(), name, `the menu for ${name}`);
+      await page.touchscreen.tap(20, 880); // beside the menu
+      await settle(page);
+      await top(page).locator('.kf-figure-frame').tap();
+      await settle(page);
+      assert.equal(await top(page).getByTestId('profile-name').textContent(), name, `the profile for ${name}`);
+      await tap(page, text.geri);
+      assert.deepEqual(await routeNames(page), ['home', 'hub']);
+    }
+    await context.close();
+  });
+}

@@ -3,7 +3,7 @@
 // leaves the profile readable.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, settle, tap, top } from './harness.mjs';
+import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -39,7 +39,7 @@ test('stored picture names that do not exist, or are addresses or markup, fall b
   assert.equal(await top(page).locator('.kf-day-control img').getAttribute('src'), 'assets/icons/day_level_2.png', 'seven jobs show the fullest sun');
   assert.ok(hub.some((p) => p.src === 'assets/karekter/kaşif.jpg'), 'the hub shows the stored figure');
 
-  await tap(page, EN.kaşif);
+  await tap(page, EN.profil);
   const profile = await pictures(page);
   assert.ok(profile.some((p) => p.src === 'assets/karekter/kaşif.png'));
   const worn = await top(page).locator('.kf-equipment [data-slot]').evaluateAll((cells) =>
@@ -59,22 +59,30 @@ test('stored picture names that do not exist, or are addresses or markup, fall b
   await context.close();
 });
 
-test('a name of 10,000 characters is stored whole, cut after two lines on the profile, whole on a long press and in the person menu', async () => {
+test('a name of 10,000 characters is stored whole, cut after two lines on the profile and in the person menu, whole on a long press or a choice', async () => {
   const name = `Ada ${'Lovelace of the Long Valley '.repeat(357)}`.slice(0, 10_000);
   const { page, context } = await openHome({ storage: player({ name }), paused: true });
   await tap(page, EN.devam_et);
 
-  // The hub's person menu shows the whole name, and scrolls inside the screen.
+  // The hub's person menu shows two lines of it, the whole name in the page; choosing it shows it whole.
   await top(page).getByRole('button', { name: EN.oyuncu, exact: true }).tap();
   await settle(page);
   const entry = top(page).getByRole('menuitem').first();
   assert.equal(await entry.textContent(), name);
-  const menu = await top(page).getByRole('menu').evaluate((el) => ({ bottom: el.getBoundingClientRect().bottom, scrolls: el.scrollHeight > el.clientHeight }));
-  assert.ok(menu.bottom <= 915 && menu.scrolls, `the menu stays on the screen and scrolls (${JSON.stringify(menu)})`);
-  await page.touchscreen.tap(20, 880); // beside the menu
+  const menu = await top(page).getByRole('menu').boundingBox();
+  assert.ok(menu.y + menu.height < 300, `the menu leaves the screen below it free (${JSON.stringify(menu)})`);
+  await entry.tap();
   await settle(page);
+  assert.equal(await top(page).getByTestId('whole-name').textContent(), name);
+  await tap(page, EN.kapat);
+  // A tap beside the menu reaches the backdrop, which closes it.
+  await top(page).getByRole('button', { name: EN.oyuncu, exact: true }).tap();
+  await settle(page);
+  await page.touchscreen.tap(20, 880);
+  await settle(page);
+  assert.deepEqual(await routeNames(page), ['home', 'hub']);
 
-  await tap(page, EN.kaşif);
+  await tap(page, EN.profil);
   const shown = top(page).getByTestId('profile-name');
   assert.equal(await shown.textContent(), name, 'the whole name is in the page');
   const box = await shown.boundingBox();

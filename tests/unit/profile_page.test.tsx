@@ -45,9 +45,9 @@ describe('the player profile', () => {
     expect([q('profile-coins').textContent, q('profile-health').textContent]).toEqual(['25.0', '36']);
   });
 
-  it('passes the name through the catalogue, as every shown text is', async () => {
+  it('shows the name as the player typed it, even one that is also a text of the game', async () => {
     const { q } = await openProfile({ name: 'sağlık' });
-    expect(q('profile-name').textContent).toBe('Health');
+    expect(q('profile-name').textContent).toBe('sağlık');
   });
 
   it.each([

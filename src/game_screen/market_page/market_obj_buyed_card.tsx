@@ -1,4 +1,5 @@
 // An item card of a catalogue: its picture and name, and "Review", which opens the purchase dialog.
+import { useId } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
@@ -60,11 +61,13 @@ export function openPurchaseDialog(ctx: ScreenContext, item: MarketObjBuyedProps
 
 export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {
   const ctx = useScreen();
+  // Every card has the same button: a screen reader tells them apart by the item's name.
+  const nameId = useId();
   return (
     <article class="kf-item-card" style={{ aspectRatio: `450 / ${props.cardHeight}` }} data-category={props.category}>
-      <div class="kf-item-picture"><LaterPicture src={props.imagePath} alt={props.name} draggable={false} /></div>
-      <h2>{props.name}</h2>
-      <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={() => void openPurchaseDialog(ctx, props)}>
+      <div class="kf-item-picture"><LaterPicture src={props.imagePath} alt="" draggable={false} /></div>
+      <h2 id={nameId}>{props.name}</h2>
+      <button class="kf-card-caption" aria-describedby={nameId} style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={() => void openPurchaseDialog(ctx, props)}>
         {t('incele')}
       </button>
     </article>

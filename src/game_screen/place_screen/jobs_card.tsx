@@ -1,5 +1,6 @@
 // A job offer card: its dialog checks fame and opens the job screen.
 import type { ComponentChild } from 'preact';
+import { useId } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { answerJobOffer } from '../../kFunction/jobs';
@@ -19,6 +20,8 @@ export interface JobsCardProps {
 
 export function JobsCardWidget({ imagePath, title, description, targetPage, requiredFame, name }: JobsCardProps) {
   const ctx = useScreen();
+  // Every card has the same button: a screen reader tells them apart by the card's title.
+  const titleId = useId();
   const offer = () =>
     void showDialog(ctx.nav, (dialog) => (
       <PapyrusDialog
@@ -49,10 +52,10 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
     ), { name: 'offer' });
   return (
     <article class="kf-offer-card">
-      <LaterPicture src={imagePath} alt={title} shape="jobCard" />
-      <h2>{title}</h2>
+      <LaterPicture src={imagePath} alt="" shape="jobCard" />
+      <h2 id={titleId}>{title}</h2>
       <p>{description}</p>
-      <button class="kf-card-caption" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={offer}>
+      <button class="kf-card-caption" aria-describedby={titleId} style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={offer}>
         {t('teklifi_gör')}
       </button>
     </article>

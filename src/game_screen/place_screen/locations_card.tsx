@@ -1,4 +1,5 @@
 // A card of the places list: entering checks energy first, then fame, and takes the energy cost.
+import { useId } from 'preact/hooks';
 import type { ComponentChild } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
@@ -24,6 +25,8 @@ export function LocationsCardWidget(props: LocationsCardProps) {
   const ctx = useScreen();
   const { user } = ctx;
   const famous = isFamousEnough(user, props);
+  // Every card has the same button: a screen reader tells them apart by the place's name.
+  const titleId = useId();
   const enter = () => {
     const entry = enterPlace(user, props);
     if (entry.entered) void ctx.nav.push(props.targetPage, { transition: 'fade', name: 'place' });
@@ -31,11 +34,12 @@ export function LocationsCardWidget(props: LocationsCardProps) {
   };
   return (
     <article class="kf-place-card">
-      <LaterPicture src={props.imagePath} alt={props.title} shape="place" />
-      <h2>{props.title}</h2>
+      <LaterPicture src={props.imagePath} alt="" shape="place" />
+      <h2 id={titleId}>{props.title}</h2>
       <p>{props.description}</p>
       <button
         class="kf-card-caption"
+        aria-describedby={titleId}
         style={{ color: famous ? MyColors.greyWidgetPositiveStateColor : MyColors.greyWidgetNegativeStateColor }}
         onClick={enter}
       >

@@ -1,4 +1,5 @@
 // One achievement card, fed by its track: progress toward the current row and the button that claims it.
+import { useId } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { plainDecimal } from '../../kWidget/number_format';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
@@ -16,16 +17,19 @@ export function AchievementCard({ track }: { track: AchievementTrack }) {
   const claim = useOncePerDrawing(ctx, () => claimAchievement(ctx, track, drawn, () => new GoogleAds(ctx).loadInterstitial()));
   const number = (x: number) => (track.decimal ? plainDecimal(x) : String(x));
   const title = t(track.title);
+  // Every card has the same button: a screen reader tells them apart by the card's title.
+  const titleId = useId();
   return (
     <section class="kf-achievement-card" data-testid={track.card} data-level={drawn.level}>
       <div class="kf-achievement-head">
-        <h2>{title}</h2>
+        <h2 id={titleId}>{title}</h2>
         <span class="kf-achievement-count" data-testid="progress-text">{`${number(drawn.counter)} / ${number(drawn.threshold)}`}</span>
       </div>
       <p class="kf-achievement-description">{t(track.description)}</p>
       <ReadOnlySlider value={Math.min(drawn.counter, drawn.threshold)} max={drawn.threshold} color="#6d4c1f" label={title} />
       <button
         class="kf-achievement-claim"
+        aria-describedby={titleId}
         style={{ background: drawn.buttonColor }}
         disabled={!drawn.claimable}
         onClick={claim}

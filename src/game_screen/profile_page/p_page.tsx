@@ -22,7 +22,7 @@ import { NAM_LEVEL_WIDTH } from '../../tables/renown';
 import { renownBarColor, renownBarValue } from './renown_bar';
 import './profile.css';
 
-const STATS: readonly { icon: ComponentType; label: TextKey; value: (user: UserData) => string; id: string }[] = [
+const STATS: readonly { icon: ComponentType<{ named?: boolean }>; label: TextKey; value: (user: UserData) => string; id: string }[] = [
   { icon: GameHealtyIcon, label: 'sağlık', value: (u) => String(u.health), id: 'health' },
   { icon: GameCelebretyIcon, label: 'tanınırlık', value: (u) => String(u.reputation), id: 'fame' },
   { icon: GameCoinIcon, label: 'sikke', value: (u) => plainDecimal(u.money), id: 'coins' },
@@ -37,7 +37,8 @@ function Identity() {
   const character = tAny(user.character);
   return (
     <section class="kf-profile-identity">
-      <ProfileName name={tAny(user.name)} />
+      {/* The player's own words, never looked up in the catalogue. */}
+      <ProfileName name={user.name} />
       <p class="kf-profile-character">{`(${character})`}</p>
       {figure ? <img class="kf-profile-figure" src={figure} alt={character} /> : <span class="kf-profile-figure" />}
     </section>
@@ -53,7 +54,7 @@ function Stats() {
       <ul>
         {STATS.map(({ icon: Icon, label, value, id }) => (
           <li key={id}>
-            <Icon />
+            <Icon named={false} />
             <span class="kf-profile-stat-label">{`${t(label)} `}</span>
             <b data-testid={`profile-${id}`}>{value(ctx.user)}</b>
           </li>

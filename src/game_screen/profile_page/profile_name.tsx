@@ -1,23 +1,9 @@
 // The player's name on the profile: at most two lines, cut with an ellipsis, so a long name never pushes the stats
-// away; a long press on a cut name shows it whole (the hub's person menu shows it whole too).
+// away; a long press on a cut name shows it whole (as choosing it in the hub's person menu does).
 import { useRef } from 'preact/hooks';
-import { t } from '../../languages/language';
-import { MyColors } from '../../kColors/my_colors';
-import { useScreen, type ScreenContext } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { showWholeName } from '../../kWidget/whole_name';
+import { useScreen } from '../../screen_context';
 import { useLongPress } from '../../toolkit/long_press';
-
-function showWholeName(ctx: ScreenContext, name: string): void {
-  void showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      background={MyColors.popUpBackgroundPapirusColor}
-      actionsAlign="center"
-      actions={<DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>}
-    >
-      <p class="kf-whole-name" data-testid="whole-name">{name}</p>
-    </PapyrusDialog>
-  ), { name: 'whole-name' });
-}
 
 export function ProfileName({ name }: { name: string }) {
   const ctx = useScreen();

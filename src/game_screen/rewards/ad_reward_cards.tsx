@@ -1,5 +1,5 @@
 // The two advertisement cards: health drawn at random, or 250 coins, for a rewarded advertisement watched to the end.
-import { useMemo } from 'preact/hooks';
+import { useId, useMemo } from 'preact/hooks';
 import type { Signal } from '@preact/signals';
 import { t, type TextKey } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
@@ -20,12 +20,15 @@ function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPres
   testId: string;
 }) {
   const isReady = ready.value;
+  // Both cards have the same button: a screen reader tells them apart by what the card gives.
+  const infoId = useId();
   return (
     <article class="kf-ad-card" data-testid={testId} data-ready={String(isReady)}>
       <LaterPicture class="kf-ad-card-picture" src={picture} alt={t(titleKey)} shape="chest" />
-      <p class="kf-ad-card-info">{t(infoKey)}</p>
+      <p class="kf-ad-card-info" id={infoId}>{t(infoKey)}</p>
       <button
         class="kf-card-caption kf-ad-card-button"
+        aria-describedby={infoId}
         style={{ color: isReady ? MyColors.greyWidgetPositiveStateColor : '#9e9e9e' }}
         disabled={disableWhileWaiting && !isReady}
         onClick={onPress}

@@ -2,7 +2,7 @@
 import { openExternal } from '../../platform/links';
 import { useScreen } from '../../screen_context';
 import { claimLinkReward } from '../../kFunction/rewards';
-import type { LinkReward } from '../../tables/rewards';
+import { pageAddress, type LinkReward } from '../../tables/rewards';
 
 export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: number }) {
   const { user } = useScreen();
@@ -12,7 +12,7 @@ export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: num
     claimLinkReward(user, reward.flag, reward.coins);
   };
   return (
-    <button class="kf-link-tile" data-flag={reward.flag} style={{ width: `${size}px`, height: `${size}px` }} onClick={tap}>
+    <button class="kf-link-tile" aria-description={pageAddress(reward.url)} data-flag={reward.flag} style={{ width: `${size}px`, height: `${size}px` }} onClick={tap}>
       <img src={reward.picture} alt={reward.label} width={size} height={size} />
     </button>
   );

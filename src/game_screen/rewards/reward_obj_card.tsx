@@ -1,4 +1,5 @@
 // A reward item card: watch advertisements toward the item, then take it from its details dialog.
+import { useId } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
@@ -46,6 +47,8 @@ export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps
   const ctx = useScreen();
   const cooldown = useCooldown();
   const ready = cooldown.ready.value;
+  // Every card has the same two buttons: a screen reader tells them apart by the item's name.
+  const nameId = useId();
   const watch = () => {
     if (!cooldown.ready.value) return;
     const ads = new GoogleAds(ctx);
@@ -58,11 +61,11 @@ export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps
     void showDialog(ctx.nav, (dialog) => <RewardDetails item={item} name={name} description={description} dialog={dialog} screen={ctx} />, { name: 'reward-details' });
   return (
     <article class="kf-reward-item" data-item={item.kind} data-ready={String(ready)}>
-      <LaterPicture class="kf-reward-item-picture" src={item.imagePath} alt={name} shape="item" />
-      <h2>{name}</h2>
+      <LaterPicture class="kf-reward-item-picture" src={item.imagePath} alt="" shape="item" />
+      <h2 id={nameId}>{name}</h2>
       <div class="kf-reward-item-actions">
-        <button class="kf-text-button" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={review}>{t('incele')}</button>
-        <button class="kf-text-button" style={{ color: ready ? '#ff9800' : '#9e9e9e' }} disabled={!ready} onClick={watch}>
+        <button class="kf-text-button" aria-describedby={nameId} style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={review}>{t('incele')}</button>
+        <button class="kf-text-button" aria-describedby={nameId} style={{ color: ready ? '#ff9800' : '#9e9e9e' }} disabled={!ready} onClick={watch}>
           {ready ? t('reklam_izle') : t('bekleyiniz')}
         </button>
       </div>
