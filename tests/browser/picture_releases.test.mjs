@@ -81,6 +81,8 @@ async function openControlled(context, url) {
   await page.goto(url);
   await page.locator('[data-route="home"]').waitFor();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // A player who has touched the game: a start not touched yet takes a release that comes meanwhile by itself.
+  await page.touchscreen.tap(8, 300);
   return page;
 }
 
