@@ -9,7 +9,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { browser, player } from './harness.mjs';
-import { buildRelease, startHost } from './releases.mjs';
+import { buildRelease, openControlled, startHost } from './releases.mjs';
 
 const REDRAWN = 'assets/backgrounds/settings_image.jpg';
 const KEPT = 'assets/backgrounds/leader_board.jpg';
@@ -72,18 +72,6 @@ function waitForCopies(page, wanted) {
     },
     { name: PICTURES_CACHE, wanted },
   );
-}
-
-/** Opens the game in a new page of the context and waits until a service worker answers for it. */
-async function openControlled(context, url) {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(url);
-  await page.locator('[data-route="home"]').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  // A player who has touched the game: a start not touched yet takes a release that comes meanwhile by itself.
-  await page.touchscreen.tap(8, 300);
-  return page;
 }
 
 /** The context's running service worker that has not taken over yet: the one installed to wait for its turn. */

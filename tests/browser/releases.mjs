@@ -142,3 +142,19 @@ export async function startHost(release, { onResponse } = {}) {
     },
   };
 }
+
+/**
+ * Opens the game in a new page of `context` and waits until a service worker answers for it; then touches the game
+ * once, as a player would (a start that has not been touched yet takes a release that comes meanwhile by itself).
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} url
+ */
+export async function openControlled(context, url) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(url);
+  await page.locator('[data-route="home"]').waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.touchscreen.tap(8, 300);
+  return page;
+}

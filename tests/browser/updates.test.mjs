@@ -8,7 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { browser, catalogue, player } from './harness.mjs';
-import { buildRelease, startHost } from './releases.mjs';
+import { buildRelease, openControlled, startHost } from './releases.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -63,13 +63,21 @@ async function returningPlayer(context, url) {
   return openControlled(context, url);
 }
 
-async function openControlled(context, url) {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(url);
-  await page.locator('[data-route="home"]').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  return page;
+/**
+ * Holds back a chunk's answers until the release lands, as if idle time had not fetched it yet; returns what lets
+ * them through (to the host, which by then serves the new release).
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {RegExp} chunk
+ */
+async function heldUntilDeployed(context, chunk) {
+  /** @type {() => void} */
+  let letThrough = () => {};
+  const deployed = new Promise((done) => (letThrough = () => done(undefined)));
+  await context.route(chunk, async (route) => {
+    await deployed;
+    await route.continue();
+  });
+  return letThrough;
 }
 
 /** Deploys `release` on `host`; the page's worker finds it, and it waits while the game is open. */
@@ -157,14 +165,8 @@ test('a release that waited while the game ran takes over when the game starts a
 test('without a service worker, a tap on a screen whose code a new release took away leads into that release with nothing lost', async () => {
   const host = await hostOf(releases.a);
   const context = await phone({ serviceWorkers: 'block' });
-  // The settings screen's code has not come yet when the release lands (idle time's ask is held back till then).
-  /** @type {() => void} */
-  let letThrough = () => {};
-  const deployed = new Promise((done) => (letThrough = () => done(undefined)));
-  await context.route(/\/static\/settings_page-[^/]+\.js$/, async (route) => {
-    await deployed;
-    await route.continue();
-  });
+  // The settings screen's code has not come yet when the release lands.
+  const letThrough = await heldUntilDeployed(context, /\/static\/settings_page-[^/]+\.js$/);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(host.url);
@@ -192,13 +194,7 @@ test('without a service worker, a tap on a screen whose code a new release took 
 test('a day\'s story whose code a new release took away is shown after the restart into it, over the hub, for its own day', async () => {
   const host = await hostOf(releases.a);
   const context = await phone({ serviceWorkers: 'block' });
-  /** @type {() => void} */
-  let letThrough = () => {};
-  const deployed = new Promise((done) => (letThrough = () => done(undefined)));
-  await context.route(/\/static\/story_screens-[^/]+\.js$/, async (route) => {
-    await deployed;
-    await route.continue();
-  });
+  const letThrough = await heldUntilDeployed(context, /\/static\/story_screens-[^/]+\.js$/);
   await context.addInitScript(() => {
     // Day 5 is a story day when it is skipped.
     const doc = JSON.parse(localStorage.getItem('CapacitorStorage.keepfall.box') ?? '{}');
