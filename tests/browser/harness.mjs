@@ -20,6 +20,15 @@ after(async () => {
 });
 
 /**
+ * A new phone (a browser context in phone emulation, 412 x 915, touch), for a test that must set it up before the game
+ * loads: routes, init scripts, `serviceWorkers: 'block'`.
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
+export async function newPhone(options = {}) {
+  return (await browser()).newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', ...options });
+}
+
+/**
  * A fresh phone with an empty device store. `clock: true` installs page.clock before the game loads,
  * so countdowns are driven by the test. `skipSplash` runs the clock past the splash. `paused` stops time
  * before the game loads, so only the test moves it: a loaded machine can then never run a timer early.
@@ -27,9 +36,7 @@ after(async () => {
  *   context?: import('playwright-core').BrowserContext }} [options]
  */
 export async function openGame({ locale = 'en-US', clock = false, paused = false, storage, skipSplash = false, context } = {}) {
-  const ctx = context ?? (await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale,
-  }));
+  const ctx = context ?? (await newPhone({ locale }));
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   await keepRealTimers(page);

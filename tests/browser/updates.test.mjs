@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { browser, catalogue, player } from './harness.mjs';
+import { catalogue, newPhone, player } from './harness.mjs';
 import { buildRelease, openControlled, startHost } from './releases.mjs';
 
 const EN = catalogue('en_US.json');
@@ -39,9 +39,7 @@ async function hostOf(release) {
 
 /** @param {{ serviceWorkers?: 'allow' | 'block' }} [options] */
 async function phone({ serviceWorkers = 'allow' } = {}) {
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers,
-  });
+  const context = await newPhone({ serviceWorkers });
   opened.push(context);
   // The stored player is put in once: a restart must find what the game saved, not the seed again.
   await context.addInitScript((entries) => {
@@ -94,6 +92,29 @@ const startScript = (page) => page.evaluate(() => document.querySelector('script
 async function startScriptOf(host) {
   const html = await (await fetch(`${host.url}index.html`)).text();
   return /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+}
+
+/** Opens the game in a new page of `context` and waits for its home screen. */
+async function openGamePage(context, url) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(url);
+  await page.locator('[data-route="home"]').waitFor();
+  return page;
+}
+
+/** Resolves once `page` runs the release `host` serves now and shows its home screen. */
+async function runsServedRelease(page, host) {
+  await page.waitForFunction((served) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === served, await startScriptOf(host));
+  await page.locator('[data-route="home"]').waitFor();
+}
+
+/** The notice that the running code was replaced: its button restarts into the release the host serves. */
+async function restartFromNotice(page, host) {
+  const notice = page.locator('[data-notice="release-replaced"]');
+  await notice.waitFor();
+  await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
+  await runsServedRelease(page, host);
 }
 
 /** Taps `target` once it shows and its screen takes taps: a screen that has just come up ignores them a moment. */
@@ -157,8 +178,7 @@ test('a release that waited while the game ran takes over when the game starts a
   // worker still answers with the old page, and the game's start lets the new release take over.
   const again = await context.newPage();
   await again.goto(host.url);
-  await again.waitForFunction((b) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === b, await startScriptOf(host));
-  await again.locator('[data-route="home"]').waitFor();
+  await runsServedRelease(again, host);
   assert.notEqual(await startScript(again), scriptA);
 });
 
@@ -167,10 +187,7 @@ test('without a service worker, a tap on a screen whose code a new release took 
   const context = await phone({ serviceWorkers: 'block' });
   // The settings screen's code has not come yet when the release lands.
   const letThrough = await heldUntilDeployed(context, /\/static\/settings_page-[^/]+\.js$/);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(host.url);
-  await page.locator('[data-route="home"]').waitFor();
+  const page = await openGamePage(context, host.url);
   await tapOnTop(page, 'Continue');
   await page.locator('[data-route="hub"]').waitFor();
   await skipTheDay(page);
@@ -180,11 +197,7 @@ test('without a service worker, a tap on a screen whose code a new release took 
   await host.deploy(releases.b);
   letThrough();
   await tapOnTop(page, 'Settings');
-  const notice = page.locator('[data-notice="release-replaced"]');
-  await notice.waitFor();
-  await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
-  await page.waitForFunction((b) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === b, await startScriptOf(host));
-  await page.locator('[data-route="home"]').waitFor();
+  await restartFromNotice(page, host);
   assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), 2, 'the day ended before the restart is kept');
   // The new release's settings screen opens.
   await tapOnTop(page, 'Settings');
@@ -202,10 +215,7 @@ test('a day\'s story whose code a new release took away is shown after the resta
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('CapacitorStorage.keepfall.box', JSON.stringify(doc));
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(host.url);
-  await page.locator('[data-route="home"]').waitFor();
+  const page = await openGamePage(context, host.url);
   await tapOnTop(page, 'Continue');
   await page.locator('[data-route="hub"]').waitFor();
   await tapWhenReady(page, onTop(page).locator('.kf-day-control'));
@@ -215,11 +225,7 @@ test('a day\'s story whose code a new release took away is shown after the resta
 
   await host.deploy(releases.c);
   letThrough();
-  const notice = page.locator('[data-notice="release-replaced"]');
-  await notice.waitFor();
-  await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
-  await page.waitForFunction((c) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === c, await startScriptOf(host));
-  await page.locator('[data-route="home"]').waitFor();
+  await restartFromNotice(page, host);
   assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), 6, 'the day ended before the restart is kept');
   await tapOnTop(page, 'Continue');
   await page.locator('[data-route="story"] .kf-story').waitFor();

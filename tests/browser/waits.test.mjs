@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { browser, catalogue, openHome, player, routeNames, settle, tap, top, TAP_GUARD_MS } from './harness.mjs';
+import { catalogue, newPhone, openHome, player, routeNames, settle, tap, top, TAP_GUARD_MS } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const TR = catalogue('tr_TR.json');
@@ -16,10 +16,6 @@ function textsChunk(locale, stories) {
   assert.ok(found, `the ${locale} chunk of ${stories ? 'stories' : 'texts'} is built`);
   return found;
 }
-
-/** A phone as the harness makes one, for a test that must route its requests before the game loads. */
-const phone = async () =>
-  (await browser()).newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' });
 
 /**
  * Holds back the answers for one built file until `release` is called; `failNext(n)` answers the next `n` asks with
@@ -53,7 +49,7 @@ async function tapWhere(page, target) {
 
 /** The hub, with `storyTexts` held back from the first request of the page on. */
 async function hubWithStoriesHeld(storage) {
-  const context = await phone();
+  const context = await newPhone();
   const stories = await gate(context, textsChunk('en_US', true));
   const { page } = await openHome({ storage, context });
   await tap(page, 'Continue');
@@ -101,7 +97,7 @@ test('a story whose texts are slow holds the hub: taps do nothing, and the story
 });
 
 test('a story whose code did not come the first time is shown once it comes', async () => {
-  const context = await phone();
+  const context = await newPhone();
   const code = await gate(context, readdirSync('dist/static').find((f) => /^story_screens-.*\.js$/.test(f)));
   code.failNext(Infinity); // idle time's ask fails too
   const { page } = await openHome({ storage: player({ gameDay: 5 }), context });
@@ -123,7 +119,7 @@ test('a story whose code did not come the first time is shown once it comes', as
 });
 
 test('"Go to Tutorial" tapped three times while the story texts load opens one tutorial', async () => {
-  const context = await phone();
+  const context = await newPhone();
   const stories = await gate(context, textsChunk('en_US', true));
   const { page } = await openHome({ storage: player(), context });
   await tap(page, 'Settings');
@@ -145,7 +141,7 @@ test('"Go to Tutorial" tapped three times while the story texts load opens one t
 });
 
 test('a language switch whose texts are slow holds the language screen until every screen has switched', async () => {
-  const context = await phone();
+  const context = await newPhone();
   const turkish = await gate(context, textsChunk('tr_TR', false));
   const { page } = await openHome({ storage: player(), context });
   await tap(page, 'Settings');
