@@ -11,7 +11,7 @@ export const HUB_CARDS = {
   entertainments: lazyScreen(() => import('./network_page/network_page'), (m) => m.NetworkPage),
   guilds: lazyScreen(() => import('./ticarethaneler/lonca_page'), (m) => m.LoncaPage),
   rewards: lazyScreen(() => import('./rewards_page'), (m) => m.RewardsPage),
-  profile: lazyScreen(() => import('./profile_page/p_page'), (m) => m.PPage),
+  profile: lazyScreen(() => import('./profile_page/profile_screen'), (m) => m.PPage),
 } as const satisfies Record<string, LazyScreen>;
 
 /** The home screen's other two ways on: a new character and the settings. */

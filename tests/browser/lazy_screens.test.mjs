@@ -84,7 +84,7 @@ test('once the home screen has shown, idle time fetches the screens behind it: a
   await page.locator('[data-route="home"]').waitFor();
   const fetched = (name) => page.waitForFunction((n) => performance.getEntriesByType('resource').some((r) => new RegExp(`/static/${n}-[^/]+\\.js$`).test(r.name)), name);
   await fetched('game_page');
-  await fetched('p_page');
+  await fetched('profile_screen');
   // Time to run what came.
   await page.waitForTimeout(500);
   await top(page).getByRole('button', { name: 'Continue', exact: true }).tap();

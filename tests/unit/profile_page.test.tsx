@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { currentLocale } from '../../src/languages/language';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
-import { PPage } from '../../src/game_screen/profile_page/p_page';
+import { PPage } from '../../src/game_screen/profile_page/profile_screen';
 import { profileBannerAdUnitId } from '../../src/settings';
 import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
