@@ -7,7 +7,7 @@ import { BannerSlot } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { MarketsAppBar } from './market_app_bar';
 import { MarketHeaderCard } from './market_header';
-import { MarketObjBuyedWidget } from './market_obj_buyed_card';
+import { MarketObjBuyedWidget } from './item_card';
 import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE, type Catalogue } from '../../tables/market';
 import { useFirstFramePainted } from '../../toolkit/after_first_frame';
 import './market.css';

@@ -6,7 +6,7 @@ import { useBanners } from '../../google_ad_mob/use_banners';
 import { MarketPageAppBar } from './market_app_bar';
 import { MarketHeaderCard } from './market_header';
 import { SHOPS, shopRows } from './market_shops';
-import { StateBuyedWidget } from './state_buyed_card';
+import { StateBuyedWidget } from './shop_card';
 import './market.css';
 
 export function MarketPage() {
