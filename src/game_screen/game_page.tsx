@@ -3,7 +3,7 @@ import { FitTitle } from '../kWidget/fit_title';
 import { useEffect, useRef } from 'preact/hooks';
 import { t, tAny } from '../languages/language';
 import { MyColors, SampleItem } from '../kColors/my_colors';
-import { GameDayFunction } from '../kWidget/game_day_function';
+import { GameDayFunction } from '../kWidget/day_control';
 import { GameBackButton, GameCoinText, GameDivider } from '../kWidget/shared_controls';
 import { GameCelebretyIcon, GameCoinIcon, GameHealtyIcon } from '../kWidget/stat_icons';
 import { TaptoLeaderOpenCardWidget, TaptoOpenCardWidget } from '../kWidget/tap_to_open_card';
