@@ -3,7 +3,7 @@
 import { h } from 'preact';
 import type { Openers } from '../screen_context';
 import { GameTutorialPage } from './GameTutorialPage/game_tutorial_page';
-import { RandomStorys } from './random_story/random_storys';
+import { RandomStorys } from './random_story/story_event';
 
 /** The day cycle opens the story screen over the screen on top; only the answer's dialog closes it. */
 export const openRandomStory: Openers['openRandomStory'] = (ctx, namLevel) => {

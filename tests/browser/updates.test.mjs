@@ -20,7 +20,7 @@ before(async () => {
   releases = {
     a: await buildRelease(join(folder, 'a')),
     b: await buildRelease(join(folder, 'b'), { changeScreen: 'src/settings_page/settings_page.tsx' }),
-    c: await buildRelease(join(folder, 'c'), { changeScreen: 'src/game_screen/random_story/random_storys.tsx' }),
+    c: await buildRelease(join(folder, 'c'), { changeScreen: 'src/game_screen/random_story/story_event.tsx' }),
   };
 });
 after(() => rm(folder, { recursive: true, force: true }));

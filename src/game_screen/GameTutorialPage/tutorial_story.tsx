@@ -8,7 +8,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import { t, tAny } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { showAnswer } from '../random_story/random_storys';
+import { showAnswer } from '../random_story/story_event';
 import { randomStoryImages15, storyKey } from '../../tables/stories';
 import { applyTutorialAnswer } from '../../kFunction/tutorial';
 import { FIXED_TEXTS } from '../../tables/fixed_texts';
