@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GameDivider } from '../../kWidget/shared_controls';
-import { LoncaBuyedCardWidget } from '../ticarethaneler/lonca_buyed_card';
+import { LoncaBuyedCardWidget } from '../ticarethaneler/house_purchase_card';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import { JobPage } from './job_page';

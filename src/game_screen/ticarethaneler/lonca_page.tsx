@@ -5,7 +5,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { GameDivider } from '../../kWidget/shared_controls';
 import { TitleBar } from '../../kWidget/title_bar';
 import { GUILDS } from '../../tables/places';
-import { LoncaDetailingsViewWidget } from './lonca_detailings_view';
+import { LoncaDetailingsViewWidget } from './guild_card';
 import './lonca.css';
 
 function CastleIcon() {
