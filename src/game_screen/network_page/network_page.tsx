@@ -2,7 +2,7 @@
 import { MyColors } from '../../kColors/my_colors';
 import { TitleBar } from '../../kWidget/title_bar';
 import { ENTERTAINMENTS } from '../../tables/entertainments';
-import { NetworkBuyedWidget } from './network_buyed_widget';
+import { NetworkBuyedWidget } from './entertainment_card';
 import './network.css';
 
 /** Reads fame in its stats only, so only those redraw after a purchase. */
