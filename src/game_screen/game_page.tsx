@@ -2,7 +2,8 @@
 import { FitTitle } from '../kWidget/fit_title';
 import { useEffect, useRef } from 'preact/hooks';
 import { t, tAny } from '../languages/language';
-import { MyColors, SampleItem } from '../kColors/my_colors';
+import { MyColors } from '../kColors/my_colors';
+import { SampleItem } from '../kWidget/menu_tag';
 import { GameDayFunction } from '../kWidget/day_control';
 import { GameBackButton, GameCoinText, GameDivider } from '../kWidget/shared_controls';
 import { GameCelebretyIcon, GameCoinIcon, GameHealtyIcon } from '../kWidget/stat_icons';

@@ -33,9 +33,3 @@ export const PALETTE_PROPERTIES = {
 export function applyPalette(style: Pick<CSSStyleDeclaration, 'setProperty'>): void {
   for (const [name, value] of Object.entries(PALETTE_PROPERTIES)) style.setProperty(name, value);
 }
-
-/** The tag the drop-down menus attach to their entries. */
-export enum SampleItem {
-  itemOne = 'itemOne',
-  itemTwo = 'itemTwo',
-}

@@ -1,7 +1,7 @@
 // The day control of the hub: the sun of the day's progress, and a menu with the day, the jobs and "skip day".
 import { useRef } from 'preact/hooks';
 import { t } from '../languages/language';
-import { SampleItem } from '../kColors/my_colors';
+import { SampleItem } from './menu_tag';
 import { SkiptheDay } from '../kFunction/day_cycle';
 import { useScreen } from '../screen_context';
 import { openMenu } from '../toolkit/menu';

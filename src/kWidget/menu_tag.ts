@@ -1,0 +1,5 @@
+/** The tag the drop-down menus attach to their entries. */
+export enum SampleItem {
+  itemOne = 'itemOne',
+  itemTwo = 'itemTwo',
+}
