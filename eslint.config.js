@@ -11,7 +11,10 @@ const require = createRequire(import.meta.url);
 const classicTypeScript = require.resolve('keepfall-lint-typescript');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request, parent, ...rest) {
-  if (request === 'typescript' && /[\\/]node_modules[\\/](@typescript-eslint|typescript-eslint|ts-api-utils)[\\/]/.test(parent?.filename ?? '')) {
+  if (
+    request === 'typescript' &&
+    /[\\/]node_modules[\\/](@typescript-eslint|typescript-eslint|ts-api-utils)[\\/]/.test(parent?.filename ?? '')
+  ) {
     return classicTypeScript;
   }
   return resolveFilename.call(this, request, parent, ...rest);
@@ -32,10 +35,30 @@ const SCREENS = [
   'src/google_ad_mob',
 ];
 /** The game itself: the toolkit, the platform and the box know nothing of it. */
-const GAME = [...SCREENS, 'src/kFunction', 'src/providers', 'src/tables', 'src/kColors', 'src/languages', 'src/settings.ts'];
+const GAME = [
+  ...SCREENS,
+  'src/kFunction',
+  'src/providers',
+  'src/tables',
+  'src/kColors',
+  'src/languages',
+  'src/settings.ts',
+];
 /** The ad service of the screens, which knows the game; the networks beside it do not. */
-const AD_SERVICE = ['google_ads.ts', 'ad_network_choice.ts', 'use_banners.ts', 'banner_slot.tsx', 'debug_hook.ts', 'ad_network_init.ts'].map((f) => `src/google_ad_mob/${f}`);
-const AD_NETWORKS = ['src/google_ad_mob/ad_network.ts', 'src/google_ad_mob/*_network.ts', 'src/google_ad_mob/house_ad_view.tsx', 'src/google_ad_mob/house_pictures.ts'];
+const AD_SERVICE = [
+  'google_ads.ts',
+  'ad_network_choice.ts',
+  'use_banners.ts',
+  'banner_slot.tsx',
+  'debug_hook.ts',
+  'ad_network_init.ts',
+].map((f) => `src/google_ad_mob/${f}`);
+const AD_NETWORKS = [
+  'src/google_ad_mob/ad_network.ts',
+  'src/google_ad_mob/*_network.ts',
+  'src/google_ad_mob/house_ad_view.tsx',
+  'src/google_ad_mob/house_pictures.ts',
+];
 
 /** `from` is either plain paths (a folder stands for all it holds) or globs, never both in one zone. */
 const zones = (target, from, message) => [
@@ -43,16 +66,39 @@ const zones = (target, from, message) => [
   { target, from: ['src/**/*.tsx'], message: `${message} (no .tsx file)` },
 ];
 const ZONES = [
-  ...zones('src/tables/**', [...SCREENS, 'src/kFunction', 'src/providers'], 'tables import only the text catalogue, the settings and each other'),
+  ...zones(
+    'src/tables/**',
+    [...SCREENS, 'src/kFunction', 'src/providers'],
+    'tables import only the text catalogue, the settings and each other',
+  ),
   ...zones('src/kFunction/**', SCREENS, 'rules never import screens, widgets or ads: they return outcomes'),
   ...zones('src/providers/**', [...SCREENS, 'src/kFunction'], 'the record stands below the rules and the screens'),
-  { target: ['src/toolkit/**', 'src/platform/**', 'src/storage/**'], from: GAME, message: 'the toolkit, the platform and the box know nothing of the game' },
+  {
+    target: ['src/toolkit/**', 'src/platform/**', 'src/storage/**'],
+    from: GAME,
+    message: 'the toolkit, the platform and the box know nothing of the game',
+  },
   // The game hands the networks their pictures and words.
-  { target: AD_NETWORKS, from: [...GAME.filter((p) => p !== 'src/google_ad_mob'), ...AD_SERVICE], message: 'an advertising network imports nothing of the game' },
+  {
+    target: AD_NETWORKS,
+    from: [...GAME.filter((p) => p !== 'src/google_ad_mob'), ...AD_SERVICE],
+    message: 'an advertising network imports nothing of the game',
+  },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dev-dist/**', 'bench/results/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dev-dist/**',
+      'bench/results/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'public/**',
+      'coverage/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -77,15 +123,25 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })] },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: ZONES }],
       'import-x/no-cycle': 'error',
       // Above the oldest web view the game runs in (tools/web_view_floor.mjs), each with its way without.
       'no-restricted-properties': [
         'error',
-        { object: 'Object', property: 'hasOwn', message: 'Older web views lack it: use Object.prototype.hasOwnProperty.call.' },
-        { object: 'AbortSignal', property: 'timeout', message: 'iOS before 16 lacks it: use abortAfter (src/platform/writer_seat.ts).' },
+        {
+          object: 'Object',
+          property: 'hasOwn',
+          message: 'Older web views lack it: use Object.prototype.hasOwnProperty.call.',
+        },
+        {
+          object: 'AbortSignal',
+          property: 'timeout',
+          message: 'iOS before 16 lacks it: use abortAfter (src/platform/writer_seat.ts).',
+        },
       ],
     },
   },
@@ -95,7 +151,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-properties': [
         'error',
-        { object: 'Object', property: 'hasOwn', message: 'Older web views lack it: use Object.prototype.hasOwnProperty.call.' },
+        {
+          object: 'Object',
+          property: 'hasOwn',
+          message: 'Older web views lack it: use Object.prototype.hasOwnProperty.call.',
+        },
       ],
     },
   },

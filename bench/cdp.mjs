@@ -3,7 +3,12 @@
 
 export const CPU_SLOWDOWN = 4;
 /** A slow phone network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
-export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+export const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
 
 /** A CDP session on the page, with metrics on and the CPU slowed as on a phone. */
 export async function devtools(page, { throttle = true } = {}) {
@@ -20,7 +25,10 @@ export async function throttleNetwork(cdp) {
 
 /** One tap of a finger at (x, y), through the browser's own input path. */
 export async function touch(cdp, x, y) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 0.5 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 0.5 }],
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -42,7 +50,12 @@ export async function heapAfterGc(cdp) {
 /** Main-thread time (ms) spent between two metrics snapshots, in all and by kind. */
 export function mainThreadMs(before, after) {
   const d = (key) => ((after[key] ?? 0) - (before[key] ?? 0)) * 1000;
-  return { task: d('TaskDuration'), script: d('ScriptDuration'), layout: d('LayoutDuration'), style: d('RecalcStyleDuration') };
+  return {
+    task: d('TaskDuration'),
+    script: d('ScriptDuration'),
+    layout: d('LayoutDuration'),
+    style: d('RecalcStyleDuration'),
+  };
 }
 
 export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
@@ -67,7 +80,13 @@ export async function traced(browser, page, run, categories = TASK_CATEGORIES) {
 export function mainThreads(events, pid) {
   return new Set(
     events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && (pid === undefined || e.pid === pid))
+      .filter(
+        (e) =>
+          e.ph === 'M' &&
+          e.name === 'thread_name' &&
+          e.args?.name === 'CrRendererMain' &&
+          (pid === undefined || e.pid === pid),
+      )
       .map((e) => `${e.pid}:${e.tid}`),
   );
 }
@@ -103,7 +122,9 @@ export function longestTask(events, { start, end, skipEndTask = false, fromTs, t
     if (!longest || e.dur > longest.dur) longest = e;
   }
   if (!longest) return { longestTaskMs: 0, longestTaskFrom: '' };
-  const inner = onMain.filter((e) => e.ts >= longest.ts && e.ts + e.dur <= longest.ts + longest.dur && e.args?.src_func);
+  const inner = onMain.filter(
+    (e) => e.ts >= longest.ts && e.ts + e.dur <= longest.ts + longest.dur && e.args?.src_func,
+  );
   const from_ = inner.map((e) => `${e.args.src_file ?? ''} ${e.args.src_func}`.trim())[0] ?? longest.name;
   return { longestTaskMs: longest.dur / 1000, longestTaskFrom: from_ };
 }
@@ -120,18 +141,23 @@ export const OPEN_CATEGORIES = [...TASK_CATEGORIES, 'cc'];
  */
 export function commitWaits(events, { start, end }) {
   const { onMain, from, to } = mainBetween(events, { start, end });
-  const waits = onMain.filter((e) => e.name === 'LayerTreeHost::WaitForCommitCompletion' && e.ts + e.dur >= from && e.ts <= to);
+  const waits = onMain.filter(
+    (e) => e.name === 'LayerTreeHost::WaitForCommitCompletion' && e.ts + e.dur >= from && e.ts <= to,
+  );
   let longestWork = 0;
   for (const task of onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask')) {
     if (task.ts + task.dur < from || task.ts > to || (task.ts <= to && to <= task.ts + task.dur)) continue;
-    const waited = waits.filter((w) => w.ts >= task.ts && w.ts + w.dur <= task.ts + task.dur).reduce((sum, w) => sum + w.dur, 0);
+    const waited = waits
+      .filter((w) => w.ts >= task.ts && w.ts + w.dur <= task.ts + task.dur)
+      .reduce((sum, w) => sum + w.dur, 0);
     longestWork = Math.max(longestWork, task.dur - waited);
   }
   return { commitWaitMs: waits.reduce((sum, w) => sum + w.dur, 0) / 1000, longestWorkMs: longestWork / 1000 };
 }
 
 /** Names of the trace events in which V8 parses or compiles script on the main thread. */
-const COMPILE = /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.CompileLazy|V8\.CompileStreamedModule|V8\.ParseFunction|V8\.ParseProgram|V8\.CompileIgnition|V8\.Compile)$/;
+const COMPILE =
+  /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.CompileLazy|V8\.CompileStreamedModule|V8\.ParseFunction|V8\.ParseProgram|V8\.CompileIgnition|V8\.Compile)$/;
 
 /**
  * Main-thread parse and compile time (ms) of the page's renderer until `untilTs`, lazy function compiles
@@ -140,7 +166,14 @@ const COMPILE = /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.CompileLazy
 export function compileMs(events, pid, untilTs = Infinity) {
   const main = mainThreads(events, pid);
   const spans = events
-    .filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`) && COMPILE.test(e.name) && e.ts <= untilTs)
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        typeof e.dur === 'number' &&
+        main.has(`${e.pid}:${e.tid}`) &&
+        COMPILE.test(e.name) &&
+        e.ts <= untilTs,
+    )
     .sort((a, b) => a.ts - b.ts);
   let total = 0;
   let reach = -Infinity;

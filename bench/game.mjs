@@ -7,14 +7,26 @@ const DOUBLE_KEYS = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter'])
 /** The stored box document of a player who has made a character, with the given values on top. */
 export function seededPlayer(overrides = {}) {
   const values = {
-    name: 'Ada', character: 'kaşif', characterImageName: 'assets/karekter/kaşif.jpg',
-    characterPNGImageName: 'assets/karekter/kaşif.png', country: 'osmanlı_imparatorlugu',
-    countryImageName: 'assets/armalar/osmanlı.jpg', accountBool: true, money: 100, health: 35,
-    reputation: 5000, energy: 1000, gameDay: 1, gameDayCounterWorks: 0, gameTutorialCounter: 1, ...overrides,
+    name: 'Ada',
+    character: 'kaşif',
+    characterImageName: 'assets/karekter/kaşif.jpg',
+    characterPNGImageName: 'assets/karekter/kaşif.png',
+    country: 'osmanlı_imparatorlugu',
+    countryImageName: 'assets/armalar/osmanlı.jpg',
+    accountBool: true,
+    money: 100,
+    health: 35,
+    reputation: 5000,
+    energy: 1000,
+    gameDay: 1,
+    gameDayCounterWorks: 0,
+    gameTutorialCounter: 1,
+    ...overrides,
   };
   const entries = {};
   for (const [key, v] of Object.entries(values)) {
-    const k = typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
+    const k =
+      typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
     entries[key] = { k, v };
   }
   return { [BOX_KEY]: JSON.stringify({ v: 1, entries }) };
@@ -39,8 +51,7 @@ async function pause(page, clock, ms = 450) {
     // What a tap opened is drawn in a task after the tap's own: its timers start only then.
     await page.evaluate(() => window.keepfall?.drawn?.());
     await page.clock.runFor(ms);
-  }
-  else await page.waitForTimeout(ms);
+  } else await page.waitForTimeout(ms);
 }
 
 /**
@@ -49,7 +60,14 @@ async function pause(page, clock, ms = 450) {
  */
 export async function untilTapsTaken(page, clock = false) {
   for (let i = 0; i < 200; i++) {
-    if (await page.evaluate(() => { const nav = window.keepfall?.nav; const t = nav?.top(); return !!t && nav.takesTaps(t); })) return;
+    if (
+      await page.evaluate(() => {
+        const nav = window.keepfall?.nav;
+        const t = nav?.top();
+        return !!t && nav.takesTaps(t);
+      })
+    )
+      return;
     await pause(page, clock, 50);
   }
   throw new Error(`the screen "${await topName(page)}" never took taps`);

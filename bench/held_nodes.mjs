@@ -19,10 +19,14 @@ async function takeSnapshot(cdp) {
 export function heldRoutesIn(snapshot) {
   const { meta } = snapshot.snapshot;
   const { nodes, edges, strings } = snapshot;
-  const nf = meta.node_fields.length, ef = meta.edge_fields.length;
-  const [nType, nName, nEdges, nDetached] = ['type', 'name', 'edge_count', 'detachedness'].map((f) => meta.node_fields.indexOf(f));
+  const nf = meta.node_fields.length,
+    ef = meta.edge_fields.length;
+  const [nType, nName, nEdges, nDetached] = ['type', 'name', 'edge_count', 'detachedness'].map((f) =>
+    meta.node_fields.indexOf(f),
+  );
   const [eType, eName, eTo] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f));
-  const nodeTypes = meta.node_types[nType], edgeTypes = meta.edge_types[eType];
+  const nodeTypes = meta.node_types[nType],
+    edgeTypes = meta.edge_types[eType];
   const count = nodes.length / nf;
   const firstEdge = new Uint32Array(count + 1);
   for (let i = 0; i < count; i++) firstEdge[i + 1] = firstEdge[i] + nodes[i * nf + nEdges] * ef;
@@ -46,14 +50,27 @@ export function heldRoutesIn(snapshot) {
   const step = (i) => {
     const e = via[i];
     const kind = edgeTypes[edges[e + eType]];
-    const label = kind === 'element' || kind === 'hidden' ? '' : `${kind === 'context' ? 'variable ' : ''}${strings[edges[e + eName]]} -> `;
+    const label =
+      kind === 'element' || kind === 'hidden'
+        ? ''
+        : `${kind === 'context' ? 'variable ' : ''}${strings[edges[e + eName]]} -> `;
     const type = nodeTypes[nodes[i * nf + nType]];
-    const what = type === 'native' ? name(i) : name(i).startsWith('system / Context') ? '(scope)' : name(i).split(' ')[0] || `(${type})`;
+    const what =
+      type === 'native'
+        ? name(i)
+        : name(i).startsWith('system / Context')
+          ? '(scope)'
+          : name(i).split(' ')[0] || `(${type})`;
     return `${label}${what.length > 70 ? `${what.slice(0, 70)}...` : what}`;
   };
   const held = [];
   for (let i = 0; i < count; i++) {
-    if (nodes[i * nf + nDetached] !== 2 || nodeTypes[nodes[i * nf + nType]] !== 'native' || !name(i).includes('data-route=')) continue;
+    if (
+      nodes[i * nf + nDetached] !== 2 ||
+      nodeTypes[nodes[i * nf + nType]] !== 'native' ||
+      !name(i).includes('data-route=')
+    )
+      continue;
     const path = [];
     // Up to the page's global object: what lies above it is the browser's own.
     for (let at = i; via[at] >= 0 && nodeTypes[nodes[at * nf + nType]] !== 'synthetic'; at = from[at]) {

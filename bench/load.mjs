@@ -2,7 +2,16 @@
 // profile each run, the game alternated with the empty Preact page. Per run: the largest contentful paint,
 // the scripts fetched before the first screen shows, the main thread's parse and compile, the bytes of the
 // first load and what the service worker fetches on the first visit.
-import { CPU_SLOWDOWN, LOAD_CATEGORIES, SLOW_NETWORK, compileMs, devtools, pidOfMark, throttleNetwork, traced } from './cdp.mjs';
+import {
+  CPU_SLOWDOWN,
+  LOAD_CATEGORIES,
+  SLOW_NETWORK,
+  compileMs,
+  devtools,
+  pidOfMark,
+  throttleNetwork,
+  traced,
+} from './cdp.mjs';
 
 /**
  * Put in each loaded page: the latest LCP entry, and the moment the first screen is painted with its pictures:
@@ -27,8 +36,11 @@ export function loadProbe({ readySelector, pictures }) {
       window.__readyAt = performance.timeOrigin + now;
     }
     let visible = el && Number(getComputedStyle(el.closest('[data-route]') ?? el).opacity) > 0;
-    for (let node = el; visible && node; node = node.parentElement) visible = Number(getComputedStyle(node).opacity) > 0;
-    const came = pictures.map((part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part) && r.responseEnd > 0));
+    for (let node = el; visible && node; node = node.parentElement)
+      visible = Number(getComputedStyle(node).opacity) > 0;
+    const came = pictures.map((part) =>
+      performance.getEntriesByType('resource').find((r) => r.name.includes(part) && r.responseEnd > 0),
+    );
     if (visible && came.every(Boolean)) {
       shown({ paintedMs: Math.max(now, ...came.map((r) => r.responseEnd)) });
       return;
@@ -39,13 +51,17 @@ export function loadProbe({ readySelector, pictures }) {
 }
 
 /** The game's first screen for `loadProbe`: the home screen's title, with its picture and the button texture. */
-export const HOME_READY = { readySelector: '[data-route="home"] .kf-home-title', pictures: ['game_main_photo.jpg', 'buton_image.jpg'] };
+export const HOME_READY = {
+  readySelector: '[data-route="home"] .kf-home-title',
+  pictures: ['game_main_photo.jpg', 'buton_image.jpg'],
+};
 
 /** The trace time of the first screen's mark: parse and compile count until then. */
 const readyTs = (events) => events.find((e) => e.name === 'bench:ready')?.ts;
 
 /** Requests the service worker makes (its script, its precache) rather than the page. */
-const fromServiceWorker = (r) => ['serviceworker', 'empty', 'worker'].includes(r.dest) || /\/workbox-[^/]*\.js/.test(r.path);
+const fromServiceWorker = (r) =>
+  ['serviceworker', 'empty', 'worker'].includes(r.dest) || /\/workbox-[^/]*\.js/.test(r.path);
 
 /**
  * One load in a fresh context. `log` is the server's list of answers, emptied here.
@@ -60,13 +76,26 @@ export async function loadOnce(browser, phone, { url, log, ready, pictures = [],
     const cdp = await devtools(page);
     await throttleNetwork(cdp);
     log.length = 0;
-    const { result, events } = await traced(browser, page, async () => {
-      await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-      const { paintedMs } = await page.evaluate(() => window.__ready);
-      // What comes right after the first screen is not part of the load, but Chrome's LCP entry may.
-      await page.waitForTimeout(1000);
-      return page.evaluate((painted) => ({ paintedMs: painted, lcp: window.__lcp, readyAt: window.__readyAt, origin: performance.timeOrigin }), paintedMs);
-    }, LOAD_CATEGORIES);
+    const { result, events } = await traced(
+      browser,
+      page,
+      async () => {
+        await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+        const { paintedMs } = await page.evaluate(() => window.__ready);
+        // What comes right after the first screen is not part of the load, but Chrome's LCP entry may.
+        await page.waitForTimeout(1000);
+        return page.evaluate(
+          (painted) => ({
+            paintedMs: painted,
+            lcp: window.__lcp,
+            readyAt: window.__readyAt,
+            origin: performance.timeOrigin,
+          }),
+          paintedMs,
+        );
+      },
+      LOAD_CATEGORIES,
+    );
     const pid = pidOfMark(events, 'bench:ready');
     const pageAnswers = log.filter((r) => !fromServiceWorker(r));
     const initial = pageAnswers.filter((r) => r.at <= result.readyAt);
@@ -97,10 +126,12 @@ export async function loadOnce(browser, phone, { url, log, ready, pictures = [],
 /** Waits for the service worker to be active and its fetching to stop; what it fetched from the server. */
 async function serviceWorkerDownload(page, log) {
   const active = await page
-    .evaluate(() => Promise.race([
-      navigator.serviceWorker.ready.then(() => true),
-      new Promise((done) => setTimeout(() => done(false), 30_000)),
-    ]))
+    .evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise((done) => setTimeout(() => done(false), 30_000)),
+      ]),
+    )
     .catch(() => false);
   // Quiet for a second: the precache is done.
   let count = -1;
@@ -117,7 +148,8 @@ async function serviceWorkerDownload(page, log) {
     swFonts: fetched.filter((r) => /font/.test(r.type)).map((r) => r.path.replace(/^.*\//, '')),
     swPictures: fetched.filter((r) => /image/.test(r.type)).length,
     // On the slow network: its bytes at its speed, one round trip per six requests in parallel.
-    swSecondsOnSlowNetwork: bytes / SLOW_NETWORK.downloadThroughput + (Math.ceil(fetched.length / 6) * SLOW_NETWORK.latency) / 1000,
+    swSecondsOnSlowNetwork:
+      bytes / SLOW_NETWORK.downloadThroughput + (Math.ceil(fetched.length / 6) * SLOW_NETWORK.latency) / 1000,
   };
 }
 

@@ -26,19 +26,33 @@ function printProfile(profile, fromTs, untilTs) {
     const key = `${f.url.replace(/^.*\//, '') || '(' + f.functionName + ')'}:${f.lineNumber + 1}:${f.columnNumber + 1} ${f.functionName}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   }
-  const rows = [...self].filter(([k]) => !/\((idle|program|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 30);
+  const rows = [...self]
+    .filter(([k]) => !/\((idle|program|garbage collector)\)/.test(k))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30);
   for (const [k, v] of rows) console.log(`${v.toFixed(1).padStart(7)} ms  ${k}`);
   console.log('');
 }
 
 const what = process.argv[2] ?? 'game';
-const root = what === 'empty' ? await buildEmptyPage() : process.env.BENCH_DIST ?? 'dist';
+const root = what === 'empty' ? await buildEmptyPage() : (process.env.BENCH_DIST ?? 'dist');
 const probe = what === 'empty' ? { readySelector: 'h1', pictures: [] } : HOME_READY;
 const server = await startServer(root, 0, '127.0.0.1');
-const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu', '--disable-quic'] });
+const browser = await chromium.launch({
+  executablePath: findChrome(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic'],
+});
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: process.env.BENCH_SW ? 'allow' : 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: process.env.BENCH_SW ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   await page.addInitScript(loadProbe, probe);
   const cdp = await devtools(page);
@@ -51,28 +65,49 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const { result, events } = await traced(browser, page, async () => {
-    await page.goto(`http://127.0.0.1:${server.address().port}/`, { waitUntil: 'load', timeout: 60_000 });
-    const { paintedMs } = await page.evaluate(() => window.__ready);
-    await page.waitForTimeout(1000);
-    return page.evaluate((painted) => ({
-      paintedMs: painted,
-      lcp: window.__lcp,
-      readyMs: window.__readyAt - performance.timeOrigin,
-      files: performance.getEntriesByType('resource').map((r) => ({ name: r.name.replace(/^.*\//, ''), start: r.startTime, responseStart: r.responseStart, end: r.responseEnd, bytes: r.transferSize })),
-      html: (({ responseStart, responseEnd }) => ({ responseStart, responseEnd }))(performance.getEntriesByType('navigation')[0]),
-      marks: performance.getEntriesByType('mark').map((m) => ({ name: m.name, at: m.startTime })),
-      paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),
-    }), paintedMs);
-  }, categories);
+  const { result, events } = await traced(
+    browser,
+    page,
+    async () => {
+      await page.goto(`http://127.0.0.1:${server.address().port}/`, { waitUntil: 'load', timeout: 60_000 });
+      const { paintedMs } = await page.evaluate(() => window.__ready);
+      await page.waitForTimeout(1000);
+      return page.evaluate(
+        (painted) => ({
+          paintedMs: painted,
+          lcp: window.__lcp,
+          readyMs: window.__readyAt - performance.timeOrigin,
+          files: performance.getEntriesByType('resource').map((r) => ({
+            name: r.name.replace(/^.*\//, ''),
+            start: r.startTime,
+            responseStart: r.responseStart,
+            end: r.responseEnd,
+            bytes: r.transferSize,
+          })),
+          html: (({ responseStart, responseEnd }) => ({ responseStart, responseEnd }))(
+            performance.getEntriesByType('navigation')[0],
+          ),
+          marks: performance.getEntriesByType('mark').map((m) => ({ name: m.name, at: m.startTime })),
+          paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),
+        }),
+        paintedMs,
+      );
+    },
+    categories,
+  );
   const profile = profiling ? (await cdp.send('Profiler.stop')).profile : undefined;
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
 
   // The profile from the first script's arrival until the splash starts (or the first screen's frame).
   const marked = (name) => events.find((e) => e.name === name);
-  const splashMark = process.env.BENCH_PROFILE === 'keepfall:home' ? { ts: marked('keepfall:home').ts + 25_000 } : marked('keepfall:splash') ?? marked('bench:ready');
+  const splashMark =
+    process.env.BENCH_PROFILE === 'keepfall:home'
+      ? { ts: marked('keepfall:home').ts + 25_000 }
+      : (marked('keepfall:splash') ?? marked('bench:ready'));
   // BENCH_PROFILE=<mark> starts the window at that mark of the page instead.
-  const firstScript = events.find((e) => e.name === process.env.BENCH_PROFILE) ?? events.find((e) => e.name === 'v8.evaluateModule' || e.name === 'v8.compileModule');
+  const firstScript =
+    events.find((e) => e.name === process.env.BENCH_PROFILE) ??
+    events.find((e) => e.name === 'v8.evaluateModule' || e.name === 'v8.compileModule');
   if (profile) printProfile(profile, firstScript?.ts ?? 0, splashMark?.ts ?? Infinity);
 
   const rows = [];
@@ -80,7 +115,10 @@ try {
   rows.push([result.html.responseEnd, `html: in`]);
   for (const f of result.files) {
     rows.push([f.start, `asked  ${f.name}`]);
-    rows.push([f.end, `came   ${f.name} (${(f.bytes / 1024).toFixed(1)} KB, first byte at ${f.responseStart.toFixed(0)})`]);
+    rows.push([
+      f.end,
+      `came   ${f.name} (${(f.bytes / 1024).toFixed(1)} KB, first byte at ${f.responseStart.toFixed(0)})`,
+    ]);
   }
   for (const m of result.marks) rows.push([m.at, `mark   ${m.name}`]);
   for (const p of result.paints) rows.push([p.at, `paint  ${p.name}`]);
@@ -91,20 +129,32 @@ try {
   // Main-thread tasks, on the page's clock: the trace's navigationStart is the page's time 0.
   const pid = pidOfMark(events, 'bench:ready');
   const main = mainThreads(events, pid);
-  const navStart = events.filter((e) => e.name === 'navigationStart' && e.pid === pid).map((e) => e.ts).pop();
+  const navStart = events
+    .filter((e) => e.name === 'navigationStart' && e.pid === pid)
+    .map((e) => e.ts)
+    .pop();
   const onMain = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`));
   const at = (e) => (e.ts - navStart) / 1000;
   for (const task of onMain.filter((e) => e.name === 'RunTask' && e.dur > 4000 && at(e) < result.paintedMs + 200)) {
-    const inner = onMain.filter((e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task && e.dur > 1000);
+    const inner = onMain.filter(
+      (e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task && e.dur > 1000,
+    );
     const kinds = new Map();
     for (const e of inner) {
-      const label = e.name === 'EvaluateScript' || e.name === 'v8.compileModule' || e.name === 'v8.evaluateModule'
-        ? `${e.name} ${(e.args?.data?.url ?? e.args?.fileName ?? '').replace(/^.*\//, '')}`
-        : e.name === 'FunctionCall' ? `FunctionCall ${e.args?.data?.functionName ?? ''}` : e.name;
+      const label =
+        e.name === 'EvaluateScript' || e.name === 'v8.compileModule' || e.name === 'v8.evaluateModule'
+          ? `${e.name} ${(e.args?.data?.url ?? e.args?.fileName ?? '').replace(/^.*\//, '')}`
+          : e.name === 'FunctionCall'
+            ? `FunctionCall ${e.args?.data?.functionName ?? ''}`
+            : e.name;
       if (/^(RunTask|ThreadControllerImpl|RunMicrotasks)/.test(label)) continue;
       kinds.set(label, Math.max(kinds.get(label) ?? 0, e.dur / 1000));
     }
-    const top = [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([k, d]) => `${k} ${d.toFixed(0)}`).join(', ');
+    const top = [...kinds]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([k, d]) => `${k} ${d.toFixed(0)}`)
+      .join(', ');
     rows.push([at(task), `task   ${(task.dur / 1000).toFixed(0)} ms: ${top}`]);
   }
   rows.sort((a, b) => a[0] - b[0]);

@@ -17,19 +17,46 @@ const spec = OPENED_SCREENS.find((s) => s.screen === screen);
 if (!spec) throw new Error(`no screen "${screen}" (${OPENED_SCREENS.map((s) => s.screen).join(', ')})`);
 // BENCH_TRACE_DEEP=1 adds Blink's own phases and V8's compiles (slower still).
 // The compositor's events (cc) show where the main thread waited for the raster threads.
-const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline', 'cc',
-  ...(process.env.BENCH_TRACE_DEEP ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink', 'v8.execute', 'v8', 'disabled-by-default-v8.compile'] : []),
+const CATEGORIES = [
+  'toplevel',
+  'blink.user_timing',
+  '__metadata',
+  'devtools.timeline',
+  'cc',
+  ...(process.env.BENCH_TRACE_DEEP
+    ? [
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'disabled-by-default-devtools.timeline.invalidationTracking',
+        'blink',
+        'v8.execute',
+        'v8',
+        'disabled-by-default-v8.compile',
+      ]
+    : []),
   // BENCH_TRACE_CATS=a,b adds categories of its own (such as disabled-by-default-v8.gc).
-  ...(process.env.BENCH_TRACE_CATS?.split(',') ?? [])];
+  ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
+];
 
 // BENCH_TRACE_MIN=<ms>: the tasks printed one by one (8 ms and longer unless set).
 const MIN_TASK_US = Number(process.env.BENCH_TRACE_MIN ?? 8) * 1000;
 
 const server = await startServer(process.env.BENCH_DIST ?? 'dist', 0, '127.0.0.1');
-const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: process.env.BENCH_GPU ? [] : ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: findChrome(),
+  headless: true,
+  args: process.env.BENCH_GPU ? [] : ['--disable-gpu'],
+});
 try {
   const phone = async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await page.addInitScript(tapProbe);
     await page.addInitScript(markupProbe);
@@ -38,7 +65,11 @@ try {
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     for (const step of spec.steps) await step(page);
     await page.waitForTimeout(1000);
-    const button = page.locator('.kf-route:not([inert]):not(.kf-leaving)').last().getByRole('button', { name: spec.button.name, exact: spec.button.exact ?? false }).first();
+    const button = page
+      .locator('.kf-route:not([inert]):not(.kf-leaving)')
+      .last()
+      .getByRole('button', { name: spec.button.name, exact: spec.button.exact ?? false })
+      .first();
     await button.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     const box = await button.boundingBox();
@@ -84,7 +115,9 @@ function report(events) {
   const main = mainThreads(events, pid);
   const from = events.find((e) => e.name === 'bench:open-start').ts;
   const to = events.find((e) => e.name === 'bench:open-end').ts;
-  const onMain = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const onMain = events
+    .filter((e) => e.ph === 'X' && typeof e.dur === 'number' && main.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   // The outermost tasks only (a RunTask can hold another).
   const tasks = [];
   for (const e of onMain.filter((x) => x.name === 'ThreadControllerImpl::RunTask' || x.name === 'RunTask')) {
@@ -106,18 +139,32 @@ function report(events) {
       const parent = stack.at(-1);
       if (parent) self[parent.name] = (self[parent.name] ?? 0) - e.dur;
       self[e.name] = (self[e.name] ?? 0) + e.dur;
-      if ((e.name === 'Layout' || e.name === 'UpdateLayoutTree') && stack.some((s) => /FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch/.test(s.name))) forced++;
+      if (
+        (e.name === 'Layout' || e.name === 'UpdateLayoutTree') &&
+        stack.some((s) => /FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch/.test(s.name))
+      )
+        forced++;
       stack.push(e);
     }
     for (const [k, v] of Object.entries(self)) all[k] = (all[k] ?? 0) + v;
     if (task.dur < MIN_TASK_US) continue;
-    const top = Object.entries(self).filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 9);
+    const top = Object.entries(self)
+      .filter(([, v]) => v > 500)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 9);
     const fn = inside.find((e) => e.args?.data?.functionName || e.args?.data?.url)?.args.data;
-    console.log(`  +${((task.ts - from) / 1000).toFixed(0)} ms  task ${(task.dur / 1000).toFixed(1)} ms${forced ? `, ${forced} forced style/layout` : ''}${fn ? `  (${fn.functionName ?? ''} ${fn.url?.split('/').pop() ?? ''})` : ''}`);
+    console.log(
+      `  +${((task.ts - from) / 1000).toFixed(0)} ms  task ${(task.dur / 1000).toFixed(1)} ms${forced ? `, ${forced} forced style/layout` : ''}${fn ? `  (${fn.functionName ?? ''} ${fn.url?.split('/').pop() ?? ''})` : ''}`,
+    );
     console.log(`      ${top.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(', ')}`);
   }
-  const sum = Object.entries(all).filter(([, v]) => v > 1000).sort((a, b) => b[1] - a[1]).slice(0, 14);
-  console.log(`  all tasks ${(total / 1000).toFixed(0)} ms: ${sum.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(', ')}`);
+  const sum = Object.entries(all)
+    .filter(([, v]) => v > 1000)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 14);
+  console.log(
+    `  all tasks ${(total / 1000).toFixed(0)} ms: ${sum.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(', ')}`,
+  );
 }
 
 /** Script functions by self time in the CPU profile (samples every 0.1 ms), the busiest first. */
@@ -140,13 +187,17 @@ function profileReport(profile) {
       const n = byId.get(id);
       if (!new RegExp(process.env.BENCH_PROFILE_CALLERS).test(n.callFrame.functionName)) return;
       const chain = [];
-      for (let p = parent.get(id); p && chain.length < 4; p = parent.get(p.id)) chain.push(`${p.callFrame.functionName || '?'}:${p.callFrame.lineNumber + 1}`);
+      for (let p = parent.get(id); p && chain.length < 4; p = parent.get(p.id))
+        chain.push(`${p.callFrame.functionName || '?'}:${p.callFrame.lineNumber + 1}`);
       const key = `${n.callFrame.functionName} < ${chain.join(' < ')}`;
       callers.set(key, (callers.get(key) ?? 0) + (dt[i + 1] ?? 0));
     });
-    for (const [k, v] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`    ${(v / 1000).toFixed(1)} ms  ${k}`);
+    for (const [k, v] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 12))
+      console.log(`    ${(v / 1000).toFixed(1)} ms  ${k}`);
   }
   const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 14));
   const all = [...self.values()].reduce((a, b) => a + b, 0);
-  console.log(`  script self time, ${(all / 1000).toFixed(0)} ms in all: ${top.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join('; ')}`);
+  console.log(
+    `  script self time, ${(all / 1000).toFixed(0)} ms in all: ${top.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join('; ')}`,
+  );
 }

@@ -7,10 +7,12 @@ import { settle, top, topName, untilTapsTaken } from './game.mjs';
 /** How long after the touch the main thread is counted: the transition, the pictures, the banners. */
 export const OPEN_WINDOW_MS = 1500;
 
-const tapButton = (name, exact = false) => async (page) => {
-  await top(page).getByRole('button', { name, exact }).first().tap();
-  await settle(page, false, 500);
-};
+const tapButton =
+  (name, exact = false) =>
+  async (page) => {
+    await top(page).getByRole('button', { name, exact }).first().tap();
+    await settle(page, false, 500);
+  };
 const toHub = async (page) => {
   await page.locator('[data-route="home"]').waitFor();
   // The screens' code, as idle time brings it a moment after the home screen shows (an older build,
@@ -54,13 +56,18 @@ async function aimAt(page, { name, exact = false }) {
 
 /** The trace of a touch at `at` and the window after it, between the marks `bench:open-start` and `bench:open-end`. */
 export async function tracedOpen(browser, page, cdp, at, categories) {
-  const { events } = await traced(browser, page, async () => {
-    await page.evaluate(() => performance.mark('bench:open-start'));
-    await touch(cdp, at.x, at.y);
-    await page.waitForTimeout(OPEN_WINDOW_MS);
-    await page.evaluate(() => performance.mark('bench:open-end'));
-    return true;
-  }, categories);
+  const { events } = await traced(
+    browser,
+    page,
+    async () => {
+      await page.evaluate(() => performance.mark('bench:open-start'));
+      await touch(cdp, at.x, at.y);
+      await page.waitForTimeout(OPEN_WINDOW_MS);
+      await page.evaluate(() => performance.mark('bench:open-end'));
+      return true;
+    },
+    categories,
+  );
   return events;
 }
 
@@ -73,7 +80,12 @@ async function measureTouch(browser, page, cdp, at) {
   const marks = { start: 'bench:open-start', end: 'bench:open-end' };
   const { commitWaitMs, longestWorkMs } = commitWaits(events, marks);
   return {
-    mainMs: ms.task, scriptMs: ms.script, styleLayoutMs: ms.style + ms.layout, commitWaitMs, workMs: ms.task - commitWaitMs, longestWorkMs,
+    mainMs: ms.task,
+    scriptMs: ms.script,
+    styleLayoutMs: ms.style + ms.layout,
+    commitWaitMs,
+    workMs: ms.task - commitWaitMs,
+    longestWorkMs,
     ...longestTask(events, { ...marks, skipEndTask: true }),
   };
 }

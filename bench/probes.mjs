@@ -39,7 +39,9 @@ export function tapProbe() {
 
   function observe() {
     if (observer) return;
-    observer = new MutationObserver((list) => { for (const r of list) records.push(r); });
+    observer = new MutationObserver((list) => {
+      for (const r of list) records.push(r);
+    });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   }
   const take = () => records.splice(0).concat(observer ? observer.takeRecords() : []);
@@ -71,19 +73,27 @@ export function tapProbe() {
   let run;
   const EVENTS = ['pointerdown', 'pointerup', 'click'];
   let t0 = 0;
-  addEventListener('pointerdown', () => {
-    if (!run) return;
-    // What changed since the last tap belongs to no tap.
-    count(take(), run.between);
-    run.taps.push({ ms: 0, list: [] });
-  }, { capture: true });
-  for (const type of EVENTS) {
-    addEventListener(type, () => {
+  addEventListener(
+    'pointerdown',
+    () => {
       if (!run) return;
-      // A countdown tick between the tap's press and its click is no change of the tap's.
-      if (type !== 'pointerdown') count(take(), run.between);
-      t0 = now();
-    }, { capture: true });
+      // What changed since the last tap belongs to no tap.
+      count(take(), run.between);
+      run.taps.push({ ms: 0, list: [] });
+    },
+    { capture: true },
+  );
+  for (const type of EVENTS) {
+    addEventListener(
+      type,
+      () => {
+        if (!run) return;
+        // A countdown tick between the tap's press and its click is no change of the tap's.
+        if (type !== 'pointerdown') count(take(), run.between);
+        t0 = now();
+      },
+      { capture: true },
+    );
     addEventListener(type, () => {
       const tap = run?.taps[run.taps.length - 1];
       if (!tap) return;
@@ -99,7 +109,15 @@ export function tapProbe() {
     observe();
     timeBoxSaves();
     take();
-    run = { taps: [], between: {}, stopSelector, stopTexts, savesBefore: saves(), startedAt: now(), firstSave: saveTimes.length };
+    run = {
+      taps: [],
+      between: {},
+      stopSelector,
+      stopTexts,
+      savesBefore: saves(),
+      startedAt: now(),
+      firstSave: saveTimes.length,
+    };
     performance.mark('bench:taps-start');
   }
 
@@ -107,7 +125,7 @@ export function tapProbe() {
   function status(selector) {
     const list = document.querySelectorAll(selector);
     const target = list[list.length - 1];
-    const text = run?.stopSelector ? document.querySelector(run.stopSelector)?.textContent ?? '' : '';
+    const text = run?.stopSelector ? (document.querySelector(run.stopSelector)?.textContent ?? '') : '';
     return { stop: !target || run.stopTexts.includes(text), taps: run?.taps.length ?? 0 };
   }
 
@@ -123,14 +141,27 @@ export function tapProbe() {
     const done = run;
     run = undefined;
     const byRoute = {};
-    const times = [], texts = [], attrs = [], added = [];
+    const times = [],
+      texts = [],
+      attrs = [],
+      added = [];
     for (const tap of done.taps) {
       const c = count(tap.list, byRoute);
-      times.push(tap.ms); texts.push(c.texts); attrs.push(c.attrs); added.push(c.added);
+      times.push(tap.ms);
+      texts.push(c.texts);
+      attrs.push(c.attrs);
+      added.push(c.added);
     }
     return {
-      times, texts, attrs, added, byRoute, between: done.between, elapsedMs: now() - done.startedAt,
-      saves: saves() - done.savesBefore, saveTimes: saveTimes.slice(done.firstSave).map((t) => t - done.startedAt),
+      times,
+      texts,
+      attrs,
+      added,
+      byRoute,
+      between: done.between,
+      elapsedMs: now() - done.startedAt,
+      saves: saves() - done.savesBefore,
+      saveTimes: saveTimes.slice(done.firstSave).map((t) => t - done.startedAt),
     };
   }
 
@@ -146,10 +177,18 @@ export function tapProbe() {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const due = Math.min(ms, Math.floor(now() - begin) + 1);
-        while (writes < due) { user.money = user.money + 1; writes++; }
+        while (writes < due) {
+          user.money = user.money + 1;
+          writes++;
+        }
         if (now() - begin < ms) channel.port2.postMessage(0);
         else {
-          const result = { writes, saves: saves() - before, elapsedMs: now() - begin, saveTimes: saveTimes.slice(firstSave).map((t) => t - begin) };
+          const result = {
+            writes,
+            saves: saves() - before,
+            elapsedMs: now() - begin,
+            saveTimes: saveTimes.slice(firstSave).map((t) => t - begin),
+          };
           // The last writes' save, once it is done.
           void window.keepfall.box.settle().then(() => done({ ...result, savesWithLast: saves() - before }));
         }
@@ -173,25 +212,34 @@ export function markupProbe() {
   let armed;
   const BLOCK = ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend', 'mousedown', 'mouseup'];
   for (const type of BLOCK) {
-    addEventListener(type, (e) => {
-      if (!armed) return;
-      // Kept from the document and the game's elements; the other listeners on the window (the test
-      // driver's own) still run, as they do when the game opens the screen.
-      e.stopPropagation();
-      if (type !== 'touchstart' && type !== 'touchend') e.preventDefault();
-      if (type === 'pointerup') {
-        const routes = document.querySelectorAll('.kf-route');
-        const last = routes[routes.length - 1];
-        last.insertAdjacentHTML('afterend', armed.html);
-        armed.inserted = last.nextElementSibling;
-      }
-      if (type === 'click' && armed.inserted) armed = { ...armed, done: true };
-    }, { capture: true });
+    addEventListener(
+      type,
+      (e) => {
+        if (!armed) return;
+        // Kept from the document and the game's elements; the other listeners on the window (the test
+        // driver's own) still run, as they do when the game opens the screen.
+        e.stopPropagation();
+        if (type !== 'touchstart' && type !== 'touchend') e.preventDefault();
+        if (type === 'pointerup') {
+          const routes = document.querySelectorAll('.kf-route');
+          const last = routes[routes.length - 1];
+          last.insertAdjacentHTML('afterend', armed.html);
+          armed.inserted = last.nextElementSibling;
+        }
+        if (type === 'click' && armed.inserted) armed = { ...armed, done: true };
+      },
+      { capture: true },
+    );
   }
   window.__markup = {
-    arm(html) { armed = { html }; },
+    arm(html) {
+      armed = { html };
+    },
     /** Takes the markup out again and lets the game see touches. */
-    disarm() { armed?.inserted?.remove(); armed = undefined; },
+    disarm() {
+      armed?.inserted?.remove();
+      armed = undefined;
+    },
   };
 }
 
@@ -201,10 +249,15 @@ export function timerCounter() {
   const intervals = new Set();
   const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
   window.setTimeout = function (fn, ms, ...rest) {
-    const id = st.call(window, (...a) => {
-      timeouts.delete(id);
-      return typeof fn === 'function' ? fn(...a) : undefined;
-    }, ms, ...rest);
+    const id = st.call(
+      window,
+      (...a) => {
+        timeouts.delete(id);
+        return typeof fn === 'function' ? fn(...a) : undefined;
+      },
+      ms,
+      ...rest,
+    );
     timeouts.add(id);
     return id;
   };
@@ -214,8 +267,17 @@ export function timerCounter() {
     return id;
   };
   // The two clear functions take either kind of id, as in the browser.
-  const clear = (id) => { timeouts.delete(id); intervals.delete(id); };
-  window.clearTimeout = function (id) { clear(id); return ct.call(window, id); };
-  window.clearInterval = function (id) { clear(id); return ci.call(window, id); };
+  const clear = (id) => {
+    timeouts.delete(id);
+    intervals.delete(id);
+  };
+  window.clearTimeout = function (id) {
+    clear(id);
+    return ct.call(window, id);
+  };
+  window.clearInterval = function (id) {
+    clear(id);
+    return ci.call(window, id);
+  };
   window.__timers = () => ({ timeouts: timeouts.size, intervals: intervals.size });
 }

@@ -65,7 +65,8 @@ export function saveRhythm(stretches) {
 }
 
 const row = (section, figure, value, unit, target = '', ok = null) => ({ section, figure, value, unit, target, ok });
-const fmt = (v, digits = 3) => (typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(digits)) : String(v));
+const fmt = (v, digits = 3) =>
+  typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(digits)) : String(v);
 const kb = (bytes) => bytes / 1024;
 const kbText = (bytes) => (bytes / 1024).toFixed(0);
 const x = (r) => `${r.median.toFixed(2)} (min ${r.min.toFixed(2)})`;
@@ -83,22 +84,83 @@ function loadRows(l) {
   const m = (list, key) => median(list.map((r) => r[key]));
   const plain = [...new Set(l.game.flatMap((g) => g.uncompressedTextAnswers))];
   return [
-    row('load', 'home screen painted with its pictures, game', m(l.game, 'paintedMs') / 1000, 's', `${l.game.length} runs`),
+    row(
+      'load',
+      'home screen painted with its pictures, game',
+      m(l.game, 'paintedMs') / 1000,
+      's',
+      `${l.game.length} runs`,
+    ),
     row('load', '  floor: empty page painted + the splash', m(l.empty, 'paintedMs') / 1000 + SPLASH_MS / 1000, 's'),
-    row('load', '  game / floor', x(painted), 'x', `<= ${TARGETS.firstScreenToFloor}`, under(painted, TARGETS.firstScreenToFloor)),
-    row('load', 'largest contentful paint (Chrome), game', withLcp.length ? m(withLcp, 'lcpMs') / 1000 : '-', 's', `${withLcp.length} of ${l.game.length} runs had one`),
+    row(
+      'load',
+      '  game / floor',
+      x(painted),
+      'x',
+      `<= ${TARGETS.firstScreenToFloor}`,
+      under(painted, TARGETS.firstScreenToFloor),
+    ),
+    row(
+      'load',
+      'largest contentful paint (Chrome), game',
+      withLcp.length ? m(withLcp, 'lcpMs') / 1000 : '-',
+      's',
+      `${withLcp.length} of ${l.game.length} runs had one`,
+    ),
     row('load', '  floor: empty page + the splash', m(l.empty, 'lcpMs') / 1000 + SPLASH_MS / 1000, 's'),
-    ...(withLcp.length ? [row('load', '  game / floor', x(lcp), 'x', `<= ${TARGETS.firstScreenToFloor}`, under(lcp, TARGETS.firstScreenToFloor))] : []),
-    row('load', 'script before the first screen, as sent', kb(m(l.game, 'initialJsBytes')), 'KB', `${kbText(m(l.game, 'initialJsRawBytes'))} KB unpacked`),
+    ...(withLcp.length
+      ? [
+          row(
+            'load',
+            '  game / floor',
+            x(lcp),
+            'x',
+            `<= ${TARGETS.firstScreenToFloor}`,
+            under(lcp, TARGETS.firstScreenToFloor),
+          ),
+        ]
+      : []),
+    row(
+      'load',
+      'script before the first screen, as sent',
+      kb(m(l.game, 'initialJsBytes')),
+      'KB',
+      `${kbText(m(l.game, 'initialJsRawBytes'))} KB unpacked`,
+    ),
     row('load', '  floor: the empty page', kb(m(l.empty, 'initialJsBytes')), 'KB'),
     row('load', '  game / floor', x(js), 'x', `<= ${TARGETS.initialJsToFloor}`, under(js, TARGETS.initialJsToFloor)),
     row('load', 'parse and compile on the main thread', m(l.game, 'compileMs'), 'ms', 'until the first screen'),
     row('load', '  floor: the empty page', m(l.empty, 'compileMs'), 'ms'),
-    row('load', '  game / floor', x(compile), 'x', `<= ${TARGETS.compileToFloor}`, under(compile, TARGETS.compileToFloor)),
-    row('load', 'first load, as sent / unpacked', `${kbText(first.transferBytes)} / ${kbText(first.uncompressedBytes)}`, 'KB', `${first.requests} requests`),
+    row(
+      'load',
+      '  game / floor',
+      x(compile),
+      'x',
+      `<= ${TARGETS.compileToFloor}`,
+      under(compile, TARGETS.compileToFloor),
+    ),
+    row(
+      'load',
+      'first load, as sent / unpacked',
+      `${kbText(first.transferBytes)} / ${kbText(first.uncompressedBytes)}`,
+      'KB',
+      `${first.requests} requests`,
+    ),
     row('load', 'text answers sent uncompressed', plain.length, '', '0', plain.length === 0),
-    row('load', 'service worker, first visit', kb(first.swBytes ?? 0), 'KB', `<= ${kbText(TARGETS.serviceWorkerBytes)}`, (first.swBytes ?? 0) <= TARGETS.serviceWorkerBytes),
-    row('load', '  requests / pictures / fonts', `${first.swRequests} / ${first.swPictures} / ${first.swFonts?.length}`, ''),
+    row(
+      'load',
+      'service worker, first visit',
+      kb(first.swBytes ?? 0),
+      'KB',
+      `<= ${kbText(TARGETS.serviceWorkerBytes)}`,
+      (first.swBytes ?? 0) <= TARGETS.serviceWorkerBytes,
+    ),
+    row(
+      'load',
+      '  requests / pictures / fonts',
+      `${first.swRequests} / ${first.swPictures} / ${first.swFonts?.length}`,
+      '',
+    ),
     row('load', '  time on the slow network', first.swSecondsOnSlowNetwork ?? 0, 's'),
   ];
 }
@@ -111,20 +173,59 @@ function openRows(opens) {
     const missed = runs.filter((run) => run.opened !== screen).length;
     if (missed) rows.push(row('opens', `${screen}: the touch did not open it`, missed, 'times', '0', false));
     rows.push(
-      row('opens', `${screen}: main thread, game / markup`, x(r), 'x', `<= ${TARGETS.openToMarkup}`, under(r, TARGETS.openToMarkup)),
-      row('opens', `  game / markup, median`, `${median(runs.map((u) => u.game.mainMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.mainMs)).toFixed(0)}`, 'ms', `${OPEN_WINDOW_MS} ms after the touch`),
+      row(
+        'opens',
+        `${screen}: main thread, game / markup`,
+        x(r),
+        'x',
+        `<= ${TARGETS.openToMarkup}`,
+        under(r, TARGETS.openToMarkup),
+      ),
+      row(
+        'opens',
+        `  game / markup, median`,
+        `${median(runs.map((u) => u.game.mainMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.mainMs)).toFixed(0)}`,
+        'ms',
+        `${OPEN_WINDOW_MS} ms after the touch`,
+      ),
       row('opens', `  longest task, game`, longest, 'ms', `<= ${TARGETS.longTaskMs}`, longest <= TARGETS.longTaskMs),
       row('opens', `  longest task, markup`, max(runs.map((run) => run.markup.longestTaskMs)), 'ms'),
-      row('opens', `  longest task, median, game / markup`, `${median(runs.map((u) => u.game.longestTaskMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.longestTaskMs)).toFixed(0)}`, 'ms'),
+      row(
+        'opens',
+        `  longest task, median, game / markup`,
+        `${median(runs.map((u) => u.game.longestTaskMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.longestTaskMs)).toFixed(0)}`,
+        'ms',
+      ),
     );
     // Results from before the waits were measured have none of these figures.
     if (runs.every((run) => run.game.commitWaitMs !== undefined && run.markup.commitWaitMs !== undefined)) {
       const work = ratios(runs.map((run) => [run.game.workMs, run.markup.workMs]));
-      const pair = (key, f = median) => `${f(runs.map((u) => u.game[key])).toFixed(0)} / ${f(runs.map((u) => u.markup[key])).toFixed(0)}`;
+      const pair = (key, f = median) =>
+        `${f(runs.map((u) => u.game[key])).toFixed(0)} / ${f(runs.map((u) => u.markup[key])).toFixed(0)}`;
       rows.push(
-        row('opens', `  waits for the raster threads, median, game / markup`, pair('commitWaitMs'), 'ms', 'in the times above'),
-        row('opens', `  main thread less those waits, game / markup`, x(work), 'x', `<= ${TARGETS.openToMarkup}`, under(work, TARGETS.openToMarkup)),
-        row('opens', `  longest task less its waits, game / markup`, pair('longestWorkMs', max), 'ms', `<= ${TARGETS.longTaskMs}`, max(runs.map((u) => u.game.longestWorkMs)) <= TARGETS.longTaskMs),
+        row(
+          'opens',
+          `  waits for the raster threads, median, game / markup`,
+          pair('commitWaitMs'),
+          'ms',
+          'in the times above',
+        ),
+        row(
+          'opens',
+          `  main thread less those waits, game / markup`,
+          x(work),
+          'x',
+          `<= ${TARGETS.openToMarkup}`,
+          under(work, TARGETS.openToMarkup),
+        ),
+        row(
+          'opens',
+          `  longest task less its waits, game / markup`,
+          pair('longestWorkMs', max),
+          'ms',
+          `<= ${TARGETS.longTaskMs}`,
+          max(runs.map((u) => u.game.longestWorkMs)) <= TARGETS.longTaskMs,
+        ),
         row('opens', `  the same, median, game / markup`, pair('longestWorkMs'), 'ms'),
       );
     }
@@ -155,10 +256,22 @@ function tapFigures(t) {
 
 /** All segments of one side as one run. */
 function joined(segments) {
-  const all = { times: [], texts: [], attrs: [], added: [], byRoute: {}, between: {}, elapsedMs: 0, saves: 0, main: { task: 0, script: 0, style: 0, layout: 0 }, longestTaskMs: 0 };
+  const all = {
+    times: [],
+    texts: [],
+    attrs: [],
+    added: [],
+    byRoute: {},
+    between: {},
+    elapsedMs: 0,
+    saves: 0,
+    main: { task: 0, script: 0, style: 0, layout: 0 },
+    longestTaskMs: 0,
+  };
   for (const s of segments) {
     for (const k of ['times', 'texts', 'attrs', 'added']) all[k].push(...s[k]);
-    for (const k of ['byRoute', 'between']) for (const [key, v] of Object.entries(s[k])) all[k][key] = (all[k][key] ?? 0) + v;
+    for (const k of ['byRoute', 'between'])
+      for (const [key, v] of Object.entries(s[k])) all[k][key] = (all[k][key] ?? 0) + v;
     for (const k of Object.keys(all.main)) all.main[k] += s.main[k];
     all.elapsedMs += s.elapsedMs;
     all.saves += s.saves;
@@ -179,22 +292,53 @@ function tapRows(t) {
     rows: [
       row('taps', 'real taps on the job screen', n, '', `${t.pairs.length} segments`),
       row('taps', 'main thread per tap, its frame included', game.mainMsPerTap, 'ms'),
-      row('taps', '  of which script / style and layout', `${game.scriptMsPerTap.toFixed(3)} / ${game.styleLayoutMsPerTap.toFixed(3)}`, 'ms'),
+      row(
+        'taps',
+        '  of which script / style and layout',
+        `${game.scriptMsPerTap.toFixed(3)} / ${game.styleLayoutMsPerTap.toFixed(3)}`,
+        'ms',
+      ),
       row('taps', '  floor: the minimal page', base.mainMsPerTap, 'ms'),
       row('taps', '  game / minimal', x(main), 'x', `<= ${TARGETS.tapToMinimal}`, under(main, TARGETS.tapToMinimal)),
       row('taps', 'tap: handlers and redraws, mean', game.tapMeanMs, 'ms', `p95 ${game.tapP95Ms.toFixed(3)}`),
       row('taps', '  floor: the minimal page', base.tapMeanMs, 'ms'),
       row('taps', '  game / minimal', x(own), 'x', `<= ${TARGETS.tapToMinimal}`, under(own, TARGETS.tapToMinimal)),
       row('taps', 'changed text nodes per tap, mean', game.textNodesMean, ''),
-      row('taps', 'changed text nodes per tap, most', game.textNodesMax, '', `<= ${TARGETS.textNodesPerTap}`, game.textNodesMax <= TARGETS.textNodesPerTap),
+      row(
+        'taps',
+        'changed text nodes per tap, most',
+        game.textNodesMax,
+        '',
+        `<= ${TARGETS.textNodesPerTap}`,
+        game.textNodesMax <= TARGETS.textNodesPerTap,
+      ),
       row('taps', 'elements with changed attributes per tap', game.attrsMean, ''),
       row('taps', 'nodes added or removed per tap', game.addedRemovedMean, ''),
       row('taps', 'tap rate', game.tapsPerSecond, '/s'),
       row('taps', 'saves per second, on average', game.savesPerSecond, '/s'),
-      row('taps', 'most saves in any one second', rhythm.most, '', `<= ${TARGETS.savesPerSecond}`, rhythm.most <= TARGETS.savesPerSecond),
-      row('taps', 'longest task, game / minimal', `${game.longestTaskMs.toFixed(1)} / ${base.longestTaskMs.toFixed(1)}`, 'ms'),
+      row(
+        'taps',
+        'most saves in any one second',
+        rhythm.most,
+        '',
+        `<= ${TARGETS.savesPerSecond}`,
+        rhythm.most <= TARGETS.savesPerSecond,
+      ),
+      row(
+        'taps',
+        'longest task, game / minimal',
+        `${game.longestTaskMs.toFixed(1)} / ${base.longestTaskMs.toFixed(1)}`,
+        'ms',
+      ),
       row('box', 'writes in one second', t.box.writes, ''),
-      row('box', 'saves in that second', t.box.saves, '', `<= ${TARGETS.savesPerSecond}`, t.box.saves <= TARGETS.savesPerSecond),
+      row(
+        'box',
+        'saves in that second',
+        t.box.saves,
+        '',
+        `<= ${TARGETS.savesPerSecond}`,
+        t.box.saves <= TARGETS.savesPerSecond,
+      ),
       row('box', 'shortest time between saves', saveRhythm([t.box.saveTimes]).shortestGapMs ?? '-', 'ms'),
       row('box', 'saves with the last one', t.box.savesWithLast, ''),
     ],
@@ -208,8 +352,21 @@ function autoRows(a) {
     row('auto-clicker', 'seconds measured', a.wallMs / 1000, 's', `${a.runs} runs`),
     row('auto-clicker', 'ticks per second', a.clicks / (a.wallMs / 1000), '/s', '15.2 (every 66 ms)'),
     row('auto-clicker', 'CPU share of the main thread', (100 * a.taskMs) / a.wallMs, '%'),
-    row('auto-clicker', 'most saves in any one second', a.saveRhythm.most, '', `<= ${TARGETS.savesPerSecond}`, a.saveRhythm.most <= TARGETS.savesPerSecond),
-    row('auto-clicker', 'heap before / after', `${kbText(a.heapBefore.heapUsed)} / ${kbText(a.heapAfter.heapUsed)}`, 'KB', 'on the village'),
+    row(
+      'auto-clicker',
+      'most saves in any one second',
+      a.saveRhythm.most,
+      '',
+      `<= ${TARGETS.savesPerSecond}`,
+      a.saveRhythm.most <= TARGETS.savesPerSecond,
+    ),
+    row(
+      'auto-clicker',
+      'heap before / after',
+      `${kbText(a.heapBefore.heapUsed)} / ${kbText(a.heapAfter.heapUsed)}`,
+      'KB',
+      'on the village',
+    ),
     row('auto-clicker', '  growth in compiled code', kb(a.heapAfter.kinds.code - a.heapBefore.kinds.code), 'KB'),
     row('auto-clicker', '  growth in browser objects', kb(a.heapAfter.kinds.native - a.heapBefore.kinds.native), 'KB'),
     row('auto-clicker', '  growth in script objects', kb(a.heapAfter.kinds.objects - a.heapBefore.kinds.objects), 'KB'),
@@ -220,17 +377,59 @@ function screenRows(s) {
   const objectGrowth = s.after.kinds.objects - s.before.kinds.objects;
   return [
     row('screens', 'job screens opened and closed', s.screens, '', `after ${s.warmUp}; ${s.dayEnds} day ends`),
-    row('screens', 'heap before / halfway / after', `${kbText(s.before.heapUsed)} / ${kbText(s.halfway.heapUsed)} / ${kbText(s.after.heapUsed)}`, 'KB'),
+    row(
+      'screens',
+      'heap before / halfway / after',
+      `${kbText(s.before.heapUsed)} / ${kbText(s.halfway.heapUsed)} / ${kbText(s.after.heapUsed)}`,
+      'KB',
+    ),
     row('screens', '  growth in compiled code', kb(s.after.kinds.code - s.before.kinds.code), 'KB'),
-    row('screens', '  growth in script objects', kb(objectGrowth), 'KB', `< ${HEAP_NOISE_BYTES / 1024}`, objectGrowth < HEAP_NOISE_BYTES),
-    row('screens', 'closures before / after', `${s.before.kinds.closures} / ${s.after.kinds.closures}`, '', `+${CLOSURE_NOISE} at most`, s.after.kinds.closures - s.before.kinds.closures <= CLOSURE_NOISE),
-    row('screens', 'DOM nodes before / halfway / after', `${s.before.nodes} / ${s.halfway.nodes} / ${s.after.nodes}`, '', 'equal',
-      Math.max(s.halfway.nodes, s.after.nodes) <= s.before.nodes),
-    row('screens', 'event listeners before / halfway / after', `${s.before.listeners} / ${s.halfway.listeners} / ${s.after.listeners}`, '', 'equal',
-      Math.max(s.halfway.listeners, s.after.listeners) <= s.before.listeners),
-    row('screens', 'live timeouts / intervals before', `${s.before.timers.timeouts} / ${s.before.timers.intervals}`, ''),
-    row('screens', 'live timeouts / intervals after', `${s.after.timers.timeouts} / ${s.after.timers.intervals}`, '', 'equal',
-      s.after.timers.timeouts <= s.before.timers.timeouts && s.after.timers.intervals <= s.before.timers.intervals),
+    row(
+      'screens',
+      '  growth in script objects',
+      kb(objectGrowth),
+      'KB',
+      `< ${HEAP_NOISE_BYTES / 1024}`,
+      objectGrowth < HEAP_NOISE_BYTES,
+    ),
+    row(
+      'screens',
+      'closures before / after',
+      `${s.before.kinds.closures} / ${s.after.kinds.closures}`,
+      '',
+      `+${CLOSURE_NOISE} at most`,
+      s.after.kinds.closures - s.before.kinds.closures <= CLOSURE_NOISE,
+    ),
+    row(
+      'screens',
+      'DOM nodes before / halfway / after',
+      `${s.before.nodes} / ${s.halfway.nodes} / ${s.after.nodes}`,
+      '',
+      'equal',
+      Math.max(s.halfway.nodes, s.after.nodes) <= s.before.nodes,
+    ),
+    row(
+      'screens',
+      'event listeners before / halfway / after',
+      `${s.before.listeners} / ${s.halfway.listeners} / ${s.after.listeners}`,
+      '',
+      'equal',
+      Math.max(s.halfway.listeners, s.after.listeners) <= s.before.listeners,
+    ),
+    row(
+      'screens',
+      'live timeouts / intervals before',
+      `${s.before.timers.timeouts} / ${s.before.timers.intervals}`,
+      '',
+    ),
+    row(
+      'screens',
+      'live timeouts / intervals after',
+      `${s.after.timers.timeouts} / ${s.after.timers.intervals}`,
+      '',
+      'equal',
+      s.after.timers.timeouts <= s.before.timers.timeouts && s.after.timers.intervals <= s.before.timers.intervals,
+    ),
   ];
 }
 
@@ -249,10 +448,20 @@ export function summarize(r) {
 }
 
 export function printTable({ rows, textNodesByScreen, betweenTapsByScreen }) {
-  const cells = rows.map((r) => [r.section, r.figure, `${fmt(r.value)} ${r.unit}`.trim(), r.target, r.ok === null ? '' : r.ok ? 'ok' : 'MISSED']);
+  const cells = rows.map((r) => [
+    r.section,
+    r.figure,
+    `${fmt(r.value)} ${r.unit}`.trim(),
+    r.target,
+    r.ok === null ? '' : r.ok ? 'ok' : 'MISSED',
+  ]);
   const head = ['', 'figure', 'value', 'target', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
-  const line = (c) => c.map((v, i) => v.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (c) =>
+    c
+      .map((v, i) => v.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log('\n' + line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   let last = '';

@@ -7,7 +7,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, heapAfterGc, heapByKind, longestTask, mainThreadMs, metrics, touch, traced, CPU_SLOWDOWN } from './cdp.mjs';
+import {
+  devtools,
+  heapAfterGc,
+  heapByKind,
+  longestTask,
+  mainThreadMs,
+  metrics,
+  touch,
+  traced,
+  CPU_SLOWDOWN,
+} from './cdp.mjs';
 import { buildEmptyPage } from './empty_page.mjs';
 import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from './game.mjs';
 import { heldRoutes } from './held_nodes.mjs';
@@ -32,14 +42,31 @@ const WARM_UP_SCREENS = 6;
 
 const chrome = findChrome();
 if (!chrome) {
-  console.error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.');
+  console.error(
+    'No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.',
+  );
   process.exit(1);
 }
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', '--disable-renderer-backgrounding',
-  '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'];
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' };
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-renderer-backgrounding',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+];
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  serviceWorkers: 'block',
+};
 // Cross-origin isolated pages get a 5 µs clock instead of 100 µs, fine enough to time one tap.
 const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
@@ -104,7 +131,8 @@ async function taps() {
   const game = await phone({ storage: seededPlayer() });
   const gameCdp = await devtools(game.page);
   await game.page.goto(GAME_URL);
-  if (!(await game.page.evaluate(() => crossOriginIsolated))) console.warn('the game is not cross-origin isolated: tap times are rounded to 0.1 ms');
+  if (!(await game.page.evaluate(() => crossOriginIsolated)))
+    console.warn('the game is not cross-origin isolated: tap times are rounded to 0.1 ms');
   await openVillage(game.page);
   const stack = await game.page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
   const minimal = await phone();
@@ -117,15 +145,26 @@ async function taps() {
       await openJob(game.page, 'ButcherPage', 2);
       // Stop at 0:01, two seconds before the screen closes by itself.
       pair.game = await tapSegment(game.page, gameCdp, {
-        selector: JOB_SELECTOR, count: TAPS_PER_SEGMENT, stop: { stopSelector: COUNTDOWN, stopTexts: ['0:01', '0:00'] },
+        selector: JOB_SELECTOR,
+        count: TAPS_PER_SEGMENT,
+        stop: { stopSelector: COUNTDOWN, stopTexts: ['0:01', '0:00'] },
       });
       if (pair.game.times.length === 0) throw new Error('the job screen took no taps');
       await backToVillage(game.page);
     };
     const tapMinimal = async () => {
-      pair.minimal = await tapSegment(minimal.page, minimalCdp, { selector: 'main.kf-job', count: pair.game?.times.length ?? TAPS_PER_SEGMENT });
+      pair.minimal = await tapSegment(minimal.page, minimalCdp, {
+        selector: 'main.kf-job',
+        count: pair.game?.times.length ?? TAPS_PER_SEGMENT,
+      });
     };
-    if (pair.gameFirst) { await tapGame(); await tapMinimal(); } else { await tapMinimal(); await tapGame(); }
+    if (pair.gameFirst) {
+      await tapGame();
+      await tapMinimal();
+    } else {
+      await tapMinimal();
+      await tapGame();
+    }
     pairs.push(pair);
   }
   // The box alone: a write a millisecond for one second of real time.
@@ -146,20 +185,37 @@ async function autoClicker() {
   await openJob(page, 'OvenPage', 1);
   await backToVillage(page);
   const heapBefore = { ...(await heapAfterGc(cdp)), kinds: await heapByKind(cdp) };
-  let wallMs = 0, taskMs = 0, scriptMs = 0, saves = 0, clicks = 0, runs = 0;
+  let wallMs = 0,
+    taskMs = 0,
+    scriptMs = 0,
+    saves = 0,
+    clicks = 0,
+    runs = 0;
   const saveTimes = [];
   while (wallMs < AUTO_SECONDS * 1000) {
     await openJob(page, 'OvenPage', 1);
     const want = Math.min(10_000, AUTO_SECONDS * 1000 - wallMs);
-    const s0 = await page.evaluate(() => ({ saves: window.keepfall.box.saves, clicks: window.keepfall.user.numberOfClicks, t: window.__bench.now() }));
+    const s0 = await page.evaluate(() => ({
+      saves: window.keepfall.box.saves,
+      clicks: window.keepfall.user.numberOfClicks,
+      t: window.__bench.now(),
+    }));
     const m0 = await metrics(cdp);
     await page.waitForTimeout(want);
     const m1 = await metrics(cdp);
     if ((await topName(page)) !== 'OvenPage') console.warn('the oven screen closed before its window was over');
-    const s1 = await page.evaluate(() => ({ saves: window.keepfall.box.saves, clicks: window.keepfall.user.numberOfClicks, t: window.__bench.now() }));
+    const s1 = await page.evaluate(() => ({
+      saves: window.keepfall.box.saves,
+      clicks: window.keepfall.user.numberOfClicks,
+      t: window.__bench.now(),
+    }));
     const ms = mainThreadMs(m0, m1);
-    wallMs += s1.t - s0.t; taskMs += ms.task; scriptMs += ms.script;
-    saves += s1.saves - s0.saves; clicks += s1.clicks - s0.clicks; runs++;
+    wallMs += s1.t - s0.t;
+    taskMs += ms.task;
+    scriptMs += ms.script;
+    saves += s1.saves - s0.saves;
+    clicks += s1.clicks - s0.clicks;
+    runs++;
     saveTimes.push((await page.evaluate((t) => window.__bench.savesSince(t), s0.t)).filter((t) => t <= s1.t - s0.t));
     await backToVillage(page);
   }
@@ -171,7 +227,11 @@ async function autoClicker() {
 /** Heap, DOM, listeners and live timers, after a full collection. */
 async function leakProbe(page, cdp) {
   await page.clock.runFor(2000);
-  return { ...(await heapAfterGc(cdp)), kinds: await heapByKind(cdp), timers: await page.evaluate(() => window.__timers()) };
+  return {
+    ...(await heapAfterGc(cdp)),
+    kinds: await heapByKind(cdp),
+    timers: await page.evaluate(() => window.__timers()),
+  };
 }
 
 /** Opens and closes the lumberjack's screen SCREENS times with a fake clock; heap and timers before, halfway and after. */
@@ -203,13 +263,32 @@ async function manyScreens() {
   const held = grew ? await heldRoutes(cdp) : [];
   const routes = await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
   await context.close();
-  return { screens: SCREENS, warmUp: WARM_UP_SCREENS, dayEnds, before, halfway, after, timersDuringRun: during, routes, held };
+  return {
+    screens: SCREENS,
+    warmUp: WARM_UP_SCREENS,
+    dayEnds,
+    before,
+    halfway,
+    after,
+    timersDuringRun: during,
+    routes,
+    held,
+  };
 }
 
 const startedAt = new Date();
-const results = { date: startedAt.toISOString(), dist: DIST, chromium: browser.version(), cpuSlowdown: CPU_SLOWDOWN, phone: PHONE, tapRate: TAP_RATE };
+const results = {
+  date: startedAt.toISOString(),
+  dist: DIST,
+  chromium: browser.version(),
+  cpuSlowdown: CPU_SLOWDOWN,
+  phone: PHONE,
+  tapRate: TAP_RATE,
+};
 try {
-  console.log(`Chromium ${browser.version()}, ${PHONE.viewport.width} x ${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, build ${DIST}`);
+  console.log(
+    `Chromium ${browser.version()}, ${PHONE.viewport.width} x ${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, build ${DIST}`,
+  );
   const phase = async (label, run) => {
     const t0 = Date.now();
     process.stdout.write(`${label}... `);
@@ -218,21 +297,39 @@ try {
     return result;
   };
   if (ONLY.has('load')) {
-    results.load = await phase(`${LOAD_RUNS} first starts of the game and of the empty Preact page, alternated, on a slow network`, () =>
-      loads(browser, PHONE, {
-        runs: LOAD_RUNS,
-        game: { url: `http://127.0.0.1:${loadServer.address().port}/`, log, ready: HOME_READY.readySelector, pictures: HOME_READY.pictures },
-        empty: { url: `http://127.0.0.1:${emptyServer.address().port}/`, log, ready: '#app h1' },
-      }));
+    results.load = await phase(
+      `${LOAD_RUNS} first starts of the game and of the empty Preact page, alternated, on a slow network`,
+      () =>
+        loads(browser, PHONE, {
+          runs: LOAD_RUNS,
+          game: {
+            url: `http://127.0.0.1:${loadServer.address().port}/`,
+            log,
+            ready: HOME_READY.readySelector,
+            pictures: HOME_READY.pictures,
+          },
+          empty: { url: `http://127.0.0.1:${emptyServer.address().port}/`, log, ready: '#app h1' },
+        }),
+    );
   }
   if (ONLY.has('opens')) {
-    results.opens = await phase(`${OPEN_SCREENS?.join(', ') ?? '4 screens'} opened ${OPEN_SEGMENTS} times each, against their markup put in at once`, () =>
-      screenOpens(browser, () => phone({ storage: seededPlayer(), markup: true }), GAME_URL, { segments: OPEN_SEGMENTS, screens: OPEN_SCREENS }));
+    results.opens = await phase(
+      `${OPEN_SCREENS?.join(', ') ?? '4 screens'} opened ${OPEN_SEGMENTS} times each, against their markup put in at once`,
+      () =>
+        screenOpens(browser, () => phone({ storage: seededPlayer(), markup: true }), GAME_URL, {
+          segments: OPEN_SEGMENTS,
+          screens: OPEN_SCREENS,
+        }),
+    );
   }
   if (ONLY.has('taps')) {
-    results.taps = await phase(`${SEGMENTS} segments of up to ${TAPS_PER_SEGMENT} real taps on the job screen and on the minimal page, then the box alone`, taps);
+    results.taps = await phase(
+      `${SEGMENTS} segments of up to ${TAPS_PER_SEGMENT} real taps on the job screen and on the minimal page, then the box alone`,
+      taps,
+    );
   }
-  if (ONLY.has('auto')) results.autoClicker = await phase(`the level-3 auto-clicker for ${AUTO_SECONDS} s`, autoClicker);
+  if (ONLY.has('auto'))
+    results.autoClicker = await phase(`the level-3 auto-clicker for ${AUTO_SECONDS} s`, autoClicker);
   if (ONLY.has('screens')) results.screens = await phase(`${SCREENS} job screens opened and closed`, manyScreens);
 } finally {
   await browser.close();
@@ -243,10 +340,12 @@ try {
 }
 results.summary = summarize(results);
 printTable(results.summary);
-for (const { route, path } of results.screens?.held ?? []) console.log(`\nthe closed route "${route}" is kept by:\n  ${path.join('\n  ')}`);
+for (const { route, path } of results.screens?.held ?? [])
+  console.log(`\nthe closed route "${route}" is kept by:\n  ${path.join('\n  ')}`);
 // The file keeps the sums, not every tap.
 for (const pair of results.taps?.pairs ?? []) {
-  for (const seg of [pair.game, pair.minimal]) for (const k of ['times', 'texts', 'attrs', 'added', 'saveTimes']) delete seg[k];
+  for (const seg of [pair.game, pair.minimal])
+    for (const k of ['times', 'texts', 'attrs', 'added', 'saveTimes']) delete seg[k];
 }
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n');

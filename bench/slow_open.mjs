@@ -18,23 +18,38 @@ const RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 function openProbe() {
   const w = /** @type {any} */ (window);
   window.requestIdleCallback = () => 0;
-  window.addEventListener('pointerdown', (e) => {
-    if (!(e.target instanceof Element) || !e.target.closest('[data-route="hub"]') || w.__tapAt !== undefined) return;
-    w.__tapAt = performance.now();
-    const look = (now) => {
-      if (document.querySelector('[data-route="places"]')) w.__openAt = now;
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, true);
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!(e.target instanceof Element) || !e.target.closest('[data-route="hub"]') || w.__tapAt !== undefined) return;
+      w.__tapAt = performance.now();
+      const look = (now) => {
+        if (document.querySelector('[data-route="places"]')) w.__openAt = now;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    true,
+  );
 }
 
 const server = await startServer(process.env.BENCH_DIST ?? 'dist', 0, '127.0.0.1');
-const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu', '--disable-quic'] });
+const browser = await chromium.launch({
+  executablePath: findChrome(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic'],
+});
 const opens = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await seed(page, seededPlayer({ reputation: 45, energy: 20 }));
     await page.addInitScript(openProbe);
@@ -43,7 +58,10 @@ try {
     await cdp.send('Network.emulateNetworkConditions', SLOW_FIRST_VISIT);
     const requests = new Map();
     let tapped = false;
-    cdp.on('Network.requestWillBeSent', (e) => tapped && requests.set(e.requestId, { file: e.request.url.replace(/^.*\//, ''), asked: e.timestamp }));
+    cdp.on(
+      'Network.requestWillBeSent',
+      (e) => tapped && requests.set(e.requestId, { file: e.request.url.replace(/^.*\//, ''), asked: e.timestamp }),
+    );
     cdp.on('Network.responseReceived', (e) => {
       const r = requests.get(e.requestId);
       if (r && e.response.timing) r.sent = e.response.timing.requestTime + e.response.timing.sendStart / 1000;
@@ -62,7 +80,9 @@ try {
     await card.scrollIntoViewIfNeeded();
     tapped = true;
     await card.tap();
-    await page.waitForFunction(() => /** @type {any} */ (window).__openAt !== undefined, undefined, { timeout: 120_000 });
+    await page.waitForFunction(() => /** @type {any} */ (window).__openAt !== undefined, undefined, {
+      timeout: 120_000,
+    });
     const ms = await page.evaluate(() => /** @type {any} */ (window).__openAt - /** @type {any} */ (window).__tapAt);
     opens.push(ms);
     const code = [...requests.values()].filter((r) => /\.(?:js|css)$/.test(r.file));
@@ -74,7 +94,9 @@ try {
     await context.close();
   }
   const sorted = [...opens].sort((a, b) => a - b);
-  console.log(`\nplaces open after the tap, median of ${RUNS}: ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms (${sorted.map((v) => v.toFixed(0)).join(', ')})`);
+  console.log(
+    `\nplaces open after the tap, median of ${RUNS}: ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms (${sorted.map((v) => v.toFixed(0)).join(', ')})`,
+  );
 } finally {
   await browser.close();
   server.close();

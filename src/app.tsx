@@ -100,9 +100,10 @@ export function MyApp({ frame }: { frame: Frame }) {
     <div class="kf-frame">
       <ScreenStack nav={nav} />
       <MessengerView messenger={frame.messenger} />
-      {textsIn && frame.notices.value.map((notice) => (
-        <NoticeView key={notice.id} notice={notice} t={tAny} title={t('tepevar')} />
-      ))}
+      {textsIn &&
+        frame.notices.value.map((notice) => (
+          <NoticeView key={notice.id} notice={notice} t={tAny} title={t('tepevar')} />
+        ))}
       {closed && (
         <button class="kf-closed" onClick={() => (services.system.closedInBrowser.value = false)}>
           <span class="kf-closed-title">{t('tepevar')}</span>

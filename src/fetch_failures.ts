@@ -45,7 +45,13 @@ function backOnline(connectivity: ConnectivityService, signal: AbortSignal): Pro
   });
 }
 
-export function fetchFailures({ connectivity, replaced, mustRestart, tell, pause = pauseFor }: FailureServices): FailurePolicy {
+export function fetchFailures({
+  connectivity,
+  replaced,
+  mustRestart,
+  tell,
+  pause = pauseFor,
+}: FailureServices): FailurePolicy {
   // Set when a restart into the new release was refused (one from this release was tried already): the old code
   // cannot come any more, so there is nothing to wait for.
   let gone = false;

@@ -16,7 +16,12 @@ function continueGame(ctx: ScreenContext): void {
     openScreen(ctx, HUB, (view) => void ctx.nav.push(view, { transition: 'top', name: 'hub' }));
     return;
   }
-  void showNotice(ctx.nav, { title: t('devam_eden_yok'), body: t('önce_karakter_olustur'), button: t('tamam'), color: MyColors.popUpPositiveStateColor });
+  void showNotice(ctx.nav, {
+    title: t('devam_eden_yok'),
+    body: t('önce_karakter_olustur'),
+    button: t('tamam'),
+    color: MyColors.popUpPositiveStateColor,
+  });
 }
 
 function newGame(ctx: ScreenContext): void {
@@ -26,7 +31,9 @@ function newGame(ctx: ScreenContext): void {
       title={hasAdventure ? t('zaten_maceradasın') : t('maceraya_başlamıssın')}
       actions={
         <>
-          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('hayır')}</DialogButton>
+          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
+            {t('hayır')}
+          </DialogButton>
           <DialogButton
             color={MyColors.popUpPositiveStateColor}
             onClick={() => {
@@ -54,29 +61,34 @@ function openSettings(ctx: ScreenContext): void {
 }
 
 function askToExit(ctx: ScreenContext): void {
-  void showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      title={t('uyarı')}
-      actions={
-        <>
-          <DialogButton color={MyColors.popUpPositiveStateColor} onClick={() => dialog.close()}>{t('hayır')}</DialogButton>
-          <DialogButton
-            color={MyColors.popUpNegativeStateColor}
-            onClick={() => {
-              dialog.close();
-              ctx.services.system.exit();
-            }}
-          >
-            {t('çıkış')}
-          </DialogButton>
-        </>
-      }
-    >
-      {t('çıkmak_istiyor_musun')}
-    </PapyrusDialog>
-  ), { name: 'exit' });
+  void showDialog(
+    ctx.nav,
+    (dialog) => (
+      <PapyrusDialog
+        title={t('uyarı')}
+        actions={
+          <>
+            <DialogButton color={MyColors.popUpPositiveStateColor} onClick={() => dialog.close()}>
+              {t('hayır')}
+            </DialogButton>
+            <DialogButton
+              color={MyColors.popUpNegativeStateColor}
+              onClick={() => {
+                dialog.close();
+                ctx.services.system.exit();
+              }}
+            >
+              {t('çıkış')}
+            </DialogButton>
+          </>
+        }
+      >
+        {t('çıkmak_istiyor_musun')}
+      </PapyrusDialog>
+    ),
+    { name: 'exit' },
+  );
 }
-
 
 /** The full-screen notice of a lost connection; only its two buttons close it. */
 function showNoConnection(ctx: ScreenContext, check: () => void): void {

@@ -115,7 +115,12 @@ export async function main(): Promise<void> {
       replaced: () => releases.replaced(),
       mustRestart: releaseNotes.mustRestart,
       tell: (retrying) =>
-        messenger.show({ text: t(retrying ? 'yüklenemedi_deneniyor' : 'yüklenemedi'), color: MyColors.popUpNegativeStateColor, background: '#fff', durationMs: 3000 }),
+        messenger.show({
+          text: t(retrying ? 'yüklenemedi_deneniyor' : 'yüklenemedi'),
+          color: MyColors.popUpNegativeStateColor,
+          background: '#fff',
+          durationMs: 3000,
+        }),
     }),
   );
   // `screensLoaded` brings the screens' code in at once (what idle time does after the home screen shows), so
@@ -124,7 +129,14 @@ export async function main(): Promise<void> {
   // `drawn` resolves once what a tap asked to be drawn is drawn (that comes in a task after the tap's own), so a
   // test that runs a fake clock on after a tap runs the new screen's timers too.
   const drawn = () => new Promise<void>((resolve) => inNextTask(resolve));
-  (window as unknown as { keepfall?: unknown }).keepfall = { box, user: frame.user, nav: frame.nav, ads: adsDebugHook(frame.nav), screensLoaded, drawn };
+  (window as unknown as { keepfall?: unknown }).keepfall = {
+    box,
+    user: frame.user,
+    nav: frame.nav,
+    ads: adsDebugHook(frame.nav),
+    screensLoaded,
+    drawn,
+  };
   // The splash is the frame's first route, so the frame's first render draws it.
   openSplash(frame);
   render(h(MyApp, { frame }), root);
@@ -139,7 +151,10 @@ export async function main(): Promise<void> {
     void warmUp({ homeShown: shown, prefetch: fetchAhead({ screens, code: [storyScreens] }) });
     // Once the first character exists, the browser is asked (once) to keep the save for good.
     const user = frame.user;
-    persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(() => user.accountBool, (changed) => user.watch(() => changed()));
+    persistentStorage(Capacitor.isNativePlatform()).askOnceCharacterExists(
+      () => user.accountBool,
+      (changed) => user.watch(() => changed()),
+    );
   });
   // The service worker fetches its copies only once the home screen is there: not while the first screen loads.
   void shown.then(() => releases.watch());

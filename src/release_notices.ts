@@ -47,19 +47,29 @@ export function releaseNotices(
     });
   const notices = computed((): ReleaseNotice[] => {
     if (replaced.value) {
-      return [{ id: 'release-replaced', textKey: 'yeni_sürüm_geldi', actionKey: 'yeniden_başlat', blocking: true, onAction: restart }];
+      return [
+        {
+          id: 'release-replaced',
+          textKey: 'yeni_sürüm_geldi',
+          actionKey: 'yeniden_başlat',
+          blocking: true,
+          onAction: restart,
+        },
+      ];
     }
     // Read the stack only while there is something to say, so a job's taps do not recompute this.
     if (!releases.ready.value || later.value || !calm()) return [];
-    return [{
-      id: 'release-ready',
-      textKey: 'yeni_sürüm_hazır',
-      actionKey: 'yeniden_başlat',
-      dismissKey: 'sonra',
-      blocking: false,
-      onAction: restart,
-      onDismiss: () => (later.value = true),
-    }];
+    return [
+      {
+        id: 'release-ready',
+        textKey: 'yeni_sürüm_hazır',
+        actionKey: 'yeniden_başlat',
+        dismissKey: 'sonra',
+        blocking: false,
+        onAction: restart,
+        onDismiss: () => (later.value = true),
+      },
+    ];
   });
   return {
     notices,

@@ -18,10 +18,26 @@ export function saveNotices(
   });
   return computed((): SaveNotice[] => {
     if (seat.state.value === 'elsewhere') {
-      return [{ id: 'other-window', textKey: 'oyun_başka_pencerede_açık', actionKey: 'burada_oyna', blocking: true, onAction: () => void seat.takeOver() }];
+      return [
+        {
+          id: 'other-window',
+          textKey: 'oyun_başka_pencerede_açık',
+          actionKey: 'burada_oyna',
+          blocking: true,
+          onAction: () => void seat.takeOver(),
+        },
+      ];
     }
     if (box.savingFails.value && !closed.value) {
-      return [{ id: 'not-saved', textKey: 'ilerleme_kaydedilmiyor', actionKey: 'tamam', blocking: false, onAction: () => (closed.value = true) }];
+      return [
+        {
+          id: 'not-saved',
+          textKey: 'ilerleme_kaydedilmiyor',
+          actionKey: 'tamam',
+          blocking: false,
+          onAction: () => (closed.value = true),
+        },
+      ];
     }
     return [];
   });

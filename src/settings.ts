@@ -35,7 +35,8 @@ const TEST_UNITS: AdUnits = ios
       rewarded: 'ca-app-pub-3940256099942544/5224354917',
     };
 
-const UNITS: AdUnits = import.meta.env.MODE === 'release' ? (ios ? release.admob.ios : release.admob.android) : TEST_UNITS;
+const UNITS: AdUnits =
+  import.meta.env.MODE === 'release' ? (ios ? release.admob.ios : release.admob.android) : TEST_UNITS;
 
 /** Which network serves the advertisements (the ad service checks it against the networks it knows). */
 export const adNetworkName = defaultAdNetwork();

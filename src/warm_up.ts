@@ -56,7 +56,13 @@ export function fetchStoryFont(): Promise<void> {
  * story's, and the advertisement badge's, in the system's own sans-serif, which the browser must first look for
  * among the phone's fonts (about 10 ms at a slow phone's speed, in the frame a first banner comes in).
  */
-export const SCREEN_FACES = ['bold 10px sans-serif', "bold 17px 'Marck Script'", '600 22px Merienda', '700 24px Merienda', '20px Merienda'] as const;
+export const SCREEN_FACES = [
+  'bold 10px sans-serif',
+  "bold 17px 'Marck Script'",
+  '600 22px Merienda',
+  '700 24px Merienda',
+  '20px Merienda',
+] as const;
 
 /** Kept so the browser does not drop them before the screens use them. */
 const held: HTMLImageElement[] = [];
@@ -97,14 +103,20 @@ export interface AheadOptions {
   storyFont?: () => Promise<void>;
 }
 
-const allSettled = (loads: readonly (() => Promise<unknown>)[]) => Promise.all(loads.map((load) => load().catch(() => undefined)));
+const allSettled = (loads: readonly (() => Promise<unknown>)[]) =>
+  Promise.all(loads.map((load) => load().catch(() => undefined)));
 
 /**
  * What idle time fetches once the home screen shows: the screens first, then the texts a switch or a story
  * wants and the story screens. The story font's faces are declared by the story screens' own styles: it is
  * asked for once they are in.
  */
-export function fetchAhead({ screens = [], code = [], texts = prefetchTexts, storyFont = fetchStoryFont }: AheadOptions = {}): () => Promise<void> {
+export function fetchAhead({
+  screens = [],
+  code = [],
+  texts = prefetchTexts,
+  storyFont = fetchStoryFont,
+}: AheadOptions = {}): () => Promise<void> {
   return () =>
     allSettled(screens)
       .then(() => Promise.all([texts(), allSettled(code).then(storyFont)]))
@@ -112,7 +124,13 @@ export function fetchAhead({ screens = [], code = [], texts = prefetchTexts, sto
 }
 
 /** Starts the warm-up once; resolves when the lost connection's picture is in and the prefetch is asked for. */
-export function warmUp({ homeShown = Promise.resolve(), fetch = fetchPicture, font = fetchFont, prefetch = fetchAhead(), idle = whenIdle }: WarmUpOptions = {}): Promise<void> {
+export function warmUp({
+  homeShown = Promise.resolve(),
+  fetch = fetchPicture,
+  font = fetchFont,
+  prefetch = fetchAhead(),
+  idle = whenIdle,
+}: WarmUpOptions = {}): Promise<void> {
   started ??= Promise.all([font(), ...HOME_PICTURES.map((src) => fetch(src))])
     .then(() => fetch(NO_CONNECTION_PICTURE))
     .then(() => homeShown)

@@ -17,7 +17,11 @@ export function withCompileHint(code) {
 }
 
 /** Modules whose chunks start-up fetches before the first screen (texts and plugins are told by their path). */
-export const FETCHED_AT_START = ['/src/google_ad_mob/ad_network_choice.ts', '/src/google_ad_mob/admob_network.ts', '/src/google_ad_mob/ad_consent.ts'];
+export const FETCHED_AT_START = [
+  '/src/google_ad_mob/ad_network_choice.ts',
+  '/src/google_ad_mob/admob_network.ts',
+  '/src/google_ad_mob/ad_consent.ts',
+];
 
 /**
  * Whether a chunk gets the hint: the entry, and a chunk of the game's own code fetched once the home screen
@@ -27,7 +31,9 @@ export const FETCHED_AT_START = ['/src/google_ad_mob/ad_network_choice.ts', '/sr
 export function compilesEagerly(chunk) {
   if (chunk.isEntry) return true;
   const ids = (chunk.moduleIds ?? []).map((id) => id.replaceAll('\\', '/'));
-  const own = ids.filter((id) => id.includes('/src/') && !id.includes('/node_modules/') && !id.includes('/src/languages/'));
+  const own = ids.filter(
+    (id) => id.includes('/src/') && !id.includes('/node_modules/') && !id.includes('/src/languages/'),
+  );
   return own.length > 0 && !ids.some((id) => FETCHED_AT_START.some((m) => id.endsWith(m)));
 }
 

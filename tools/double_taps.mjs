@@ -10,35 +10,59 @@ import { findChrome } from './find-chrome.mjs';
 const root = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 125);
 const server = await startServer(root, 0);
-const url = `http://127.0.0.1:${(/** @type {import('node:net').AddressInfo} */ (server.address())).port}/`;
+const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
 
 const DOUBLE = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter']);
 function box(values) {
   const entries = {};
   for (const [key, v] of Object.entries(values)) {
-    entries[key] = { k: typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE.has(key) ? 'double' : 'int', v };
+    entries[key] = {
+      k: typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE.has(key) ? 'double' : 'int',
+      v,
+    };
   }
   return { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
 }
-const player = (o = {}) => box({
-  name: 'Ada', character: 'kaşif', characterImageName: 'assets/karekter/kaşif.jpg', characterPNGImageName: 'assets/karekter/kaşif.png',
-  country: 'osmanlı_imparatorlugu', countryImageName: 'assets/armalar/osmanlı.jpg', accountBool: true, money: 100, health: 35,
-  reputation: 45, energy: 20, gameDay: 1, gameDayCounterWorks: 0, gameTutorialCounter: 1, ...o,
-});
+const player = (o = {}) =>
+  box({
+    name: 'Ada',
+    character: 'kaşif',
+    characterImageName: 'assets/karekter/kaşif.jpg',
+    characterPNGImageName: 'assets/karekter/kaşif.png',
+    country: 'osmanlı_imparatorlugu',
+    countryImageName: 'assets/armalar/osmanlı.jpg',
+    accountBool: true,
+    money: 100,
+    health: 35,
+    reputation: 45,
+    energy: 20,
+    gameDay: 1,
+    gameDayCounterWorks: 0,
+    gameTutorialCounter: 1,
+    ...o,
+  });
 
 /** A phone on the home screen; `random` fixes Math.random (so the story drawn is known). */
 async function home(storage, random) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   // Time stands still but for the test's own steps, so a gap of 120 ms is 120 ms however loaded the machine is.
   const start = Date.parse('2026-06-01T09:00:00Z');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 60_000);
-  await page.addInitScript(([entries, r]) => {
-    if (r !== null) Math.random = () => r;
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, [storage, random ?? null]);
+  await page.addInitScript(
+    ([entries, r]) => {
+      if (r !== null) Math.random = () => r;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    [storage, random ?? null],
+  );
   await page.goto(url);
   await page.waitForFunction(() => window.keepfall);
   await page.clock.runFor(2200);
@@ -57,12 +81,13 @@ async function tap(page, name) {
 const user = (page, fn) => page.evaluate(fn);
 const routes = (page) => page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name));
 /** Two clicks in one task on the top route's button with this name. */
-const clickTwice = (page, name) => page.evaluate((n) => {
-  const routesNow = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')];
-  const b = [...routesNow.at(-1).querySelectorAll('button')].find((x) => x.textContent.trim() === n);
-  b.click();
-  b.click();
-}, name);
+const clickTwice = (page, name) =>
+  page.evaluate((n) => {
+    const routesNow = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')];
+    const b = [...routesNow.at(-1).querySelectorAll('button')].find((x) => x.textContent.trim() === n);
+    b.click();
+    b.click();
+  }, name);
 /** Real taps on the centre of an element, `gap` ms apart on the page clock. */
 async function taps(page, locator, count, gap = 120) {
   const b = await locator.boundingBox();
@@ -116,7 +141,10 @@ async function tappingThroughTheEnd(where) {
     await page.clock.runFor(125);
   }
   await settle(page, 600);
-  const r = await page.evaluate(() => [window.keepfall.nav.routes().at(-1).options.name, window.keepfall.user.randomStoryAnswerCounter]);
+  const r = await page.evaluate(() => [
+    window.keepfall.nav.routes().at(-1).options.name,
+    window.keepfall.user.randomStoryAnswerCounter,
+  ]);
   await context.close();
   return /** @type {[string, number]} */ (r);
 }

@@ -19,6 +19,8 @@ export function findChrome() {
 }
 
 if (process.argv.includes('--check') && !findChrome()) {
-  console.error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.');
+  console.error(
+    'No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.',
+  );
   process.exit(1);
 }

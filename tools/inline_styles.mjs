@@ -8,7 +8,10 @@ import { posix } from 'node:path';
 
 /** A relative address in a stylesheet under `dir`, rewritten to hold from the page at the build's root. */
 export function rebaseUrls(css, dir) {
-  return css.replace(/url\((['"]?)(?![a-z][a-z0-9+.-]*:|\/|#)([^'")]+)\1\)/gi, (_, quote, path) => `url(${quote}./${posix.join(dir, path)}${quote})`);
+  return css.replace(
+    /url\((['"]?)(?![a-z][a-z0-9+.-]*:|\/|#)([^'")]+)\1\)/gi,
+    (_, quote, path) => `url(${quote}./${posix.join(dir, path)}${quote})`,
+  );
 }
 
 /**

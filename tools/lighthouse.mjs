@@ -17,25 +17,37 @@ const OUT = process.env.OUT ?? mkdtempSync(join(tmpdir(), 'keepfall-lighthouse-'
 const CLI = process.env.LIGHTHOUSE;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = {
-  FCP: 'first-contentful-paint', LCP: 'largest-contentful-paint', TBT: 'total-blocking-time', CLS: 'cumulative-layout-shift',
+  FCP: 'first-contentful-paint',
+  LCP: 'largest-contentful-paint',
+  TBT: 'total-blocking-time',
+  CLS: 'cumulative-layout-shift',
   SI: 'speed-index',
 };
 
 const chrome = findChrome();
 if (!chrome) {
-  console.error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.');
+  console.error(
+    'No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.',
+  );
   process.exit(1);
 }
 
 /** One run of the default (mobile, simulated throttling) audit; resolves with its report. */
 function audit(url, path) {
   const args = [
-    url, '--quiet', '--output=json', '--output=html', `--output-path=${path}`,
+    url,
+    '--quiet',
+    '--output=json',
+    '--output=html',
+    `--output-path=${path}`,
     '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
   ];
   const [command, all] = CLI ? [process.execPath, [CLI, ...args]] : ['npx', ['--yes', 'lighthouse@12', ...args]];
   return new Promise((done, fail) => {
-    const child = spawn(command, all, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } });
+    const child = spawn(command, all, {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CHROME_PATH: chrome },
+    });
     child.on('error', fail);
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`lighthouse stopped with ${code}`));
@@ -48,7 +60,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const round = (value, key) => (key === 'CLS' ? Math.round(value * 1000) / 1000 : Math.round(value));
 
 const server = await startServer(process.env.DIST ?? 'dist', 0);
-const url = `http://127.0.0.1:${(/** @type {import('node:net').AddressInfo} */ (server.address())).port}/`;
+const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const rows = [];
 try {
   for (let run = 1; run <= RUNS; run++) {
@@ -58,7 +70,9 @@ try {
     const row = { run: String(run), load };
     for (const c of CATEGORIES) row[c] = lhr.categories[c].score;
     for (const [name, id] of Object.entries(METRICS)) row[name] = round(lhr.audits[id].numericValue, name);
-    const below = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode));
+    const below = Object.values(lhr.audits).filter(
+      (a) => a.score !== null && a.score < 1 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode),
+    );
     console.log(`run ${run}: below full marks: ${below.map((a) => a.id).join(', ') || 'none'}`);
     rows.push(row);
   }

@@ -56,5 +56,7 @@ export function precompressPlugin() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const list = precompress(process.argv[2] ?? 'dist');
   const sum = (k) => list.reduce((a, f) => a + f[k], 0);
-  console.log(`${list.length} files: ${(sum('bytes') / 1024).toFixed(0)} KB, brotli ${(sum('br') / 1024).toFixed(0)} KB, gzip ${(sum('gz') / 1024).toFixed(0)} KB`);
+  console.log(
+    `${list.length} files: ${(sum('bytes') / 1024).toFixed(0)} KB, brotli ${(sum('br') / 1024).toFixed(0)} KB, gzip ${(sum('gz') / 1024).toFixed(0)} KB`,
+  );
 }

@@ -31,18 +31,27 @@ const LANGUAGES = [
 
 const chrome = findChrome();
 if (!chrome) {
-  console.error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.');
+  console.error(
+    'No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.',
+  );
   process.exit(1);
 }
 mkdirSync(OUT, { recursive: true });
 const server = await startServer(DIST, 0);
-const url = `http://127.0.0.1:${(/** @type {import('node:net').AddressInfo} */ (server.address())).port}/`;
-const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
+const browser = await chromium.launch({
+  executablePath: chrome,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 async function walk({ code, locale, t }) {
   const context = await browser.newContext({
-    viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1, isMobile: !DESKTOP, hasTouch: true, locale,
+    viewport: { width: WIDTH, height: HEIGHT },
+    deviceScaleFactor: 1,
+    isMobile: !DESKTOP,
+    hasTouch: true,
+    locale,
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`${code}: page error:`, e.message));
@@ -59,14 +68,18 @@ async function walk({ code, locale, t }) {
     await run(settleMs);
     await wait(350);
     for (let i = 0; i < 50; i++) {
-      const ready = await page.evaluate(() => [...document.images].every((img) => img.complete) && document.fonts.status === 'loaded');
+      const ready = await page.evaluate(
+        () => [...document.images].every((img) => img.complete) && document.fonts.status === 'loaded',
+      );
       if (ready) break;
       await wait(100);
     }
     if (BOXES) await recordBoxes();
     if (only.size && !only.has(screen)) return;
     // The browser's PNG, packed again without loss: a third of the size in the repository.
-    await sharp(await page.screenshot()).png({ compressionLevel: 9, effort: 10 }).toFile(`${OUT}/${screen}-${code}.png`);
+    await sharp(await page.screenshot())
+      .png({ compressionLevel: 9, effort: 10 })
+      .toFile(`${OUT}/${screen}-${code}.png`);
     console.log(`${OUT}/${screen}-${code}.png`);
   }
   /** Every picture in the page (images and backgrounds, also those scrolled out of sight) with its box. */
@@ -81,12 +94,15 @@ async function walk({ code, locale, t }) {
         const w = r.width - pad('paddingLeft', 'paddingRight') - pad('borderLeftWidth', 'borderRightWidth');
         const h = r.height - pad('paddingTop', 'paddingBottom') - pad('borderTopWidth', 'borderBottomWidth');
         if (el instanceof HTMLImageElement && el.currentSrc) out.push({ src: el.currentSrc, w, h, fit: cs.objectFit });
-        for (const m of cs.backgroundImage.matchAll(/url\("([^"]+)"\)/g)) out.push({ src: m[1], w: r.width, h: r.height, fit: cs.backgroundSize });
+        for (const m of cs.backgroundImage.matchAll(/url\("([^"]+)"\)/g))
+          out.push({ src: m[1], w: r.width, h: r.height, fit: cs.backgroundSize });
       }
       return out;
     });
     for (const { src, w, h, fit } of found) {
-      const path = decodeURIComponent(new URL(src).pathname).replace(/^.*?\/assets\//, '').normalize('NFC');
+      const path = decodeURIComponent(new URL(src).pathname)
+        .replace(/^.*?\/assets\//, '')
+        .normalize('NFC');
       const box = (boxes[path] ??= { width: 0, height: 0, fit, seen: {} });
       // A cover or a fill needs the widest and the tallest box; a contain the largest side.
       box.width = Math.max(box.width, Math.round(w));
@@ -98,7 +114,11 @@ async function walk({ code, locale, t }) {
   async function shotList(screen) {
     await shot(screen);
     const list = top().locator('.kf-scroll-list, .kf-hub-list').first();
-    const scroll = (y) => list.evaluate((el, to) => { el.scrollTop = to; return el.scrollHeight - el.clientHeight; }, y);
+    const scroll = (y) =>
+      list.evaluate((el, to) => {
+        el.scrollTop = to;
+        return el.scrollHeight - el.clientHeight;
+      }, y);
     const end = await scroll(0);
     if (end <= 0) return;
     if (EVERY_SCREENFUL) {
@@ -126,7 +146,9 @@ async function walk({ code, locale, t }) {
 try {
   for (const language of LANGUAGES) await walk(language);
   if (BOXES) {
-    const table = Object.entries(boxes).sort().map(([path, b]) => [path, { width: b.width, height: b.height, fit: b.fit, boxes: Object.keys(b.seen) }]);
+    const table = Object.entries(boxes)
+      .sort()
+      .map(([path, b]) => [path, { width: b.width, height: b.height, fit: b.fit, boxes: Object.keys(b.seen) }]);
     writeFileSync(BOXES, JSON.stringify(Object.fromEntries(table), null, 1) + '\n');
   }
 } finally {

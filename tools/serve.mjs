@@ -9,10 +9,21 @@ import { DEFAULT_HEADERS, HEADERS_FILE } from './content_policy.mjs';
 import { COMPRESSIBLE } from './precompress.mjs';
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** A file the build named by its content ("index-1hOF8Ji_.js", "workbox-2fbc6a65.js"): it never changes. */
@@ -20,7 +31,10 @@ export function isHashed(path) {
   const name = path.split(/[/\\]/).pop() ?? '';
   // The pictures keep the names they are asked for by: never named by their content.
   if (/[/\\]assets[/\\]/.test(path)) return false;
-  return (/[/\\]static[/\\]/.test(path) && /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(name)) || /^workbox-[0-9a-f]{8}\.js$/.test(name);
+  return (
+    (/[/\\]static[/\\]/.test(path) && /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(name)) ||
+    /^workbox-[0-9a-f]{8}\.js$/.test(name)
+  );
 }
 
 /** The encodings the request accepts, best first among the ones we keep copies in. */
@@ -44,7 +58,11 @@ export function cacheControl(path) {
   return 'no-cache';
 }
 
-const fileOrNull = (path) => stat(path).then((s) => (s.isFile() ? s : null), () => null);
+const fileOrNull = (path) =>
+  stat(path).then(
+    (s) => (s.isFile() ? s : null),
+    () => null,
+  );
 
 /** The path of a request under the build folder, or null when it cannot be read (a malformed escape, a NUL). */
 export function requestPath(url = '/') {
@@ -84,7 +102,12 @@ function headersOfBuild() {
  * { path, at, status, bytes, size, encoding, type, dest } once an answer is sent: `at` when the request came,
  * `bytes` the body sent, `size` the file's own size, `dest` the browser's Sec-Fetch-Dest.
  */
-export function startServer(root = 'dist', port = Number(process.env.PORT ?? 4173), host = process.env.HOST ?? '127.0.0.1', options = {}) {
+export function startServer(
+  root = 'dist',
+  port = Number(process.env.PORT ?? 4173),
+  host = process.env.HOST ?? '127.0.0.1',
+  options = {},
+) {
   const base = resolve(root);
   const extra = options.headers ?? {};
   const securityHeaders = headersOfBuild();
@@ -93,9 +116,20 @@ export function startServer(root = 'dist', port = Number(process.env.PORT ?? 417
     let size = 0;
     let security = DEFAULT_HEADERS;
     const done = (status, bytes = 0, encoding = null, type = '') =>
-      options.onResponse?.({ path: req.url ?? '/', at, status, bytes, size, encoding, type, dest: req.headers['sec-fetch-dest'] ?? '' });
+      options.onResponse?.({
+        path: req.url ?? '/',
+        at,
+        status,
+        bytes,
+        size,
+        encoding,
+        type,
+        dest: req.headers['sec-fetch-dest'] ?? '',
+      });
     const refuse = (status, more = {}) => {
-      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...security, ...extra, ...more }).end(status === 404 ? 'not found' : `${status}`);
+      res
+        .writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...security, ...extra, ...more })
+        .end(status === 404 ? 'not found' : `${status}`);
       return done(status);
     };
     try {
@@ -162,5 +196,7 @@ export function startServer(root = 'dist', port = Number(process.env.PORT ?? 417
 if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await startServer();
   const { address, port } = server.address();
-  console.log(`Keepfall is served at http://${address.includes(':') ? `[${address}]` : address}:${port}/ (HOST=0.0.0.0 to reach it from a phone on the same network)`);
+  console.log(
+    `Keepfall is served at http://${address.includes(':') ? `[${address}]` : address}:${port}/ (HOST=0.0.0.0 to reach it from a phone on the same network)`,
+  );
 }

@@ -78,7 +78,10 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await shot('name');
   await tap(t.devam_et);
   await shot('figure');
-  await tapUntil(top().locator('article').nth(1).getByRole('button', { name: t.karakteri_incele }), page.getByRole('dialog'));
+  await tapUntil(
+    top().locator('article').nth(1).getByRole('button', { name: t.karakteri_incele }),
+    page.getByRole('dialog'),
+  );
   await shot('examine-dialog');
   await tap(t.seç);
   for (let i = 0; i < 3; i++) {
@@ -146,11 +149,19 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
 
   // A story: day 5 ends with one. Its draw is fixed here, so every run shows the same story.
   await user({ gameDay: 5 });
-  await page.evaluate((r) => { window.__random = Math.random; Math.random = () => r; }, (STORY - 0.5) / STORY_COUNT);
+  await page.evaluate(
+    (r) => {
+      window.__random = Math.random;
+      Math.random = () => r;
+    },
+    (STORY - 0.5) / STORY_COUNT,
+  );
   await press(top().locator('.kf-day-control'));
   await press(top().getByRole('menuitem', { name: t.günü_atla }));
   await tap('Sıradaki gün');
-  await page.evaluate(() => { Math.random = window.__random; });
+  await page.evaluate(() => {
+    Math.random = window.__random;
+  });
   await top().locator('.kf-story').waitFor();
   await shotList('story');
   await press(top().locator('.kf-story-choice').first());
@@ -167,7 +178,9 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await tap(t.mekanlar);
   await shotList('places');
   const enter = async (title, screen) => {
-    const card = top().getByRole('listitem').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+    const card = top()
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
     await press(card.getByRole('button', { name: t.devam_et, exact: true }));
     await shotList(screen);
   };
@@ -207,7 +220,11 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
     await back();
   }
   await back();
-  for (const [title, screen] of [[t.hayvan_taciri, 'horses'], [t.silahçı, 'swords'], [t.büyücü, 'potions']]) {
+  for (const [title, screen] of [
+    [t.hayvan_taciri, 'horses'],
+    [t.silahçı, 'swords'],
+    [t.büyücü, 'potions'],
+  ]) {
     await tap(title);
     await shotList(screen);
     await back();
@@ -249,13 +266,25 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   await tap('kazanımları İncele');
   await shotList('achievements');
   // Character creation stays below the hub: close everything above the home screen.
-  await page.evaluate(() => window.keepfall.nav.routes().slice(1).reverse().forEach((route) => route.ctx.close()));
+  await page.evaluate(() =>
+    window.keepfall.nav
+      .routes()
+      .slice(1)
+      .reverse()
+      .forEach((route) => route.ctx.close()),
+  );
   await run(400);
 
   // The settings menu and its screens.
   await tap(t.ayarlar);
   await shotList('settings');
-  for (const [target, screen] of [['language', 'language'], ['notifications', 'notifications'], ['follow', 'follow'], ['account', 'account'], ['privacy', 'privacy']]) {
+  for (const [target, screen] of [
+    ['language', 'language'],
+    ['notifications', 'notifications'],
+    ['follow', 'follow'],
+    ['account', 'account'],
+    ['privacy', 'privacy'],
+  ]) {
     await press(top().locator(`[data-target="${target}"]`));
     await shot(screen);
     await back();

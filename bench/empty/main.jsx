@@ -4,4 +4,7 @@ import { render } from 'preact';
 import { signal } from '@preact/signals';
 
 const title = signal('Keepfall');
-render(<h1 style={{ font: '32px serif', textAlign: 'center', marginTop: '40vh' }}>{title}</h1>, document.getElementById('app'));
+render(
+  <h1 style={{ font: '32px serif', textAlign: 'center', marginTop: '40vh' }}>{title}</h1>,
+  document.getElementById('app'),
+);

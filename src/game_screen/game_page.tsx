@@ -52,10 +52,15 @@ function TitleBar() {
     if (!person.current) return;
     // The name as the player typed it, two lines of it as on the profile; choosing a cut one shows it whole.
     const name = ctx.user.name;
-    const chosen = await openMenu<ScreenContext, SampleItem | 'whole-name'>(ctx.nav, person.current, [
-      { label: name, value: SampleItem.itemOne, clamp: true, whenCut: 'whole-name' },
-      { label: tAny(ctx.user.character), value: SampleItem.itemTwo },
-    ], { offsetY: 50, fontSize: 24, fontWeight: 600, align: 'right' });
+    const chosen = await openMenu<ScreenContext, SampleItem | 'whole-name'>(
+      ctx.nav,
+      person.current,
+      [
+        { label: name, value: SampleItem.itemOne, clamp: true, whenCut: 'whole-name' },
+        { label: tAny(ctx.user.character), value: SampleItem.itemTwo },
+      ],
+      { offsetY: 50, fontSize: 24, fontWeight: 600, align: 'right' },
+    );
     if (chosen === 'whole-name') showWholeName(ctx, name);
   };
   return (
@@ -73,9 +78,18 @@ function StatusRow() {
   const { user } = useScreen();
   return (
     <div class="kf-status-row">
-      <span class="kf-stat"><GameCoinIcon /><GameCoinText /></span>
-      <span class="kf-stat"><GameHealtyIcon /><b data-testid="health">{user.health}</b></span>
-      <span class="kf-stat"><GameCelebretyIcon /><b data-testid="fame">{user.reputation}</b></span>
+      <span class="kf-stat">
+        <GameCoinIcon />
+        <GameCoinText />
+      </span>
+      <span class="kf-stat">
+        <GameHealtyIcon />
+        <b data-testid="health">{user.health}</b>
+      </span>
+      <span class="kf-stat">
+        <GameCelebretyIcon />
+        <b data-testid="fame">{user.reputation}</b>
+      </span>
       <GameDayFunction day={user.gameDay} worksToday={user.gameDayCounterWorks} />
     </div>
   );
@@ -88,10 +102,16 @@ function FigureCard() {
     <button
       class="kf-figure-frame"
       aria-label={t('profil')}
-      onClick={() => openScreen(ctx, OPENS.profile, (view) => void ctx.nav.push(view, { transition: 'fade', name: 'profile' }))}
+      onClick={() =>
+        openScreen(ctx, OPENS.profile, (view) => void ctx.nav.push(view, { transition: 'fade', name: 'profile' }))
+      }
     >
       {/* The button is the way to the profile; the figure itself is named in the person menu. */}
-      {image ? <img src={image} alt="" width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" /> : <span class="kf-figure-empty" />}
+      {image ? (
+        <img src={image} alt="" width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" />
+      ) : (
+        <span class="kf-figure-empty" />
+      )}
     </button>
   );
 }
@@ -124,19 +144,46 @@ export function NewGamePage() {
         <NationLine />
         <GameDivider />
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/mekanlar/mekanlar.jpg" label={t('mekanlar')} screen={OPENS.places} name="places" />
-          <TaptoOpenCardWidget imagePath="assets/market/market.jpg" label={t('magaza')} screen={OPENS.market} name="market" />
+          <TaptoOpenCardWidget
+            imagePath="assets/mekanlar/mekanlar.jpg"
+            label={t('mekanlar')}
+            screen={OPENS.places}
+            name="places"
+          />
+          <TaptoOpenCardWidget
+            imagePath="assets/market/market.jpg"
+            label={t('magaza')}
+            screen={OPENS.market}
+            name="market"
+          />
         </div>
         <article class="kf-card kf-arena-card">
           <LaterPicture class="kf-card-picture" src="assets/mekanlar/arena.jpg" alt="" shape="place" />
-          <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>{t('arena')}</button>
+          <button class="kf-card-caption kf-arena-caption" onClick={() => showArenaWarning(ctx)}>
+            {t('arena')}
+          </button>
         </article>
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('eğlenceler')} screen={OPENS.entertainments} name="entertainments" />
-          <TaptoOpenCardWidget imagePath="assets/ticarethaneler/lonca_card.jpg" label={t('loncalar')} screen={OPENS.guilds} name="guilds" />
+          <TaptoOpenCardWidget
+            imagePath="assets/network/network.jpg"
+            label={t('eğlenceler')}
+            screen={OPENS.entertainments}
+            name="entertainments"
+          />
+          <TaptoOpenCardWidget
+            imagePath="assets/ticarethaneler/lonca_card.jpg"
+            label={t('loncalar')}
+            screen={OPENS.guilds}
+            name="guilds"
+          />
         </div>
         <div class="kf-card-pair">
-          <TaptoOpenCardWidget imagePath="assets/network/network.jpg" label={t('ödüller')} screen={OPENS.rewards} name="rewards" />
+          <TaptoOpenCardWidget
+            imagePath="assets/network/network.jpg"
+            label={t('ödüller')}
+            screen={OPENS.rewards}
+            name="rewards"
+          />
           <TaptoLeaderOpenCardWidget imagePath="assets/backgrounds/leader_board.jpg" label={t('liderlik_tablosu')} />
         </div>
       </div>

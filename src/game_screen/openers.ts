@@ -16,7 +16,12 @@ type StoryScreens = typeof import('./story_screens');
  * call when both were fetched ahead (so a tap that opens it also closes what it replaces in the same drawing), else
  * as one waiting step that holds the screen on top until both have come, and opens it there.
  */
-export function withStoryScreens(ctx: ScreenContext, code: LazyModule<StoryScreens>, options: WaitOptions, open: (module: StoryScreens) => void): void {
+export function withStoryScreens(
+  ctx: ScreenContext,
+  code: LazyModule<StoryScreens>,
+  options: WaitOptions,
+  open: (module: StoryScreens) => void,
+): void {
   const ready = code.loaded();
   if (ready !== undefined && textsLoaded(currentLocale.value, { stories: true })) return open(ready);
   void ctx.wait(() => Promise.all([code(), loadStoryTexts()]).then(([module]) => module), options, open);
@@ -36,6 +41,7 @@ export const GAME_OPENERS: Openers = {
       m.openRandomStory(ctx, namLevel);
     });
   },
-  openTutorial: (ctx) => withStoryScreens(ctx, storyScreens, { back: 'ignore', name: 'wait-tutorial' }, (m) => m.openTutorial(ctx)),
+  openTutorial: (ctx) =>
+    withStoryScreens(ctx, storyScreens, { back: 'ignore', name: 'wait-tutorial' }, (m) => m.openTutorial(ctx)),
   openDayEnd,
 };

@@ -17,7 +17,10 @@ import './rewards/rewards.css';
 export function RewardsPage() {
   const banners = useBanners(2);
   // The items' names and descriptions are looked up once, when the screen opens.
-  const items = useMemo(() => REWARD_ITEMS.map((item) => ({ item, name: t(item.nameKey), description: t(item.descriptionKey) })), []);
+  const items = useMemo(
+    () => REWARD_ITEMS.map((item) => ({ item, name: t(item.nameKey), description: t(item.descriptionKey) })),
+    [],
+  );
   return (
     <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
       <TitleBar titleKey="ödüller" height={40} />
@@ -26,12 +29,16 @@ export function RewardsPage() {
         <p class="kf-rewards-line">{t('bizi_takip_edin_odulleri_alın')}</p>
         <GameDivider />
         <div class="kf-follow-strip">
-          {FOLLOW_REWARDS.map((reward) => <LinkTile key={reward.flag} reward={reward} />)}
+          {FOLLOW_REWARDS.map((reward) => (
+            <LinkTile key={reward.flag} reward={reward} />
+          ))}
         </div>
         <GameDivider />
         <p class="kf-rewards-line">{FIXED_TEXTS.otherGame}</p>
         <GameDivider />
-        <div class="kf-other-game"><LinkTile reward={OTHER_GAME_REWARD} /></div>
+        <div class="kf-other-game">
+          <LinkTile reward={OTHER_GAME_REWARD} />
+        </div>
         <GameDivider />
         <div class="kf-ad-cards">
           <HealthAdMobCardWidget />
@@ -41,7 +48,9 @@ export function RewardsPage() {
         {/* Below the first screenful of a tall phone. */}
         <AfterFirstFrame>
           <div class="kf-reward-items">
-            {items.map(({ item, name, description }) => <RewardObjBuyedWidget key={item.kind} item={item} name={name} description={description} />)}
+            {items.map(({ item, name, description }) => (
+              <RewardObjBuyedWidget key={item.kind} item={item} name={name} description={description} />
+            ))}
           </div>
         </AfterFirstFrame>
       </div>

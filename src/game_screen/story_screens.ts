@@ -16,5 +16,9 @@ export const openRandomStory: Openers['openRandomStory'] = (ctx, namLevel) => {
  */
 export const openTutorial: Openers['openTutorial'] = (ctx) => {
   const overHub = ctx.nav.top()?.options.name === 'hub';
-  void ctx.nav.push(() => h(GameTutorialPage, {}), { transition: overHub ? 'fade' : 'right', name: 'tutorial', canGoBack: () => false });
+  void ctx.nav.push(() => h(GameTutorialPage, {}), {
+    transition: overHub ? 'fade' : 'right',
+    name: 'tutorial',
+    canGoBack: () => false,
+  });
 };

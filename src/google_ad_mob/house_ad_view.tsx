@@ -21,7 +21,15 @@ export interface HouseAdTexts {
 }
 
 /** A promotional picture, or a styled stand-in while the picture is missing. */
-export function HousePicture({ src, variant, texts }: { src: string; variant: 'banner' | 'full'; texts: HouseAdTexts }) {
+export function HousePicture({
+  src,
+  variant,
+  texts,
+}: {
+  src: string;
+  variant: 'banner' | 'full';
+  texts: HouseAdTexts;
+}) {
   const [broken, setBroken] = useState(false);
   if (broken) {
     return (
@@ -32,8 +40,15 @@ export function HousePicture({ src, variant, texts }: { src: string; variant: 'b
   }
   const [width, height] = variant === 'banner' ? [320, 50] : [412, 858];
   return (
-    <img class={`kf-house-picture kf-house-picture-${variant}`} src={src} alt={texts.ad} width={width} height={height}
-      decoding="async" onError={() => setBroken(true)} />
+    <img
+      class={`kf-house-picture kf-house-picture-${variant}`}
+      src={src}
+      alt={texts.ad}
+      width={width}
+      height={height}
+      decoding="async"
+      onError={() => setBroken(true)}
+    />
   );
 }
 
@@ -85,7 +100,13 @@ export function HouseFullScreenAd({ kind, picture, seconds, signal, close, onEar
 
   const watching = rewarded && left > 0;
   return (
-    <div class="kf-house-ad" role="dialog" aria-label={words.ad} data-ad-kind={kind} data-ad-state={watching ? 'watching' : 'done'}>
+    <div
+      class="kf-house-ad"
+      role="dialog"
+      aria-label={words.ad}
+      data-ad-kind={kind}
+      data-ad-state={watching ? 'watching' : 'done'}
+    >
       <div class="kf-house-ad-bar">
         <span class="kf-house-badge">{words.ad}</span>
         {rewarded && (

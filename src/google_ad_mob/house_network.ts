@@ -69,7 +69,9 @@ class HouseBanner implements BannerAd {
     this.state.value = 'disposed';
   }
   view() {
-    return this.state.value === 'loaded' ? h(HouseBannerView, { creative: this.creative, texts: this.network.texts }) : null;
+    return this.state.value === 'loaded'
+      ? h(HouseBannerView, { creative: this.creative, texts: this.network.texts })
+      : null;
   }
   toString(): string {
     return `BannerAd(${this.adUnitId})`;
@@ -94,13 +96,25 @@ abstract class HouseFullScreen {
     this.shown = true;
     const seconds = this.network.rewardSeconds;
     void host
-      .push((ctx) => h(HouseFullScreenAd, { kind, picture: this.picture, seconds, signal: ctx.signal, close: () => ctx.close(), onEarned, texts: this.network.texts }), {
-        overlay: true,
-        name: 'house-ad',
-        transition: 'fade',
-        // Back does what the close button does: a rewarded advertisement closed early earns nothing.
-        onBack: (ctx: { close(): void }) => ctx.close(),
-      })
+      .push(
+        (ctx) =>
+          h(HouseFullScreenAd, {
+            kind,
+            picture: this.picture,
+            seconds,
+            signal: ctx.signal,
+            close: () => ctx.close(),
+            onEarned,
+            texts: this.network.texts,
+          }),
+        {
+          overlay: true,
+          name: 'house-ad',
+          transition: 'fade',
+          // Back does what the close button does: a rewarded advertisement closed early earns nothing.
+          onBack: (ctx: { close(): void }) => ctx.close(),
+        },
+      )
       .then(() => {
         const closed = this.onClosed;
         this.onClosed = null;

@@ -14,7 +14,8 @@ import {
   type RewardedAd,
 } from './ad_network';
 
-const notLoaded = (error: unknown) => (error instanceof AdError ? error : new AdError(AD_ERROR.internal, `The advertising network did not load: ${error}`));
+const notLoaded = (error: unknown) =>
+  error instanceof AdError ? error : new AdError(AD_ERROR.internal, `The advertising network did not load: ${error}`);
 
 /** Stands for the banner the network makes once it is in, and hands the network's reports on as its own. */
 class LaterBanner implements BannerAd {

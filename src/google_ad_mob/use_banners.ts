@@ -125,7 +125,9 @@ export function useBanners(count: number, options: UseBannersOptions = {}): read
   const screen = banners.current;
   useEffect(() => {
     // A network that draws its own banner shows it only while this screen is the top route.
-    const stopWatching = screen.network.inlineBanners ? () => {} : effect(() => screen.setOnTop(ctx.nav.top()?.ctx === ctx));
+    const stopWatching = screen.network.inlineBanners
+      ? () => {}
+      : effect(() => screen.setOnTop(ctx.nav.top()?.ctx === ctx));
     return () => {
       stopWatching();
       screen.releaseAll();

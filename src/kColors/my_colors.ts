@@ -3,7 +3,9 @@
 function argb(hex: string): string {
   const a = parseInt(hex.slice(0, 2), 16) / 255;
   const rgb = hex.slice(2);
-  return a === 1 ? `#${rgb.toLowerCase()}` : `rgba(${parseInt(rgb.slice(0, 2), 16)}, ${parseInt(rgb.slice(2, 4), 16)}, ${parseInt(rgb.slice(4), 16)}, ${a.toFixed(3)})`;
+  return a === 1
+    ? `#${rgb.toLowerCase()}`
+    : `rgba(${parseInt(rgb.slice(0, 2), 16)}, ${parseInt(rgb.slice(2, 4), 16)}, ${parseInt(rgb.slice(4), 16)}, ${a.toFixed(3)})`;
 }
 
 export const MyColors = {

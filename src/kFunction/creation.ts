@@ -13,7 +13,10 @@ export function chooseFigure(user: UserData, figure: Pick<Figure, 'key' | 'image
  * Adds the nation's bonus, stores it and completes the account. Returns whether this is the record's first
  * character, which opens the tutorial (counted here, so it opens once).
  */
-export function chooseNation(user: UserData, nation: Pick<Nation, 'key' | 'arms' | 'preset'>): { firstTutorial: boolean } {
+export function chooseNation(
+  user: UserData,
+  nation: Pick<Nation, 'key' | 'arms' | 'preset'>,
+): { firstTutorial: boolean } {
   user.applyNation(nation.preset);
   user.country = nation.key;
   user.countryImageName = nation.arms;

@@ -19,7 +19,9 @@ export function DailyEarnings(ctx: Pick<RuleContext, 'user'>): void {
   const inn = user.inn;
   const caravanserai = user.caravanserai;
   const mountEnergy = user.mountDailyEnergy;
-  user.money = user.money + (hammam * user.hammamDailyIncome + inn * user.innDailyIncome + caravanserai * user.caravanseraiDailyIncome);
+  user.money =
+    user.money +
+    (hammam * user.hammamDailyIncome + inn * user.innDailyIncome + caravanserai * user.caravanseraiDailyIncome);
   user.energy = user.energy + mountEnergy;
 }
 

@@ -29,7 +29,9 @@ export function nextNamLevel(nam: number, namLevel: number): number {
 
 /** Renown points still to gain (or to lose, below zero) to reach the next level. */
 export function pointsToNextNamLevel(nam: number, namLevel: number): number {
-  return nam >= 0 ? namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH - nam : nam - namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH;
+  return nam >= 0
+    ? namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH - nam
+    : nam - namLevel * NAM_LEVEL_WIDTH + NAM_LEVEL_WIDTH;
 }
 
 /** How many houses of the kind named by `nameKey` the player owns; 0 for a name that is no trade house. */

@@ -11,7 +11,9 @@ import type { UserData } from '../providers/user_data';
 export type JobOfferAnswer = { open: true } | { open: false; messageKey: 'tanınırlık_yok'; requiredFame: number };
 
 export function answerJobOffer(user: UserData, job: Pick<Job, 'requiredFame'>): JobOfferAnswer {
-  return user.reputation >= job.requiredFame ? { open: true } : { open: false, messageKey: 'tanınırlık_yok', requiredFame: job.requiredFame };
+  return user.reputation >= job.requiredFame
+    ? { open: true }
+    : { open: false, messageKey: 'tanınırlık_yok', requiredFame: job.requiredFame };
 }
 
 /**
@@ -53,7 +55,11 @@ export interface JobRunEnd {
  * opened), the run's coins go back to 0, the job is counted, and the taps achievement is checked against the
  * level read when the run began.
  */
-export function finishJobRun<C extends DayCycleContext<C>>(ctx: C, worksToday: number, clickLevelAtStart: number): JobRunEnd {
+export function finishJobRun<C extends DayCycleContext<C>>(
+  ctx: C,
+  worksToday: number,
+  clickLevelAtStart: number,
+): JobRunEnd {
   const user = ctx.user;
   WorksCounterFunc(ctx, worksToday);
   user.jobsAmountCounter = 0;

@@ -10,8 +10,10 @@ export type PlaceEntry =
 
 /** Enough energy means more than the cost; enough fame means at least the requirement. */
 export function enterPlace(user: UserData, place: Pick<Place, 'energyCost' | 'requiredFame'>): PlaceEntry {
-  if (!(user.energy > place.energyCost)) return { entered: false, messageKey: 'enerjin_yok', energyCost: place.energyCost };
-  if (user.reputation < place.requiredFame) return { entered: false, messageKey: 'tanınırlık_yok', requiredFame: place.requiredFame };
+  if (!(user.energy > place.energyCost))
+    return { entered: false, messageKey: 'enerjin_yok', energyCost: place.energyCost };
+  if (user.reputation < place.requiredFame)
+    return { entered: false, messageKey: 'tanınırlık_yok', requiredFame: place.requiredFame };
   user.energy = user.energy - place.energyCost;
   return { entered: true };
 }

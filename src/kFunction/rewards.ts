@@ -1,7 +1,14 @@
 // Rewards: the one-time link rewards, the health draw, taking a reward item, and what a rewarded advertisement
 // watched to the end grants (coins, or one step toward a reward item).
 import type { UserData } from '../providers/user_data';
-import { HEALTH_REWARDS, HEALTH_WEIGHTS, REWARD_ITEMS, type LinkRewardFlag, type RewardCounter, type RewardItem } from '../tables/rewards';
+import {
+  HEALTH_REWARDS,
+  HEALTH_WEIGHTS,
+  REWARD_ITEMS,
+  type LinkRewardFlag,
+  type RewardCounter,
+  type RewardItem,
+} from '../tables/rewards';
 import { RandomStoryFuncs } from './random_story_funcs';
 import type { RuleContext } from './rule_context';
 

@@ -6,7 +6,6 @@ import { randomStoryEffects15, STORY_COUNT } from '../tables/stories';
 import { RandomStoryFuncs } from './random_story_funcs';
 import type { RuleContext } from './rule_context';
 
-
 export interface ChoiceSteps {
   showAnswer(text: string): void;
   requestInterstitial(): void;
@@ -14,7 +13,13 @@ export interface ChoiceSteps {
 }
 
 /** `answerLevel` is the story-answer achievement level read when the screen was drawn. */
-export function chooseAnswer(ctx: RuleContext, answer: string, effect: readonly [stat: string, amount: number], answerLevel: number, steps: ChoiceSteps): void {
+export function chooseAnswer(
+  ctx: RuleContext,
+  answer: string,
+  effect: readonly [stat: string, amount: number],
+  answerLevel: number,
+  steps: ChoiceSteps,
+): void {
   steps.showAnswer(answer);
   new RandomStoryFuncs(effect[0], effect[1]).execute(ctx);
   steps.requestInterstitial();

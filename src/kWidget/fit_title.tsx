@@ -5,5 +5,9 @@ import { useFitText } from '../toolkit/fit_text';
 export function FitTitle({ text, style }: { text: string; style?: Record<string, string> }) {
   const ref = useRef<HTMLHeadingElement>(null);
   useFitText(ref, text);
-  return <h1 ref={ref} style={style}>{text}</h1>;
+  return (
+    <h1 ref={ref} style={style}>
+      {text}
+    </h1>
+  );
 }

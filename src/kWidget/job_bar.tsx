@@ -31,7 +31,14 @@ export function JobBar({ titleKey, seconds, format, onEnd, class: cls, amountTes
   const clock = useMemo(() => computed(() => countdownText(remaining.value)), []);
   const spoken = useMemo(() => signal(''), []);
   // Read through a getter, so only the amount's text node changes on a tap.
-  const runCoins = useMemo(() => ({ get value() { return ctx.user.jobsAmountCounter; } }), []);
+  const runCoins = useMemo(
+    () => ({
+      get value() {
+        return ctx.user.jobsAmountCounter;
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const stop = every(ctx.signal, 1000, () => {
@@ -55,9 +62,13 @@ export function JobBar({ titleKey, seconds, format, onEnd, class: cls, amountTes
           <GameCoinIcon named={false} />
           <AmoundTextWidget color="#fff" amount={runCoins} format={format} testId={amountTestId} />
         </span>
-        <span class="kf-countdown" role="timer" aria-label={t('kalan_süre')} data-testid="countdown">{clock}</span>
+        <span class="kf-countdown" role="timer" aria-label={t('kalan_süre')} data-testid="countdown">
+          {clock}
+        </span>
       </span>
-      <p class="kf-unseen" role="status" data-testid="job-spoken">{spoken}</p>
+      <p class="kf-unseen" role="status" data-testid="job-spoken">
+        {spoken}
+      </p>
     </header>
   );
 }

@@ -2,7 +2,15 @@
 import type { ComponentChildren } from 'preact';
 import { useScreen } from '../screen_context';
 
-export function ParchmentButton({ children, onPress, testId }: { children: ComponentChildren; onPress: () => void; testId?: string }) {
+export function ParchmentButton({
+  children,
+  onPress,
+  testId,
+}: {
+  children: ComponentChildren;
+  onPress: () => void;
+  testId?: string;
+}) {
   const ctx = useScreen();
   return (
     <button

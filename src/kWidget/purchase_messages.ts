@@ -6,9 +6,19 @@ import type { Message } from '../toolkit/messenger';
 const DURATION_MS = 1000;
 
 export function purchasedMessage(nameKey: TextKey): Message {
-  return { text: `${t(nameKey)}, ${t('satın_alındı')}`, color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: DURATION_MS };
+  return {
+    text: `${t(nameKey)}, ${t('satın_alındı')}`,
+    color: MyColors.snackbarPositiveStateColor,
+    background: '#fff',
+    durationMs: DURATION_MS,
+  };
 }
 
 export function notEnoughCoinsMessage(): Message {
-  return { text: t('yeterli_bakiye_yok'), color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: DURATION_MS };
+  return {
+    text: t('yeterli_bakiye_yok'),
+    color: MyColors.greyWidgetNegativeStateColor,
+    background: '#fff',
+    durationMs: DURATION_MS,
+  };
 }

@@ -14,7 +14,15 @@ export function BackArrow({ color = '#000', size = 30 }: { color?: string; size?
 }
 
 /** Closes the current screen. `onPress` replaces that where a screen needs its own back action. */
-export function GameBackButton({ color = '#000', onPress, label }: { color?: string; onPress?: () => void; label?: string }) {
+export function GameBackButton({
+  color = '#000',
+  onPress,
+  label,
+}: {
+  color?: string;
+  onPress?: () => void;
+  label?: string;
+}) {
   const ctx = useScreen();
   return (
     <button class="kf-icon-button" aria-label={label ?? t('geri')} onClick={() => (onPress ? onPress() : ctx.close())}>
@@ -35,7 +43,12 @@ export function GameCoinText({ color = '#000' }: { color?: string }) {
 }
 
 /** An amount of coins, such as the coins of the current job run; `format` writes it (short, with k, by default). */
-export function AmoundTextWidget({ color = '#fff', amount, format = formatAmount, testId }: {
+export function AmoundTextWidget({
+  color = '#fff',
+  amount,
+  format = formatAmount,
+  testId,
+}: {
   color?: string;
   amount: number | { value: number };
   format?: (x: number) => string;

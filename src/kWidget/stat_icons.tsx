@@ -3,7 +3,9 @@ import { t, type TextKey } from '../languages/language';
 
 const icon = (src: string, size: number, name: TextKey) =>
   function StatIcon({ named = true }: { named?: boolean }) {
-    return <img class="kf-stat-icon" src={src} width={size} height={size} alt={named ? t(name) : ''} draggable={false} />;
+    return (
+      <img class="kf-stat-icon" src={src} width={size} height={size} alt={named ? t(name) : ''} draggable={false} />
+    );
   };
 
 export const GameCoinIcon = icon('assets/icons/coin_icon.png', 30, 'sikke');

@@ -13,10 +13,15 @@ export const POP_MS = 650;
 const RISE_PX = 70;
 /** The pop's look: the game's font, bold, gold with a dark edge below and a soft shadow around. */
 const POP_LOOK = { size: 30, color: '#ffd54a', edge: '#6b4500', glow: 'rgba(0, 0, 0, 0.7)' };
-const POP_STYLE = { fontSize: `${POP_LOOK.size}px`, color: POP_LOOK.color, textShadow: `0 2px 0 ${POP_LOOK.edge}, 0 0 6px ${POP_LOOK.glow}` };
+const POP_STYLE = {
+  fontSize: `${POP_LOOK.size}px`,
+  color: POP_LOOK.color,
+  textShadow: `0 2px 0 ${POP_LOOK.edge}, 0 0 6px ${POP_LOOK.glow}`,
+};
 
 let motionQuery: MediaQueryList | undefined;
-const reducedMotion = () => typeof matchMedia === 'function' && (motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)')).matches;
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && (motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)')).matches;
 
 export interface TapAreaProps {
   /** Earns one tap; returns the coins it earned (0 when the tap earns nothing, and then nothing pops). */
@@ -44,7 +49,9 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
   useEffect(() => {
     const el = area.current;
     if (!el) return;
-    const layer = canvas.current ? new RisingPops(canvas.current, { rise: reducedMotion() ? 0 : RISE_PX, ms: POP_MS, most: POP_POOL }) : undefined;
+    const layer = canvas.current
+      ? new RisingPops(canvas.current, { rise: reducedMotion() ? 0 : RISE_PX, ms: POP_MS, most: POP_POOL })
+      : undefined;
     drawn.current = layer;
     const measure = () => {
       const r = el.getBoundingClientRect();
@@ -116,7 +123,9 @@ export function TapArea({ onTap, popText, label, class: cls = 'kf-job', job, chi
       ) : (
         <div class="kf-tap-pops" aria-hidden="true">
           {Array.from({ length: POP_POOL }, (_, i) => (
-            <span key={i} class="kf-tap-pop" style={POP_STYLE} ref={(el) => void (pops.current[i] = el)}>{popText}</span>
+            <span key={i} class="kf-tap-pop" style={POP_STYLE} ref={(el) => void (pops.current[i] = el)}>
+              {popText}
+            </span>
           ))}
         </div>
       )}

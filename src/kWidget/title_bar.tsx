@@ -39,10 +39,13 @@ function FameStat({ testId }: { testId?: string }) {
 }
 
 export function TitleBar({ titleKey, class: cls, height, background, stats, fameTestId }: TitleBarProps) {
-  const style = height === undefined && background === undefined ? undefined : {
-    ...(height === undefined ? {} : { height: `${height}px` }),
-    ...(background === undefined ? {} : { background }),
-  };
+  const style =
+    height === undefined && background === undefined
+      ? undefined
+      : {
+          ...(height === undefined ? {} : { height: `${height}px` }),
+          ...(background === undefined ? {} : { background }),
+        };
   return (
     <header class={cls ? `kf-plain-bar ${cls}` : 'kf-plain-bar'} style={style}>
       <GameBackButton />

@@ -112,7 +112,8 @@ export function followPageLanguage(root: { lang: string } = document.documentEle
 
 /** Switches every screen to a locale once its texts are in (at once when they were fetched ahead). */
 export async function setLocale(locale: string | null): Promise<void> {
-  const hadStories = textsLoaded(currentLocale.value, { stories: true }) && loaderOf(catalogueOf(currentLocale.value), 'stories');
+  const hadStories =
+    textsLoaded(currentLocale.value, { stories: true }) && loaderOf(catalogueOf(currentLocale.value), 'stories');
   await loadTexts(locale);
   currentLocale.value = locale;
   // A story may open soon after: its texts follow in the background.
@@ -126,7 +127,11 @@ export async function setLocale(locale: string | null): Promise<void> {
 export async function prefetchTexts(): Promise<void> {
   const current = catalogueOf(currentLocale.value);
   const other: LocaleName = current === 'tr_TR' ? 'en_US' : 'tr_TR';
-  for (const [name, part] of [[current, 'stories'], [other, 'general'], [other, 'stories']] as const) {
+  for (const [name, part] of [
+    [current, 'stories'],
+    [other, 'general'],
+    [other, 'stories'],
+  ] as const) {
     await loadPart(name, part).catch(() => undefined);
   }
 }
@@ -146,7 +151,9 @@ export class Language {
 
 /** Both languages with their stories, for tests and tools that read any text at once. */
 export function loadAllTexts(): Promise<void> {
-  return Promise.all([loadTexts('en_US', { stories: true }), loadTexts('tr_TR', { stories: true })]).then(() => undefined);
+  return Promise.all([loadTexts('en_US', { stories: true }), loadTexts('tr_TR', { stories: true })]).then(
+    () => undefined,
+  );
 }
 
 /** Looks a text up; never fails: the key itself is shown when no map holds it. */
@@ -154,7 +161,8 @@ export function lookup(key: string, locale: string | null, maps: Readonly<Record
   if (locale === null) return key;
   // Own keys only: `in` would also find "constructor" or "toString" on every object.
   // hasOwnProperty rather than Object.hasOwn, which web views older than the floor's lack.
-  const has = (map: object | undefined, name: string) => map !== undefined && Object.prototype.hasOwnProperty.call(map, name);
+  const has = (map: object | undefined, name: string) =>
+    map !== undefined && Object.prototype.hasOwnProperty.call(map, name);
   if (has(maps, locale) && has(maps[locale], key)) return maps[locale][key];
   const language = locale.split(/[_-]/)[0];
   for (const [name, map] of Object.entries(maps)) {

@@ -1,6 +1,10 @@
 // The device's local notification service, through its Capacitor plugin.
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as Plugin, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import {
+  LocalNotifications as Plugin,
+  type Channel,
+  type LocalNotificationSchema,
+} from '@capacitor/local-notifications';
 
 export type NotificationChannel = Channel;
 export type NotificationRequest = LocalNotificationSchema;

@@ -72,7 +72,10 @@ function installed(worker: ServiceWorker): Promise<void> {
   });
 }
 
-export function webReleases({ worker = './sw.js', reload = () => location.reload() }: { worker?: string | false; reload?: () => void } = {}): Releases {
+export function webReleases({
+  worker = './sw.js',
+  reload = () => location.reload(),
+}: { worker?: string | false; reload?: () => void } = {}): Releases {
   const ready = signal(false);
   let box: Workbox | undefined;
   const workers = () => (worker && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined);
@@ -115,7 +118,9 @@ export function webReleases({ worker = './sw.js', reload = () => location.reload
       if (tab?.getItem(RESTARTED_FROM) === from) return false;
       tab?.setItem(RESTARTED_FROM, from);
       await settle();
-      const registration = await workers()?.getRegistration().catch(() => undefined);
+      const registration = await workers()
+        ?.getRegistration()
+        .catch(() => undefined);
       if (registration) {
         // A worker that has not seen the new release yet looks for it first, so the reload gets the new page.
         if (!registration.waiting) await registration.update().catch(() => undefined);
@@ -139,7 +144,15 @@ const WAITING_LOOK_MS = 100;
  * the page restarts into it once `settle` has written the save, before the player has done anything. Resolves true
  * when the page is about to reload.
  */
-export async function takeWaitingRelease({ until, settle, reload = () => location.reload() }: { until: Promise<void>; settle: () => Promise<void>; reload?: () => void }): Promise<boolean> {
+export async function takeWaitingRelease({
+  until,
+  settle,
+  reload = () => location.reload(),
+}: {
+  until: Promise<void>;
+  settle: () => Promise<void>;
+  reload?: () => void;
+}): Promise<boolean> {
   if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return false;
   let over = false;
   void until.then(() => (over = true));

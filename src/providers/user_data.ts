@@ -104,12 +104,24 @@ export class UserData {
     this.energy += bonus.energy;
     this.notify();
   }
-  byzantineEmpire(): void { this.applyNation('byzantineEmpire'); }
-  spanishEmpire(): void { this.applyNation('spanishEmpire'); }
-  britishEmpire(): void { this.applyNation('britishEmpire'); }
-  mongolEmpire(): void { this.applyNation('mongolEmpire'); }
-  ottomanEmpire(): void { this.applyNation('ottomanEmpire'); }
-  tsaristRussia(): void { this.applyNation('tsaristRussia'); }
+  byzantineEmpire(): void {
+    this.applyNation('byzantineEmpire');
+  }
+  spanishEmpire(): void {
+    this.applyNation('spanishEmpire');
+  }
+  britishEmpire(): void {
+    this.applyNation('britishEmpire');
+  }
+  mongolEmpire(): void {
+    this.applyNation('mongolEmpire');
+  }
+  ottomanEmpire(): void {
+    this.applyNation('ottomanEmpire');
+  }
+  tsaristRussia(): void {
+    this.applyNation('tsaristRussia');
+  }
 
   /** A new game: every player key back to its starting value; the tutorial count and the language stay. */
   resetData(): void {

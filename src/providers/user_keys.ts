@@ -4,11 +4,19 @@ import type { Kind } from '../storage/box';
 
 type Row<K extends Kind, A, R> = { kind: K; absent: A; reset: R };
 const text = (): Row<'text', string, string> => ({ kind: 'text', absent: '', reset: '' });
-const int = (absent = 0, reset: number | undefined = 0): Row<'int', number, number | undefined> => ({ kind: 'int', absent, reset });
+const int = (absent = 0, reset: number | undefined = 0): Row<'int', number, number | undefined> => ({
+  kind: 'int',
+  absent,
+  reset,
+});
 const dbl = (): Row<'double', number, number> => ({ kind: 'double', absent: 0, reset: 0 });
 const flag = (absent: boolean, reset: boolean): Row<'bool', boolean, boolean> => ({ kind: 'bool', absent, reset });
 /** A flag that reads as absent while the box has none. */
-const maybeFlag = (reset: boolean): Row<'bool', boolean | undefined, boolean> => ({ kind: 'bool', absent: undefined, reset });
+const maybeFlag = (reset: boolean): Row<'bool', boolean | undefined, boolean> => ({
+  kind: 'bool',
+  absent: undefined,
+  reset,
+});
 
 export const USER_KEYS = {
   name: text(),
@@ -72,14 +80,52 @@ export type WritableKey = Exclude<UserKey, 'otoClickerLevel'>;
 
 /** The order in which a new game writes the keys; the keys a new game leaves alone are not in it. */
 export const RESET_ORDER: readonly WritableKey[] = [
-  'name', 'character', 'characterImageName', 'characterPNGImageName', 'userHelmetImageName',
-  'userBodyArmorImageName', 'userLeggingsImageName', 'userSwordImageName', 'userMountImageName', 'country',
+  'name',
+  'character',
+  'characterImageName',
+  'characterPNGImageName',
+  'userHelmetImageName',
+  'userBodyArmorImageName',
+  'userLeggingsImageName',
+  'userSwordImageName',
+  'userMountImageName',
+  'country',
   'countryImageName',
-  'numberOfClicks', 'numberOfClicksAchievementsLevel', 'randomStoryAnswerCounter', 'randomStoryAnswerAchievementsLevel',
-  'spentMoneyCounter', 'spentMoneyAchievementsLevel', 'completedAchievementCounter', 'completedAchievementLevel',
-  'money', 'reputation', 'health', 'attack', 'defense', 'energy', 'nam', 'namLevel', 'hammam', 'inn', 'caravanserai',
-  'villageStatus', 'townStatus', 'cityStatus', 'ringStatus', 'accountBool',
-  'gameDay', 'gameDayCounterWorks', 'counterforHourlyAd', 'jobsAmountCounter', 'gameJobsCounterWorks',
-  'rewardLvl1HelmetAdMob', 'rewardLvl1BodyArmorAdMob', 'rewardLvl1LeggingsAdMob', 'onlyOnce', 'followInstagramReward',
-  'followInstagramOnMeReward', 'followTiktokReward', 'downloadQuorvel',
+  'numberOfClicks',
+  'numberOfClicksAchievementsLevel',
+  'randomStoryAnswerCounter',
+  'randomStoryAnswerAchievementsLevel',
+  'spentMoneyCounter',
+  'spentMoneyAchievementsLevel',
+  'completedAchievementCounter',
+  'completedAchievementLevel',
+  'money',
+  'reputation',
+  'health',
+  'attack',
+  'defense',
+  'energy',
+  'nam',
+  'namLevel',
+  'hammam',
+  'inn',
+  'caravanserai',
+  'villageStatus',
+  'townStatus',
+  'cityStatus',
+  'ringStatus',
+  'accountBool',
+  'gameDay',
+  'gameDayCounterWorks',
+  'counterforHourlyAd',
+  'jobsAmountCounter',
+  'gameJobsCounterWorks',
+  'rewardLvl1HelmetAdMob',
+  'rewardLvl1BodyArmorAdMob',
+  'rewardLvl1LeggingsAdMob',
+  'onlyOnce',
+  'followInstagramReward',
+  'followInstagramOnMeReward',
+  'followTiktokReward',
+  'downloadQuorvel',
 ];

@@ -9,7 +9,9 @@ export function AccountSettingsPage() {
     <SettingsFrame titleKey="hesap_ayarları" name="account">
       <div class="kf-settings-center">
         <div class="kf-settings-panel">
-          <h2 class="kf-settings-heading" id="kf-sign-in-heading">{t('google_hesabıyla_giriş')}</h2>
+          <h2 class="kf-settings-heading" id="kf-sign-in-heading">
+            {t('google_hesabıyla_giriş')}
+          </h2>
           <button class="kf-round-picture" aria-labelledby="kf-sign-in-heading" onClick={openAccountSignIn}>
             <img src="assets/icons/icon_google.png" alt="" width={70} height={70} />
           </button>

@@ -18,10 +18,21 @@ export interface FollowOffer {
 }
 
 /** The follow-us screen draws the TikTok picture a little smaller than the two Instagram ones. */
-const PICTURE_SIZE: Readonly<Record<FollowFlag, number>> = { followInstagramOnMeReward: 70, followTiktokReward: 62, followInstagramReward: 70 };
+const PICTURE_SIZE: Readonly<Record<FollowFlag, number>> = {
+  followInstagramOnMeReward: 70,
+  followTiktokReward: 62,
+  followInstagramReward: 70,
+};
 
 /** Left to right, as the follow-us screen shows them: the rewards table's follow rewards. */
-export const FOLLOW_OFFERS: readonly FollowOffer[] = FOLLOW_REWARDS.map(({ flag, coins, url, picture, label }) => ({ flag, coins, url, picture, label, size: PICTURE_SIZE[flag] }));
+export const FOLLOW_OFFERS: readonly FollowOffer[] = FOLLOW_REWARDS.map(({ flag, coins, url, picture, label }) => ({
+  flag,
+  coins,
+  url,
+  picture,
+  label,
+  size: PICTURE_SIZE[flag],
+}));
 
 /**
  * Opens the offer's page without waiting, then pays the coins if the reward is still open. Paid at the first

@@ -7,7 +7,13 @@ import { HOW_TO_PLAY_SECTIONS } from './how_to_play_table';
 
 function Chevron({ open }: { open: boolean }) {
   return (
-    <svg class={`kf-howto-arrow${open ? ' kf-open' : ''}`} width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+    <svg
+      class={`kf-howto-arrow${open ? ' kf-open' : ''}`}
+      width="28"
+      height="28"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
       <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
     </svg>
   );

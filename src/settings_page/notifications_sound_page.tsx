@@ -7,10 +7,22 @@ import { SettingsFrame } from './settings_frame';
 
 export const START_LEVELS = { sound: 0.4, music: 0.7 } as const;
 
-function LevelSlider({ id, label, value, onInput }: { id: string; label: string; value: number; onInput: (v: number) => void }) {
+function LevelSlider({
+  id,
+  label,
+  value,
+  onInput,
+}: {
+  id: string;
+  label: string;
+  value: number;
+  onInput: (v: number) => void;
+}) {
   return (
     <div class="kf-level">
-      <h2 class="kf-settings-heading kf-level-heading" id={`${id}-label`}>{label}</h2>
+      <h2 class="kf-settings-heading kf-level-heading" id={`${id}-label`}>
+        {label}
+      </h2>
       <input
         class="kf-level-slider"
         type="range"

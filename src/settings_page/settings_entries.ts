@@ -3,14 +3,7 @@ import type { TextKey } from '../languages/language';
 import type { SettingsIconName } from './settings_icons';
 
 export type SettingsTarget =
-  | 'language'
-  | 'notifications'
-  | 'howToPlay'
-  | 'rateUs'
-  | 'follow'
-  | 'contact'
-  | 'account'
-  | 'privacy';
+  'language' | 'notifications' | 'howToPlay' | 'rateUs' | 'follow' | 'contact' | 'account' | 'privacy';
 
 export interface SettingsEntry {
   icon: SettingsIconName;
@@ -22,7 +15,12 @@ export interface SettingsEntry {
 /** Entries, and the banner slots by their position in this list (`banner` n stands where it is listed). */
 export const SETTINGS_MENU: readonly (SettingsEntry | { banner: 0 | 1 })[] = [
   { icon: 'language', title: 'dil_secimi', subtitle: 'oyunun_dilini_secin', target: 'language' },
-  { icon: 'notifications', title: 'bildirimler_ve_sesler', subtitle: 'bildirimleri_ve_sesleri_ayarlayın', target: 'notifications' },
+  {
+    icon: 'notifications',
+    title: 'bildirimler_ve_sesler',
+    subtitle: 'bildirimleri_ve_sesleri_ayarlayın',
+    target: 'notifications',
+  },
   { icon: 'help', title: 'nasıl_oynanır', subtitle: 'oynanış_hakkında_bilgi', target: 'howToPlay' },
   { icon: 'star', title: 'bizi_degerlendirin', subtitle: 'markette_bizi_degerlendirin', target: 'rateUs' },
   { banner: 0 },

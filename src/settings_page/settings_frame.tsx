@@ -18,7 +18,15 @@ export function SettingsPageAppBar({ titleKey }: { titleKey: TextKey }) {
   );
 }
 
-export function SettingsFrame({ titleKey, name, children }: { titleKey: TextKey; name: string; children?: ComponentChildren }) {
+export function SettingsFrame({
+  titleKey,
+  name,
+  children,
+}: {
+  titleKey: TextKey;
+  name: string;
+  children?: ComponentChildren;
+}) {
   return (
     <main class="kf-settings" data-settings={name}>
       <img class="kf-fill" src={SETTINGS_BACKGROUND} alt="" />

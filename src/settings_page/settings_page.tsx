@@ -51,19 +51,19 @@ export function SettingsPage() {
     <SettingsFrame titleKey="ayarlar" name="menu">
       <nav class="kf-scroll-list kf-settings-list">
         <div class="kf-settings-sheet">
-        {SETTINGS_MENU.map((item) =>
-          'banner' in item ? (
-            <div key={`banner-${item.banner}`}>
-              <BannerSlot banner={banners[item.banner]} />
-              <DividerforSettings />
-            </div>
-          ) : (
-            <div key={item.target}>
-              <SettingsEntryTile entry={item} />
-              <DividerforSettings />
-            </div>
-          ),
-        )}
+          {SETTINGS_MENU.map((item) =>
+            'banner' in item ? (
+              <div key={`banner-${item.banner}`}>
+                <BannerSlot banner={banners[item.banner]} />
+                <DividerforSettings />
+              </div>
+            ) : (
+              <div key={item.target}>
+                <SettingsEntryTile entry={item} />
+                <DividerforSettings />
+              </div>
+            ),
+          )}
         </div>
       </nav>
     </SettingsFrame>

@@ -30,7 +30,14 @@ export async function switchLanguage(box: Box, choice: Pick<LanguageChoice, 'lan
 }
 
 /** A flag's tap: at once when the language's texts are in, else as a wait that holds the screen until it has switched. */
-export function chooseLanguage(ctx: Pick<ScreenContext, 'user' | 'wait'>, choice: Pick<LanguageChoice, 'language' | 'country'>): void {
+export function chooseLanguage(
+  ctx: Pick<ScreenContext, 'user' | 'wait'>,
+  choice: Pick<LanguageChoice, 'language' | 'country'>,
+): void {
   if (textsLoaded(`${choice.language}_${choice.country}`)) return void switchLanguage(ctx.user.box, choice);
-  void ctx.wait(() => switchLanguage(ctx.user.box, choice), { back: 'ignore', name: 'wait-language' }, () => {});
+  void ctx.wait(
+    () => switchLanguage(ctx.user.box, choice),
+    { back: 'ignore', name: 'wait-language' },
+    () => {},
+  );
 }

@@ -4,7 +4,15 @@
 // could not read is never written over before a copy of it is kept.
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { preferencesStore, type BoxStore } from './box_store';
-import { emptyContents, fitsKind, readDocument, writeDocument, type Contents, type Kind, type Value } from './box_document';
+import {
+  emptyContents,
+  fitsKind,
+  readDocument,
+  writeDocument,
+  type Contents,
+  type Kind,
+  type Value,
+} from './box_document';
 
 export type { Kind } from './box_document';
 type ValueOf<K extends Kind> = K extends 'bool' ? boolean : K extends 'text' ? string : number;
@@ -117,7 +125,8 @@ export class Box {
         this.log(`box: the unreadable document is kept under "${unkept.backupKey}"`);
         return true;
       } catch (error) {
-        if (!this.failing.value) this.log('box: the unreadable document could not be kept aside; nothing is saved until it is', error);
+        if (!this.failing.value)
+          this.log('box: the unreadable document could not be kept aside; nothing is saved until it is', error);
         this.failing.value = true;
         return false;
       }

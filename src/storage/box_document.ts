@@ -86,9 +86,13 @@ export function readDocument(text: string, log: (message: string, detail?: unkno
 
 export function writeDocument(contents: Contents): string {
   const entries: [string, string][] = [];
-  for (const [key, entry] of contents.entries) entries.push([key, entry.raw ?? JSON.stringify({ k: entry.k, v: entry.v })]);
+  for (const [key, entry] of contents.entries)
+    entries.push([key, entry.raw ?? JSON.stringify({ k: entry.k, v: entry.v })]);
   for (const entry of contents.foreign) entries.push(entry);
-  const members: [string, string][] = [['v', contents.version], ['entries', objectText(entries)]];
+  const members: [string, string][] = [
+    ['v', contents.version],
+    ['entries', objectText(entries)],
+  ];
   // A damaged "aside" that is not an object is carried as it is, and wins over what was set aside since.
   if (contents.aside.size > 0 && !contents.others.has('aside')) members.push(['aside', objectText(contents.aside)]);
   members.push(...contents.others);

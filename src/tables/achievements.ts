@@ -12,17 +12,64 @@ const rows = (pairs: ReadonlyArray<readonly [number, number]>): readonly Achieve
   pairs.map(([threshold, reward]) => ({ threshold, reward }));
 
 export const CLICK_ROWS = rows([
-  [1000, 100], [2000, 200], [3000, 300], [4000, 400], [5000, 500], [7500, 750], [10000, 1000], [12500, 1250],
-  [15000, 1500], [17500, 2000], [20000, 3500], [25000, 4000], [30000, 5500], [40000, 6500], [50000, 9000],
-  [60000, 11000], [70000, 13000], [80000, 15000], [90000, 18000], [100000, 20000],
+  [1000, 100],
+  [2000, 200],
+  [3000, 300],
+  [4000, 400],
+  [5000, 500],
+  [7500, 750],
+  [10000, 1000],
+  [12500, 1250],
+  [15000, 1500],
+  [17500, 2000],
+  [20000, 3500],
+  [25000, 4000],
+  [30000, 5500],
+  [40000, 6500],
+  [50000, 9000],
+  [60000, 11000],
+  [70000, 13000],
+  [80000, 15000],
+  [90000, 18000],
+  [100000, 20000],
 ]);
 
 export const STORY_ANSWER_ROWS = rows([
-  [5, 100], [10, 200], [15, 300], [20, 400], [30, 500], [40, 750], [50, 1000], [75, 1250], [100, 1500], [125, 2000],
-  [150, 3500], [175, 4000], [200, 5500], [250, 6500], [300, 9000], [350, 11000], [400, 13000], [450, 15000],
-  [500, 18000], [600, 20000], [675, 21000], [750, 22000], [825, 23000], [900, 24000], [1000, 25000], [1100, 26000],
-  [1200, 27000], [1300, 28000], [1400, 29000], [1500, 30000], [1600, 31000], [1700, 32000], [1800, 33000],
-  [1900, 34000], [2000, 36000],
+  [5, 100],
+  [10, 200],
+  [15, 300],
+  [20, 400],
+  [30, 500],
+  [40, 750],
+  [50, 1000],
+  [75, 1250],
+  [100, 1500],
+  [125, 2000],
+  [150, 3500],
+  [175, 4000],
+  [200, 5500],
+  [250, 6500],
+  [300, 9000],
+  [350, 11000],
+  [400, 13000],
+  [450, 15000],
+  [500, 18000],
+  [600, 20000],
+  [675, 21000],
+  [750, 22000],
+  [825, 23000],
+  [900, 24000],
+  [1000, 25000],
+  [1100, 26000],
+  [1200, 27000],
+  [1300, 28000],
+  [1400, 29000],
+  [1500, 30000],
+  [1600, 31000],
+  [1700, 32000],
+  [1800, 33000],
+  [1900, 34000],
+  [2000, 36000],
 ]);
 
 const SPENT_THRESHOLDS = [
@@ -41,9 +88,17 @@ export function thresholdAt(table: readonly AchievementRow[], level: number): nu
 
 export interface AchievementTrack {
   /** The card's name, also its test id. */
-  card: 'NumberOfClicksAchievementsCardWidget' | 'RandomStorysAchievementsCardWidget' | 'SpentMoneyAchievementsCardWidget' | 'CompletedAchievementsCardWidget';
+  card:
+    | 'NumberOfClicksAchievementsCardWidget'
+    | 'RandomStorysAchievementsCardWidget'
+    | 'SpentMoneyAchievementsCardWidget'
+    | 'CompletedAchievementsCardWidget';
   counter: 'numberOfClicks' | 'randomStoryAnswerCounter' | 'spentMoneyCounter' | 'completedAchievementCounter';
-  level: 'numberOfClicksAchievementsLevel' | 'randomStoryAnswerAchievementsLevel' | 'spentMoneyAchievementsLevel' | 'completedAchievementLevel';
+  level:
+    | 'numberOfClicksAchievementsLevel'
+    | 'randomStoryAnswerAchievementsLevel'
+    | 'spentMoneyAchievementsLevel'
+    | 'completedAchievementLevel';
   rows: readonly AchievementRow[];
   title: TextKey;
   description: TextKey;
@@ -54,24 +109,53 @@ export interface AchievementTrack {
 }
 
 export const CLICKS_TRACK: AchievementTrack = {
-  card: 'NumberOfClicksAchievementsCardWidget', counter: 'numberOfClicks', level: 'numberOfClicksAchievementsLevel',
-  rows: CLICK_ROWS, title: 'tıklama_sayısı', description: 'tıklama_sayısı_acıklama', decimal: false, countsAsClaim: true,
+  card: 'NumberOfClicksAchievementsCardWidget',
+  counter: 'numberOfClicks',
+  level: 'numberOfClicksAchievementsLevel',
+  rows: CLICK_ROWS,
+  title: 'tıklama_sayısı',
+  description: 'tıklama_sayısı_acıklama',
+  decimal: false,
+  countsAsClaim: true,
 };
 
 export const STORY_ANSWERS_TRACK: AchievementTrack = {
-  card: 'RandomStorysAchievementsCardWidget', counter: 'randomStoryAnswerCounter', level: 'randomStoryAnswerAchievementsLevel',
-  rows: STORY_ANSWER_ROWS, title: 'cevaplama_sayısı', description: 'random_hikaye_acıklama', decimal: false, countsAsClaim: true,
+  card: 'RandomStorysAchievementsCardWidget',
+  counter: 'randomStoryAnswerCounter',
+  level: 'randomStoryAnswerAchievementsLevel',
+  rows: STORY_ANSWER_ROWS,
+  title: 'cevaplama_sayısı',
+  description: 'random_hikaye_acıklama',
+  decimal: false,
+  countsAsClaim: true,
 };
 
 export const SPENT_MONEY_TRACK: AchievementTrack = {
-  card: 'SpentMoneyAchievementsCardWidget', counter: 'spentMoneyCounter', level: 'spentMoneyAchievementsLevel',
-  rows: SPENT_MONEY_ROWS, title: 'sikke_harcama_miktarı', description: 'sikke_harcama_acıklama', decimal: true, countsAsClaim: true,
+  card: 'SpentMoneyAchievementsCardWidget',
+  counter: 'spentMoneyCounter',
+  level: 'spentMoneyAchievementsLevel',
+  rows: SPENT_MONEY_ROWS,
+  title: 'sikke_harcama_miktarı',
+  description: 'sikke_harcama_acıklama',
+  decimal: true,
+  countsAsClaim: true,
 };
 
 export const COMPLETED_TRACK: AchievementTrack = {
-  card: 'CompletedAchievementsCardWidget', counter: 'completedAchievementCounter', level: 'completedAchievementLevel',
-  rows: COMPLETED_ROWS, title: 'tamamlanan_kazanım', description: 'tamamlanan_kazanım_acıklama', decimal: false, countsAsClaim: false,
+  card: 'CompletedAchievementsCardWidget',
+  counter: 'completedAchievementCounter',
+  level: 'completedAchievementLevel',
+  rows: COMPLETED_ROWS,
+  title: 'tamamlanan_kazanım',
+  description: 'tamamlanan_kazanım_acıklama',
+  decimal: false,
+  countsAsClaim: false,
 };
 
 /** In the order the achievements screen shows them. */
-export const ACHIEVEMENT_TRACKS: readonly AchievementTrack[] = [CLICKS_TRACK, STORY_ANSWERS_TRACK, SPENT_MONEY_TRACK, COMPLETED_TRACK];
+export const ACHIEVEMENT_TRACKS: readonly AchievementTrack[] = [
+  CLICKS_TRACK,
+  STORY_ANSWERS_TRACK,
+  SPENT_MONEY_TRACK,
+  COMPLETED_TRACK,
+];

@@ -14,9 +14,27 @@ export interface Figure {
 }
 
 export const FIGURES: readonly Figure[] = [
-  { key: 'kızıl_korsan', image: 'assets/karekter/kızıl_korsan.jpg', png: 'assets/karekter/kızıl_korsan.png', description: 'kızıl_korsan_yetenek', bonus: { money: 25, health: 20, reputation: 20 } },
-  { key: 'maceracı', image: 'assets/karekter/maceracı.jpg', png: 'assets/karekter/maceracı.png', description: 'maceracı_yetenek', bonus: { money: 20, health: 25, reputation: 20 } },
-  { key: 'kaşif', image: 'assets/karekter/kaşif.jpg', png: 'assets/karekter/kaşif.png', description: 'kasif_yetenek', bonus: { money: 20, health: 20, reputation: 25 } },
+  {
+    key: 'kızıl_korsan',
+    image: 'assets/karekter/kızıl_korsan.jpg',
+    png: 'assets/karekter/kızıl_korsan.png',
+    description: 'kızıl_korsan_yetenek',
+    bonus: { money: 25, health: 20, reputation: 20 },
+  },
+  {
+    key: 'maceracı',
+    image: 'assets/karekter/maceracı.jpg',
+    png: 'assets/karekter/maceracı.png',
+    description: 'maceracı_yetenek',
+    bonus: { money: 20, health: 25, reputation: 20 },
+  },
+  {
+    key: 'kaşif',
+    image: 'assets/karekter/kaşif.jpg',
+    png: 'assets/karekter/kaşif.png',
+    description: 'kasif_yetenek',
+    bonus: { money: 20, health: 20, reputation: 25 },
+  },
 ];
 
 /** Intelligence, body strength, commercial capability, as the examine dialog shows them: the coins, health and fame the figure adds. */
@@ -30,12 +48,7 @@ export function figureBonus(character: string): Figure['bonus'] | undefined {
 }
 
 export type NationPreset =
-  | 'byzantineEmpire'
-  | 'spanishEmpire'
-  | 'britishEmpire'
-  | 'mongolEmpire'
-  | 'ottomanEmpire'
-  | 'tsaristRussia';
+  'byzantineEmpire' | 'spanishEmpire' | 'britishEmpire' | 'mongolEmpire' | 'ottomanEmpire' | 'tsaristRussia';
 
 export interface Nation {
   key: TextKey;
@@ -47,12 +60,48 @@ export interface Nation {
 }
 
 export const NATIONS: readonly Nation[] = [
-  { key: 'bizans_imparatorlugu', arms: 'assets/armalar/bizans.jpg', description: 'bizans_özellik', preset: 'byzantineEmpire', bonus: { money: 40, reputation: 25, health: 10, energy: 20 } },
-  { key: 'ispanyol_imparatorlugu', arms: 'assets/armalar/ispanya.jpg', description: 'ispanya_özellik', preset: 'spanishEmpire', bonus: { money: 60, reputation: 15, health: 10, energy: 20 } },
-  { key: 'biritanya_imparatorlugu', arms: 'assets/armalar/britanya.jpg', description: 'britanya_özellik', preset: 'britishEmpire', bonus: { money: 50, reputation: 20, health: 5, energy: 20 } },
-  { key: 'mogol_imparatorlugu', arms: 'assets/armalar/mogol.jpg', description: 'mogol_özellik', preset: 'mongolEmpire', bonus: { money: 30, reputation: 15, health: 20, energy: 20 } },
-  { key: 'osmanlı_imparatorlugu', arms: 'assets/armalar/osmanlı.jpg', description: 'osmanlı_özellik', preset: 'ottomanEmpire', bonus: { money: 80, reputation: 25, health: 15, energy: 20 } },
-  { key: 'carlık_rusya', arms: 'assets/armalar/rusya.jpg', description: 'carlık_rusya_özellik', preset: 'tsaristRussia', bonus: { money: 30, reputation: 20, health: 10, energy: 20 } },
+  {
+    key: 'bizans_imparatorlugu',
+    arms: 'assets/armalar/bizans.jpg',
+    description: 'bizans_özellik',
+    preset: 'byzantineEmpire',
+    bonus: { money: 40, reputation: 25, health: 10, energy: 20 },
+  },
+  {
+    key: 'ispanyol_imparatorlugu',
+    arms: 'assets/armalar/ispanya.jpg',
+    description: 'ispanya_özellik',
+    preset: 'spanishEmpire',
+    bonus: { money: 60, reputation: 15, health: 10, energy: 20 },
+  },
+  {
+    key: 'biritanya_imparatorlugu',
+    arms: 'assets/armalar/britanya.jpg',
+    description: 'britanya_özellik',
+    preset: 'britishEmpire',
+    bonus: { money: 50, reputation: 20, health: 5, energy: 20 },
+  },
+  {
+    key: 'mogol_imparatorlugu',
+    arms: 'assets/armalar/mogol.jpg',
+    description: 'mogol_özellik',
+    preset: 'mongolEmpire',
+    bonus: { money: 30, reputation: 15, health: 20, energy: 20 },
+  },
+  {
+    key: 'osmanlı_imparatorlugu',
+    arms: 'assets/armalar/osmanlı.jpg',
+    description: 'osmanlı_özellik',
+    preset: 'ottomanEmpire',
+    bonus: { money: 80, reputation: 25, health: 15, energy: 20 },
+  },
+  {
+    key: 'carlık_rusya',
+    arms: 'assets/armalar/rusya.jpg',
+    description: 'carlık_rusya_özellik',
+    preset: 'tsaristRussia',
+    bonus: { money: 30, reputation: 20, health: 10, energy: 20 },
+  },
 ];
 
 export function nationBonus(preset: NationPreset): Nation['bonus'] {

@@ -11,7 +11,15 @@ export interface HouseCreative {
 }
 
 export const HOUSE_CREATIVES: readonly HouseCreative[] = [
-  { banner: 'assets/reklamlar/banner_arena.jpg', line: 'reklam_arena_daveti', full: 'assets/backgrounds/game_main_photo.jpg' },
+  {
+    banner: 'assets/reklamlar/banner_arena.jpg',
+    line: 'reklam_arena_daveti',
+    full: 'assets/backgrounds/game_main_photo.jpg',
+  },
   { banner: 'assets/reklamlar/banner_pazar.jpg', line: 'reklam_pazar_daveti', full: 'assets/meslekler/demircilik.jpg' },
-  { banner: 'assets/reklamlar/banner_lonca.jpg', line: 'reklam_lonca_daveti', full: 'assets/backgrounds/oyuncu_sec.jpg' },
+  {
+    banner: 'assets/reklamlar/banner_lonca.jpg',
+    line: 'reklam_lonca_daveti',
+    full: 'assets/backgrounds/oyuncu_sec.jpg',
+  },
 ];

@@ -3,13 +3,23 @@
 import type { TextKey } from '../languages/language';
 
 export type PlaceId = 'village' | 'town' | 'city';
-export type JobId = 'woodcutter' | 'baker' | 'butcher' | 'miller' | 'miner' | 'farrier' | 'blacksmith' | 'jeweller' | 'shipwright';
+export type JobId =
+  'woodcutter' | 'baker' | 'butcher' | 'miller' | 'miner' | 'farrier' | 'blacksmith' | 'jeweller' | 'shipwright';
 
 export interface Job {
   /** The job's own name in the code: "baker" finds the baker's row. */
   id: JobId;
   /** The job screen's name. */
-  screen: 'CutTheWood' | 'OvenPage' | 'ButcherPage' | 'MillPage' | 'MiningPage' | 'FarrierPage' | 'BlackSmithPage' | 'JewelerPage' | 'ShipyardPage';
+  screen:
+    | 'CutTheWood'
+    | 'OvenPage'
+    | 'ButcherPage'
+    | 'MillPage'
+    | 'MiningPage'
+    | 'FarrierPage'
+    | 'BlackSmithPage'
+    | 'JewelerPage'
+    | 'ShipyardPage';
   place: PlaceId;
   requiredFame: number;
   /** Coins one tap earns. */
@@ -23,15 +33,123 @@ export interface Job {
 }
 
 export const JOBS: readonly Job[] = [
-  { id: 'woodcutter', screen: 'CutTheWood', place: 'village', requiredFame: 0, tapCoins: 1.0, seconds: 10, titleKey: 'oduncu', background: 'assets/meslekler/odunculuk.jpg', cardImage: 'assets/meslekler/oduncu.jpg', cardTitle: 'oduncu', cardDescription: 'oduncu_özellik' },
-  { id: 'baker', screen: 'OvenPage', place: 'village', requiredFame: 100, tapCoins: 1.5, seconds: 10, titleKey: 'fırın', background: 'assets/meslekler/fırıncı.jpg', cardImage: 'assets/meslekler/fırın.jpg', cardTitle: 'fırıncı', cardDescription: 'fırın_özellik' },
-  { id: 'butcher', screen: 'ButcherPage', place: 'village', requiredFame: 250, tapCoins: 2.0, seconds: 15, titleKey: 'kasap', background: 'assets/meslekler/kasapcı.jpg', cardImage: 'assets/meslekler/kasap.jpg', cardTitle: 'kasaplık', cardDescription: 'kasap_özellik' },
-  { id: 'miller', screen: 'MillPage', place: 'town', requiredFame: 1250, tapCoins: 3.0, seconds: 15, titleKey: 'değirmen', background: 'assets/meslekler/degirmencilik.jpg', cardImage: 'assets/meslekler/degirmen.jpg', cardTitle: 'değirmenci', cardDescription: 'değirmen_özellik' },
-  { id: 'miner', screen: 'MiningPage', place: 'town', requiredFame: 1500, tapCoins: 4.0, seconds: 15, titleKey: 'maden', background: 'assets/meslekler/maden.jpg', cardImage: 'assets/meslekler/madenci.jpg', cardTitle: 'madenci', cardDescription: 'maden_özellik' },
-  { id: 'farrier', screen: 'FarrierPage', place: 'town', requiredFame: 1750, tapCoins: 5.0, seconds: 15, titleKey: 'nalbant', background: 'assets/meslekler/nalbantçılık.jpg', cardImage: 'assets/meslekler/nalbant.jpg', cardTitle: 'nalbantçılık', cardDescription: 'nalbant_özellik' },
-  { id: 'blacksmith', screen: 'BlackSmithPage', place: 'city', requiredFame: 2250, tapCoins: 8.0, seconds: 10, titleKey: 'demircilik', background: 'assets/meslekler/demircilik.jpg', cardImage: 'assets/meslekler/demirci.jpg', cardTitle: 'demircilik', cardDescription: 'demirci_özellik' },
-  { id: 'jeweller', screen: 'JewelerPage', place: 'city', requiredFame: 2500, tapCoins: 9.0, seconds: 15, titleKey: 'kuyumcu', background: 'assets/meslekler/kuyumculuk.jpg', cardImage: 'assets/meslekler/kuyumcu.jpg', cardTitle: 'kuyumculuk', cardDescription: 'kuyumcu_özellik' },
-  { id: 'shipwright', screen: 'ShipyardPage', place: 'city', requiredFame: 2750, tapCoins: 10.0, seconds: 15, titleKey: 'tersane', background: 'assets/meslekler/tersanecilik.jpg', cardImage: 'assets/meslekler/tersane.jpg', cardTitle: 'tersanecilik', cardDescription: 'tersane_özellik' },
+  {
+    id: 'woodcutter',
+    screen: 'CutTheWood',
+    place: 'village',
+    requiredFame: 0,
+    tapCoins: 1.0,
+    seconds: 10,
+    titleKey: 'oduncu',
+    background: 'assets/meslekler/odunculuk.jpg',
+    cardImage: 'assets/meslekler/oduncu.jpg',
+    cardTitle: 'oduncu',
+    cardDescription: 'oduncu_özellik',
+  },
+  {
+    id: 'baker',
+    screen: 'OvenPage',
+    place: 'village',
+    requiredFame: 100,
+    tapCoins: 1.5,
+    seconds: 10,
+    titleKey: 'fırın',
+    background: 'assets/meslekler/fırıncı.jpg',
+    cardImage: 'assets/meslekler/fırın.jpg',
+    cardTitle: 'fırıncı',
+    cardDescription: 'fırın_özellik',
+  },
+  {
+    id: 'butcher',
+    screen: 'ButcherPage',
+    place: 'village',
+    requiredFame: 250,
+    tapCoins: 2.0,
+    seconds: 15,
+    titleKey: 'kasap',
+    background: 'assets/meslekler/kasapcı.jpg',
+    cardImage: 'assets/meslekler/kasap.jpg',
+    cardTitle: 'kasaplık',
+    cardDescription: 'kasap_özellik',
+  },
+  {
+    id: 'miller',
+    screen: 'MillPage',
+    place: 'town',
+    requiredFame: 1250,
+    tapCoins: 3.0,
+    seconds: 15,
+    titleKey: 'değirmen',
+    background: 'assets/meslekler/degirmencilik.jpg',
+    cardImage: 'assets/meslekler/degirmen.jpg',
+    cardTitle: 'değirmenci',
+    cardDescription: 'değirmen_özellik',
+  },
+  {
+    id: 'miner',
+    screen: 'MiningPage',
+    place: 'town',
+    requiredFame: 1500,
+    tapCoins: 4.0,
+    seconds: 15,
+    titleKey: 'maden',
+    background: 'assets/meslekler/maden.jpg',
+    cardImage: 'assets/meslekler/madenci.jpg',
+    cardTitle: 'madenci',
+    cardDescription: 'maden_özellik',
+  },
+  {
+    id: 'farrier',
+    screen: 'FarrierPage',
+    place: 'town',
+    requiredFame: 1750,
+    tapCoins: 5.0,
+    seconds: 15,
+    titleKey: 'nalbant',
+    background: 'assets/meslekler/nalbantçılık.jpg',
+    cardImage: 'assets/meslekler/nalbant.jpg',
+    cardTitle: 'nalbantçılık',
+    cardDescription: 'nalbant_özellik',
+  },
+  {
+    id: 'blacksmith',
+    screen: 'BlackSmithPage',
+    place: 'city',
+    requiredFame: 2250,
+    tapCoins: 8.0,
+    seconds: 10,
+    titleKey: 'demircilik',
+    background: 'assets/meslekler/demircilik.jpg',
+    cardImage: 'assets/meslekler/demirci.jpg',
+    cardTitle: 'demircilik',
+    cardDescription: 'demirci_özellik',
+  },
+  {
+    id: 'jeweller',
+    screen: 'JewelerPage',
+    place: 'city',
+    requiredFame: 2500,
+    tapCoins: 9.0,
+    seconds: 15,
+    titleKey: 'kuyumcu',
+    background: 'assets/meslekler/kuyumculuk.jpg',
+    cardImage: 'assets/meslekler/kuyumcu.jpg',
+    cardTitle: 'kuyumculuk',
+    cardDescription: 'kuyumcu_özellik',
+  },
+  {
+    id: 'shipwright',
+    screen: 'ShipyardPage',
+    place: 'city',
+    requiredFame: 2750,
+    tapCoins: 10.0,
+    seconds: 15,
+    titleKey: 'tersane',
+    background: 'assets/meslekler/tersanecilik.jpg',
+    cardImage: 'assets/meslekler/tersane.jpg',
+    cardTitle: 'tersanecilik',
+    cardDescription: 'tersane_özellik',
+  },
 ];
 
 export function jobById(id: JobId): Job {

@@ -45,7 +45,15 @@ export function itemRows(
   category: ItemCategory,
   rows: ReadonlyArray<readonly [name: TextKey, description: TextKey, imagePath: string, price: number, amount: number]>,
 ): MarketItem[] {
-  return rows.map(([name, description, imagePath, price, statAmount]) => ({ imagePath, name, description, price, statName, statAmount, category }));
+  return rows.map(([name, description, imagePath, price, statAmount]) => ({
+    imagePath,
+    name,
+    description,
+    price,
+    statName,
+    statAmount,
+    category,
+  }));
 }
 
 // The weapon seller's, the animal trader's and the magician's catalogues.
@@ -77,16 +85,31 @@ export const POTIONS = itemRows('health', 'potion', [
 ]);
 
 export const SWORDS_CATALOGUE: Catalogue = {
-  id: 'swords', title: 'silahçı', header: 'assets/market/silahcı_page.jpg', sectionTitle: 'kılıçlar',
-  background: CATALOGUE_BACKGROUND, cardHeight: 275, items: SWORDS,
+  id: 'swords',
+  title: 'silahçı',
+  header: 'assets/market/silahcı_page.jpg',
+  sectionTitle: 'kılıçlar',
+  background: CATALOGUE_BACKGROUND,
+  cardHeight: 275,
+  items: SWORDS,
 };
 export const HORSES_CATALOGUE: Catalogue = {
-  id: 'horses', title: 'hayvan_taciri', header: 'assets/market/atcı_page.jpg', sectionTitle: 'atlar',
-  background: CATALOGUE_BACKGROUND, cardHeight: 275, items: HORSES,
+  id: 'horses',
+  title: 'hayvan_taciri',
+  header: 'assets/market/atcı_page.jpg',
+  sectionTitle: 'atlar',
+  background: CATALOGUE_BACKGROUND,
+  cardHeight: 275,
+  items: HORSES,
 };
 export const POTIONS_CATALOGUE: Catalogue = {
-  id: 'potions', title: 'iksirler', header: 'assets/market/iksirci_page.jpg', sectionTitle: 'iksirler',
-  background: CATALOGUE_BACKGROUND, cardHeight: 250, items: POTIONS,
+  id: 'potions',
+  title: 'iksirler',
+  header: 'assets/market/iksirci_page.jpg',
+  sectionTitle: 'iksirler',
+  background: CATALOGUE_BACKGROUND,
+  cardHeight: 250,
+  items: POTIONS,
 };
 
 // The armourer's three catalogues: helmets, body armours and boots, all raising defence.
@@ -118,13 +141,28 @@ export const LEGGINGS = itemRows('defense', 'leggings', [
 ]);
 
 export const HELMETS_CATALOGUE: Catalogue = {
-  id: 'helmets', title: 'miğferler', header: 'assets/market/migfer_page.jpg', background: DEFAULT_SCREEN, cardHeight: 250, items: HELMETS,
+  id: 'helmets',
+  title: 'miğferler',
+  header: 'assets/market/migfer_page.jpg',
+  background: DEFAULT_SCREEN,
+  cardHeight: 250,
+  items: HELMETS,
 };
 export const BODY_ARMORS_CATALOGUE: Catalogue = {
-  id: 'bodyArmors', title: 'gövdelikler', header: 'assets/market/govdelik_page.jpg', background: DEFAULT_SCREEN, cardHeight: 250, items: BODY_ARMORS,
+  id: 'bodyArmors',
+  title: 'gövdelikler',
+  header: 'assets/market/govdelik_page.jpg',
+  background: DEFAULT_SCREEN,
+  cardHeight: 250,
+  items: BODY_ARMORS,
 };
 export const LEGGINGS_CATALOGUE: Catalogue = {
-  id: 'leggings', title: 'çizmeler', header: 'assets/market/cizme_page.jpg', background: DEFAULT_SCREEN, cardHeight: 250, items: LEGGINGS,
+  id: 'leggings',
+  title: 'çizmeler',
+  header: 'assets/market/cizme_page.jpg',
+  background: DEFAULT_SCREEN,
+  cardHeight: 250,
+  items: LEGGINGS,
 };
 
 export type WornPictureKey = NonNullable<(typeof EQUIPMENT_PICTURE_KEY)[ItemCategory]>;
@@ -135,7 +173,8 @@ export type WornPictureKey = NonNullable<(typeof EQUIPMENT_PICTURE_KEY)[ItemCate
  */
 export function wornPicture(key: WornPictureKey, stored: string): string {
   const name = stored.normalize('NFC');
-  const item = [...SWORDS, ...HORSES, ...HELMETS, ...BODY_ARMORS, ...LEGGINGS]
-    .find((row) => EQUIPMENT_PICTURE_KEY[row.category] === key && row.imagePath === name);
+  const item = [...SWORDS, ...HORSES, ...HELMETS, ...BODY_ARMORS, ...LEGGINGS].find(
+    (row) => EQUIPMENT_PICTURE_KEY[row.category] === key && row.imagePath === name,
+  );
   return item?.imagePath ?? '';
 }

@@ -14,10 +14,38 @@ export interface Place {
 }
 
 export const PLACES: readonly Place[] = [
-  { name: 'köy', description: 'köy_özellik', image: 'assets/mekanlar/koy.jpg', requiredFame: 0, energyCost: 0, opens: 'village' },
-  { name: 'kasaba', description: 'kasaba_özellik', image: 'assets/mekanlar/kasaba.jpg', requiredFame: 1000, energyCost: 50, opens: 'town' },
-  { name: 'şehir', description: 'şehir_özellik', image: 'assets/mekanlar/sehir.jpg', requiredFame: 2000, energyCost: 100, opens: 'city' },
-  { name: 'arena', description: 'arena_özellik', image: 'assets/mekanlar/arena.jpg', requiredFame: 3500, energyCost: 250, opens: 'village' },
+  {
+    name: 'köy',
+    description: 'köy_özellik',
+    image: 'assets/mekanlar/koy.jpg',
+    requiredFame: 0,
+    energyCost: 0,
+    opens: 'village',
+  },
+  {
+    name: 'kasaba',
+    description: 'kasaba_özellik',
+    image: 'assets/mekanlar/kasaba.jpg',
+    requiredFame: 1000,
+    energyCost: 50,
+    opens: 'town',
+  },
+  {
+    name: 'şehir',
+    description: 'şehir_özellik',
+    image: 'assets/mekanlar/sehir.jpg',
+    requiredFame: 2000,
+    energyCost: 100,
+    opens: 'city',
+  },
+  {
+    name: 'arena',
+    description: 'arena_özellik',
+    image: 'assets/mekanlar/arena.jpg',
+    requiredFame: 3500,
+    energyCost: 250,
+    opens: 'village',
+  },
 ];
 
 export type TradeHouseKey = 'hammam' | 'inn' | 'caravanserai';
@@ -35,9 +63,30 @@ export interface TradeHouse {
 
 /** Hammam, inn, caravanserai: in the order of the place screens and of the guilds screen. */
 export const TRADE_HOUSES: readonly TradeHouse[] = [
-  { key: 'hammam', name: 'hamam', description: 'hamam_özellik', image: 'assets/ticarethaneler/hamam.jpg', price: 15000, dailyIncome: 50 },
-  { key: 'inn', name: 'han', description: 'han_özellik', image: 'assets/ticarethaneler/han.jpg', price: 35000, dailyIncome: 125 },
-  { key: 'caravanserai', name: 'kervansaray', description: 'kervansaray_özellik', image: 'assets/ticarethaneler/kervansaray.jpg', price: 75000, dailyIncome: 300 },
+  {
+    key: 'hammam',
+    name: 'hamam',
+    description: 'hamam_özellik',
+    image: 'assets/ticarethaneler/hamam.jpg',
+    price: 15000,
+    dailyIncome: 50,
+  },
+  {
+    key: 'inn',
+    name: 'han',
+    description: 'han_özellik',
+    image: 'assets/ticarethaneler/han.jpg',
+    price: 35000,
+    dailyIncome: 125,
+  },
+  {
+    key: 'caravanserai',
+    name: 'kervansaray',
+    description: 'kervansaray_özellik',
+    image: 'assets/ticarethaneler/kervansaray.jpg',
+    price: 75000,
+    dailyIncome: 300,
+  },
 ];
 
 export function tradeHouse(key: TradeHouseKey): TradeHouse {
@@ -51,7 +100,11 @@ export interface Guild {
   incomePerHouse: number;
 }
 
-export const GUILDS: readonly Guild[] = TRADE_HOUSES.map((house) => ({ imagePath: house.image, nameKey: house.name, incomePerHouse: house.dailyIncome }));
+export const GUILDS: readonly Guild[] = TRADE_HOUSES.map((house) => ({
+  imagePath: house.image,
+  nameKey: house.name,
+  incomePerHouse: house.dailyIncome,
+}));
 
 export interface PlaceScreen {
   id: PlaceId;

@@ -26,14 +26,36 @@ export interface LinkReward {
 
 /** The three follow rewards, in the order they stand on the rewards screen and the follow-us screen; each is paid once over both. */
 export const FOLLOW_REWARDS: readonly (LinkReward & { flag: FollowFlag })[] = [
-  { picture: 'assets/icons/icon_instagram.png', label: 'Instagram', url: secondInstagramPageUrl, flag: 'followInstagramOnMeReward', coins: 500 },
-  { picture: 'assets/icons/icon_tiktok.png', label: 'TikTok', url: tiktokPageUrl, flag: 'followTiktokReward', coins: 500 },
-  { picture: 'assets/icons/icon_instagram.png', label: 'Instagram', url: instagramPageUrl, flag: 'followInstagramReward', coins: 500 },
+  {
+    picture: 'assets/icons/icon_instagram.png',
+    label: 'Instagram',
+    url: secondInstagramPageUrl,
+    flag: 'followInstagramOnMeReward',
+    coins: 500,
+  },
+  {
+    picture: 'assets/icons/icon_tiktok.png',
+    label: 'TikTok',
+    url: tiktokPageUrl,
+    flag: 'followTiktokReward',
+    coins: 500,
+  },
+  {
+    picture: 'assets/icons/icon_instagram.png',
+    label: 'Instagram',
+    url: instagramPageUrl,
+    flag: 'followInstagramReward',
+    coins: 500,
+  },
 ];
 
 /** The makers' other game. */
 export const OTHER_GAME_REWARD: LinkReward = {
-  picture: 'assets/icons/quorvel.png', label: 'Quorvel', url: otherGameStoreUrl, flag: 'downloadQuorvel', coins: 1500,
+  picture: 'assets/icons/quorvel.png',
+  label: 'Quorvel',
+  url: otherGameStoreUrl,
+  flag: 'downloadQuorvel',
+  coins: 1500,
 };
 
 /** Coins of the 250-coin card. */
@@ -64,7 +86,37 @@ export interface RewardItem {
 }
 
 export const REWARD_ITEMS: readonly RewardItem[] = [
-  { kind: 'helmet', imagePath: 'assets/market/zırhlar/reklam_1_migfer.png', nameKey: 'reward_helmet1', rewardKey: 'rewardHelmet1', descriptionKey: 'reward_helmet1Features', counter: 'rewardLvl1HelmetAdMob', statName: 'defense', bonus: 3, equipmentKey: 'userHelmetImageName' },
-  { kind: 'bodyArmor', imagePath: 'assets/market/zırhlar/reklam_1_govdelik.png', nameKey: 'reward_bodyArmor1', rewardKey: 'rewardBodyArmor1', descriptionKey: 'reward_bodyArmor1Features', counter: 'rewardLvl1BodyArmorAdMob', statName: 'defense', bonus: 7, equipmentKey: 'userBodyArmorImageName' },
-  { kind: 'leggings', imagePath: 'assets/market/zırhlar/reklam_1_cizme.png', nameKey: 'reward_leggings1', rewardKey: 'rewardLeggings1', descriptionKey: 'reward_leggings1Features', counter: 'rewardLvl1LeggingsAdMob', statName: 'defense', bonus: 3, equipmentKey: 'userLeggingsImageName' },
+  {
+    kind: 'helmet',
+    imagePath: 'assets/market/zırhlar/reklam_1_migfer.png',
+    nameKey: 'reward_helmet1',
+    rewardKey: 'rewardHelmet1',
+    descriptionKey: 'reward_helmet1Features',
+    counter: 'rewardLvl1HelmetAdMob',
+    statName: 'defense',
+    bonus: 3,
+    equipmentKey: 'userHelmetImageName',
+  },
+  {
+    kind: 'bodyArmor',
+    imagePath: 'assets/market/zırhlar/reklam_1_govdelik.png',
+    nameKey: 'reward_bodyArmor1',
+    rewardKey: 'rewardBodyArmor1',
+    descriptionKey: 'reward_bodyArmor1Features',
+    counter: 'rewardLvl1BodyArmorAdMob',
+    statName: 'defense',
+    bonus: 7,
+    equipmentKey: 'userBodyArmorImageName',
+  },
+  {
+    kind: 'leggings',
+    imagePath: 'assets/market/zırhlar/reklam_1_cizme.png',
+    nameKey: 'reward_leggings1',
+    rewardKey: 'rewardLeggings1',
+    descriptionKey: 'reward_leggings1Features',
+    counter: 'rewardLvl1LeggingsAdMob',
+    statName: 'defense',
+    bonus: 3,
+    equipmentKey: 'userLeggingsImageName',
+  },
 ];

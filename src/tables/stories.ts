@@ -22,7 +22,8 @@ export interface StoryRow {
 
 /** A choice of the JSON table as an effect; a stat the game does not know stops the start rather than doing nothing. */
 function effect([stat, amount]: readonly (string | number)[], n: number): StoryEffect {
-  if (!STATS.includes(stat as StoryStat) || typeof amount !== 'number') throw new Error(`story ${n}: bad choice ${stat} ${amount}`);
+  if (!STATS.includes(stat as StoryStat) || typeof amount !== 'number')
+    throw new Error(`story ${n}: bad choice ${stat} ${amount}`);
   return { stat: stat as StoryStat, amount };
 }
 
@@ -48,10 +49,15 @@ export function storyKey(n: number, ending: StoryKeyEnding): string {
 export type EffectPair = readonly [stat: StoryStat, amount: number];
 
 /** The 125 picture paths, story n at n - 1. */
-export const randomStoryImages15: readonly string[] = STORY_CATALOGUE.map((row) => 'assets/random_story/' + row.picture);
+export const randomStoryImages15: readonly string[] = STORY_CATALOGUE.map(
+  (row) => 'assets/random_story/' + row.picture,
+);
 
 /** The 250 effect pairs: 2(n - 1) is choice 1 of story n, 2(n - 1) + 1 its choice 2. */
-export const randomStoryEffects15: readonly EffectPair[] = STORY_CATALOGUE.flatMap((row): EffectPair[] => [pair(row.choice1), pair(row.choice2)]);
+export const randomStoryEffects15: readonly EffectPair[] = STORY_CATALOGUE.flatMap((row): EffectPair[] => [
+  pair(row.choice1),
+  pair(row.choice2),
+]);
 
 export function pair(effect: StoryEffect): EffectPair {
   return [effect.stat, effect.amount];

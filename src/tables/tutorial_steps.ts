@@ -8,7 +8,10 @@ export const TUTORIAL_PICTURES = [
 ] as const;
 
 /** What the tutorial shows before the first press. */
-export const FIRST_STEP = { text: 'game_tutorial1', picture: TUTORIAL_PICTURES[0] } as const satisfies { text: TextKey; picture: string };
+export const FIRST_STEP = { text: 'game_tutorial1', picture: TUTORIAL_PICTURES[0] } as const satisfies {
+  text: TextKey;
+  picture: string;
+};
 
 /** The screens a step opens over the tutorial. */
 export type TutorialOpens = 'job' | 'story' | 'reward';

@@ -28,7 +28,15 @@ export interface PapyrusDialogProps {
   class?: string;
 }
 
-export function PapyrusDialog({ title, children, actions, radius = 24, background, actionsAlign = 'around', class: cls }: PapyrusDialogProps) {
+export function PapyrusDialog({
+  title,
+  children,
+  actions,
+  radius = 24,
+  background,
+  actionsAlign = 'around',
+  class: cls,
+}: PapyrusDialogProps) {
   return (
     <div class={`kf-papyrus-dialog ${cls ?? ''}`} style={{ borderRadius: `${radius}px`, background }}>
       {title !== undefined && <h2 class="kf-dialog-title">{title}</h2>}
@@ -38,7 +46,17 @@ export function PapyrusDialog({ title, children, actions, radius = 24, backgroun
   );
 }
 
-export function DialogButton({ children, color, onClick, size = 22 }: { children: ComponentChildren; color: string; onClick: () => void; size?: number }) {
+export function DialogButton({
+  children,
+  color,
+  onClick,
+  size = 22,
+}: {
+  children: ComponentChildren;
+  color: string;
+  onClick: () => void;
+  size?: number;
+}) {
   return (
     <button class="kf-text-button" style={{ color, fontSize: `${size}px` }} onClick={onClick}>
       {children}
@@ -64,28 +82,38 @@ export interface NoticeOptions {
 
 /** A dialog with one centred button, such as a warning or a notice. */
 export function showNotice<C extends RouteBase>(nav: Navigator<C>, o: NoticeOptions): Promise<unknown> {
-  return showDialog(nav, (dialog) => {
-    const close = () => dialog.close();
-    return (
-      <PapyrusDialog
-        title={o.title}
-        background={o.background}
-        radius={o.radius}
-        actionsAlign="center"
-        actions={
-          <DialogButton
-            color={o.color}
-            onClick={() => {
-              close();
-              o.onPress?.();
-            }}
-          >
-            {o.button}
-          </DialogButton>
-        }
-      >
-        {o.bodyButtonClass ? <button class={`kf-text-button ${o.bodyButtonClass}`} onClick={close}>{o.body}</button> : o.body}
-      </PapyrusDialog>
-    );
-  }, { blocking: o.blocking, name: o.name });
+  return showDialog(
+    nav,
+    (dialog) => {
+      const close = () => dialog.close();
+      return (
+        <PapyrusDialog
+          title={o.title}
+          background={o.background}
+          radius={o.radius}
+          actionsAlign="center"
+          actions={
+            <DialogButton
+              color={o.color}
+              onClick={() => {
+                close();
+                o.onPress?.();
+              }}
+            >
+              {o.button}
+            </DialogButton>
+          }
+        >
+          {o.bodyButtonClass ? (
+            <button class={`kf-text-button ${o.bodyButtonClass}`} onClick={close}>
+              {o.body}
+            </button>
+          ) : (
+            o.body
+          )}
+        </PapyrusDialog>
+      );
+    },
+    { blocking: o.blocking, name: o.name },
+  );
 }

@@ -54,8 +54,16 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
  * opens it; otherwise as one waiting step that holds `from` until the code comes and then opens the screen over it.
  * Back meanwhile gives the opening up, as it would close the screen.
  */
-export function openScreen(from: { readonly wait: Waiter }, screen: LazyScreen, open: (view: () => ComponentChild) => void): void {
+export function openScreen(
+  from: { readonly wait: Waiter },
+  screen: LazyScreen,
+  open: (view: () => ComponentChild) => void,
+): void {
   const ready = screen.component;
   if (ready) return open(() => h(ready, {}));
-  void from.wait(() => screen.load(), { back: 'cancel' }, (component) => open(() => h(component, {})));
+  void from.wait(
+    () => screen.load(),
+    { back: 'cancel' },
+    (component) => open(() => h(component, {})),
+  );
 }

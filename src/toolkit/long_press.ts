@@ -12,7 +12,11 @@ const SLOP_PX = 10;
 export function useLongPress(act: () => void, ms = LONG_PRESS_MS) {
   const latest = useRef(act);
   latest.current = act;
-  const state = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean }>({ x: 0, y: 0, fired: false });
+  const state = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean }>({
+    x: 0,
+    y: 0,
+    fired: false,
+  });
   useEffect(() => () => clearTimeout(state.current.timer), []);
   return useMemo(() => {
     const cancel = () => {

@@ -35,7 +35,10 @@ export function openMenu<C extends RouteBase, T>(
   const frame = anchor.closest('.kf-frame')?.getBoundingClientRect() ?? { left: 0, top: 0, right: innerWidth };
   const box = anchor.getBoundingClientRect();
   const top = box.top - frame.top + offsetY;
-  const side = align === 'left' ? { left: `${Math.max(4, box.left - frame.left)}px` } : { right: `${Math.max(4, frame.right - box.right)}px` };
+  const side =
+    align === 'left'
+      ? { left: `${Math.max(4, box.left - frame.left)}px` }
+      : { right: `${Math.max(4, frame.right - box.right)}px` };
   // The menu is named after the control it drops from ("player", "day").
   const label = anchor.getAttribute('aria-label') ?? anchor.textContent ?? undefined;
   return nav.push<T>(
@@ -43,14 +46,25 @@ export function openMenu<C extends RouteBase, T>(
       <nav class="kf-menu-layer" aria-label={label}>
         <div class="kf-menu-barrier" data-testid="menu-barrier" onClick={() => ctx.close()} />
         {/* Never taller than the room below its anchor: a long entry scrolls inside the menu. */}
-        <ul class="kf-menu" role="menu" aria-label={label} style={{ top: `${top}px`, maxHeight: `calc(100% - ${top + 8}px)`, ...side }}>
+        <ul
+          class="kf-menu"
+          role="menu"
+          aria-label={label}
+          style={{ top: `${top}px`, maxHeight: `calc(100% - ${top + 8}px)`, ...side }}
+        >
           {entries.map((entry) => (
             <li key={entry.label} role="none">
               <button
                 role="menuitem"
                 class={`kf-menu-entry${entry.clamp ? ' kf-menu-entry-clamp' : ''}`}
-                style={{ [entry.clamp ? 'minHeight' : 'height']: `${entryHeight}px`, fontSize: `${fontSize}px`, fontWeight }}
-                onClick={(event) => ctx.close(entry.whenCut !== undefined && drawnCut(event.currentTarget) ? entry.whenCut : entry.value)}
+                style={{
+                  [entry.clamp ? 'minHeight' : 'height']: `${entryHeight}px`,
+                  fontSize: `${fontSize}px`,
+                  fontWeight,
+                }}
+                onClick={(event) =>
+                  ctx.close(entry.whenCut !== undefined && drawnCut(event.currentTarget) ? entry.whenCut : entry.value)
+                }
               >
                 {entry.clamp ? <span>{entry.label}</span> : entry.label}
               </button>

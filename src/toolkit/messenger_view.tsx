@@ -4,7 +4,12 @@ export function MessengerView({ messenger }: { messenger: Messenger }) {
   const message = messenger.current.value;
   if (!message) return null;
   return (
-    <div class="kf-message" key={message.id} data-id={message.id} role="status" style={{
+    <div
+      class="kf-message"
+      key={message.id}
+      data-id={message.id}
+      role="status"
+      style={{
         background: message.background,
         color: message.color ?? '#fff',
         ...(message.floating && {
@@ -14,7 +19,8 @@ export function MessengerView({ messenger }: { messenger: Messenger }) {
           borderRadius: `${message.floating.radius}px`,
           fontSize: `${message.floating.fontSize}px`,
         }),
-      }}>
+      }}
+    >
       {message.text}
     </div>
   );

@@ -20,7 +20,18 @@ export const TAP_GUARD_MS = 300;
  */
 export const LEAVE_UNDER_MS = 300;
 
-const INPUT_EVENTS = new Set(['click', 'pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'keydown', 'keyup', 'popstate']);
+const INPUT_EVENTS = new Set([
+  'click',
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'keydown',
+  'keyup',
+  'popstate',
+]);
 
 /** True while the page is handling a person's input: a route pushed or closed now comes up because of it. */
 function handlingInput(): boolean {
@@ -84,7 +95,9 @@ export interface Entry<C> {
 
 /** How long a route closed under the screen `above` stays on the stack: until that screen is in, and a little more. */
 function leavesUnder(above: { readonly options: RouteOptions }): number {
-  return (above.options.transition ?? 'none') === 'none' ? 0 : (above.options.duration ?? TRANSITION_MS) + LEAVE_UNDER_MS;
+  return (above.options.transition ?? 'none') === 'none'
+    ? 0
+    : (above.options.duration ?? TRANSITION_MS) + LEAVE_UNDER_MS;
 }
 
 export class Navigator<C extends RouteBase> {
@@ -135,7 +148,11 @@ export class Navigator<C extends RouteBase> {
   /** True when the route may take a tap now: it is on top, has been for TAP_GUARD_MS, and no burst goes on. */
   takesTaps(entry: Entry<C>): boolean {
     const now = this.now();
-    return this.top() === entry && now - entry.topSince >= TAP_GUARD_MS && (entry.byInput || now - entry.lastIgnoredPress >= TAP_GUARD_MS);
+    return (
+      this.top() === entry &&
+      now - entry.topSince >= TAP_GUARD_MS &&
+      (entry.byInput || now - entry.lastIgnoredPress >= TAP_GUARD_MS)
+    );
   }
 
   /** A finger came down on a route: says whether the route takes it, and remembers an ignored one. */
@@ -185,7 +202,20 @@ export class Navigator<C extends RouteBase> {
       isTop: () => this.top() === entry,
       opening: () => entry.openings,
     };
-    entry = { id, view, options, ctx: this.makeContext(base, this), leaving: false, leavingUnder: false, topSince: 0, openings: 0, byInput: false, lastIgnoredPress: Number.NEGATIVE_INFINITY, controller, settle };
+    entry = {
+      id,
+      view,
+      options,
+      ctx: this.makeContext(base, this),
+      leaving: false,
+      leavingUnder: false,
+      topSince: 0,
+      openings: 0,
+      byInput: false,
+      lastIgnoredPress: Number.NEGATIVE_INFINITY,
+      controller,
+      settle,
+    };
     return entry;
   }
 
@@ -196,12 +226,19 @@ export class Navigator<C extends RouteBase> {
     // drawing it then) and a little later from the stack, so it leaves in the frame that ends the screen's
     // transition, not in a frame of its own.
     const list = this.stack.value;
-    const screenAbove = list.slice(list.indexOf(entry) + 1).find((e) => !e.leaving && !e.options.overlay && !e.options.dialog && !e.options.seeThrough);
+    const screenAbove = list
+      .slice(list.indexOf(entry) + 1)
+      .find((e) => !e.leaving && !e.options.overlay && !e.options.dialog && !e.options.seeThrough);
     entry.leaving = true;
     entry.leavingUnder = screenAbove !== undefined;
     entry.controller.abort();
     const transition = entry.options.transition ?? 'none';
-    const ms = instant || transition === 'none' ? 0 : screenAbove ? leavesUnder(screenAbove) : (entry.options.duration ?? TRANSITION_MS);
+    const ms =
+      instant || transition === 'none'
+        ? 0
+        : screenAbove
+          ? leavesUnder(screenAbove)
+          : (entry.options.duration ?? TRANSITION_MS);
     const drop = () => this.setStack(this.stack.value.filter((e) => e !== entry));
     if (ms === 0) drop();
     else {

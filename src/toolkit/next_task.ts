@@ -30,4 +30,3 @@ export function inNextTask(run: () => void): void {
   }
   channel.port2.postMessage(null);
 }
-

@@ -15,7 +15,15 @@ export interface Notice {
   blocking: boolean;
 }
 
-export function NoticeView({ notice, t, title }: { notice: Notice; t: (key: string) => string; title?: ComponentChildren }) {
+export function NoticeView({
+  notice,
+  t,
+  title,
+}: {
+  notice: Notice;
+  t: (key: string) => string;
+  title?: ComponentChildren;
+}) {
   const body = (
     <div class="kf-notice-panel">
       {notice.blocking && title !== undefined && <h2 class="kf-notice-title">{title}</h2>}
@@ -33,7 +41,13 @@ export function NoticeView({ notice, t, title }: { notice: Notice; t: (key: stri
     </div>
   );
   return notice.blocking ? (
-    <div class="kf-notice kf-notice-blocking" data-notice={notice.id} role="alertdialog" aria-modal="true" aria-label={t(notice.textKey)}>
+    <div
+      class="kf-notice kf-notice-blocking"
+      data-notice={notice.id}
+      role="alertdialog"
+      aria-modal="true"
+      aria-label={t(notice.textKey)}
+    >
       {body}
     </div>
   ) : (

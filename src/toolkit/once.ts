@@ -28,7 +28,10 @@ export function useOnce<A extends unknown[]>(route: RouteBase, act: (...args: A)
  * the component, which is drawn anew right after, so the next press acts on what the first one changed and not on
  * what was shown before it.
  */
-export function useOncePerDrawing<A extends unknown[]>(route: RouteBase, act: (...args: A) => void): (...args: A) => void {
+export function useOncePerDrawing<A extends unknown[]>(
+  route: RouteBase,
+  act: (...args: A) => void,
+): (...args: A) => void {
   const [, redraw] = useState(0);
   const drawing = { spent: false };
   return (...args: A) => {

@@ -121,11 +121,25 @@ export function useDesktopPaging(ref: Ref, count: number): void {
 }
 
 /** Dots under a pager: one a page, the resting one filled; each dot shows its page. */
-export function PageDots({ labels, current, onShow }: { labels: readonly string[]; current: number; onShow: (index: number) => void }) {
+export function PageDots({
+  labels,
+  current,
+  onShow,
+}: {
+  labels: readonly string[];
+  current: number;
+  onShow: (index: number) => void;
+}) {
   return (
     <div class="kf-page-dots">
       {labels.map((label, i) => (
-        <button key={label} class={`kf-page-dot${i === current ? ' kf-current' : ''}`} aria-label={label} aria-current={i === current} onClick={() => onShow(i)}>
+        <button
+          key={label}
+          class={`kf-page-dot${i === current ? ' kf-current' : ''}`}
+          aria-label={label}
+          aria-current={i === current}
+          onClick={() => onShow(i)}
+        >
           <span />
         </button>
       ))}

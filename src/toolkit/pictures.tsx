@@ -44,15 +44,29 @@ export function LaterPicture({ src, shape, alt, ...rest }: PictureProps) {
       setNear(true);
       return;
     }
-    const watch = new IntersectionObserver((seen) => {
-      if (seen.some((s) => s.isIntersecting)) {
-        setNear(true);
-        watch.disconnect();
-      } else setNear(false);
-    }, { root: list, rootMargin: AHEAD });
+    const watch = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((s) => s.isIntersecting)) {
+          setNear(true);
+          watch.disconnect();
+        } else setNear(false);
+      },
+      { root: list, rootMargin: AHEAD },
+    );
     watch.observe(img);
     return () => watch.disconnect();
   }, []);
   const size = shape ? { width: SHAPES[shape][0], height: SHAPES[shape][1] } : {};
-  return <img ref={ref} {...rest} {...size} alt={near === undefined ? '' : alt} src={near ? src : undefined} data-src={src} loading="lazy" decoding="async" />;
+  return (
+    <img
+      ref={ref}
+      {...rest}
+      {...size}
+      alt={near === undefined ? '' : alt}
+      src={near ? src : undefined}
+      data-src={src}
+      loading="lazy"
+      decoding="async"
+    />
+  );
 }

@@ -84,7 +84,10 @@ async function drawSprite(look: PopLook, font: string, scale: number) {
   const ascent = metrics.fontBoundingBoxAscent ?? look.size * 0.9;
   const descent = metrics.fontBoundingBoxDescent ?? look.size * 0.3;
   const pad = 8;
-  const canvas = new OffscreenCanvas(Math.ceil((metrics.width + pad * 2) * scale), Math.ceil((ascent + descent + pad * 2) * scale));
+  const canvas = new OffscreenCanvas(
+    Math.ceil((metrics.width + pad * 2) * scale),
+    Math.ceil((ascent + descent + pad * 2) * scale),
+  );
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no 2d canvas');
   ctx.scale(scale, scale);

@@ -17,7 +17,10 @@ interface Layer {
 
 const layers = new Map<number, Layer>();
 let ticking = false;
-const scope = self as unknown as { onmessage: ((event: MessageEvent<PopMessage>) => void) | null; requestAnimationFrame?: (f: (t: number) => void) => number };
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<PopMessage>) => void) | null;
+  requestAnimationFrame?: (f: (t: number) => void) => number;
+};
 const nextFrame = (f: () => void) => (scope.requestAnimationFrame ? scope.requestAnimationFrame(f) : setTimeout(f, 16));
 
 function frame() {
@@ -36,7 +39,12 @@ function frame() {
       const h = (sprite.height / POP_LARGEST) * scale;
       const cx = p.x * layer.dpr;
       const cy = (p.y + dy - layer.boxHeight / 2) * layer.dpr;
-      const box: [number, number, number, number] = [Math.floor(cx - w / 2) - 1, Math.floor(cy - h / 2) - 1, Math.ceil(w) + 2, Math.ceil(h) + 2];
+      const box: [number, number, number, number] = [
+        Math.floor(cx - w / 2) - 1,
+        Math.floor(cy - h / 2) - 1,
+        Math.ceil(w) + 2,
+        Math.ceil(h) + 2,
+      ];
       ctx.globalAlpha = opacity;
       ctx.drawImage(sprite, cx - w / 2, cy - h / 2, w, h);
       layer.drawn.push(box);
@@ -52,7 +60,16 @@ scope.onmessage = ({ data }) => {
   if (data.type === 'attach') {
     const ctx = data.canvas.getContext('2d');
     if (!ctx) return;
-    layers.set(data.id, { ctx, dpr: data.dpr, rise: data.rise, ms: data.ms, most: data.most, pops: [], drawn: [], boxHeight: 0 });
+    layers.set(data.id, {
+      ctx,
+      dpr: data.dpr,
+      rise: data.rise,
+      ms: data.ms,
+      most: data.most,
+      pops: [],
+      drawn: [],
+      boxHeight: 0,
+    });
     return;
   }
   const layer = layers.get(data.id);

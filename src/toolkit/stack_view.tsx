@@ -57,15 +57,32 @@ export type RouteWrapper<C extends RouteBase> = (ctx: C, content: ComponentChild
 
 const asIs = (_ctx: RouteBase, content: ComponentChild) => content;
 
-const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried, onShown, wrap }: {
-  nav: Navigator<RouteBase>; entry: Entry<RouteBase>; leaving: boolean; covered: boolean; buried: boolean; onShown: (id: number) => void; wrap: RouteWrapper<RouteBase>;
+const RouteView = memo(function RouteView({
+  nav,
+  entry,
+  leaving,
+  covered,
+  buried,
+  onShown,
+  wrap,
+}: {
+  nav: Navigator<RouteBase>;
+  entry: Entry<RouteBase>;
+  leaving: boolean;
+  covered: boolean;
+  buried: boolean;
+  onShown: (id: number) => void;
+  wrap: RouteWrapper<RouteBase>;
 }) {
   const o = entry.options;
   const guard = useInputGuard(nav, entry);
   const transition = o.transition ?? 'none';
   const ms = o.duration ?? TRANSITION_MS;
-  const motion = transition === 'none' || (leaving && entry.leavingUnder) ? '' : ` kf-${leaving ? 'leave' : 'enter'}-${transition}`;
-  const style = buried ? { animationDuration: `${ms}ms`, contentVisibility: 'hidden' } : { animationDuration: `${ms}ms` };
+  const motion =
+    transition === 'none' || (leaving && entry.leavingUnder) ? '' : ` kf-${leaving ? 'leave' : 'enter'}-${transition}`;
+  const style = buried
+    ? { animationDuration: `${ms}ms`, contentVisibility: 'hidden' }
+    : { animationDuration: `${ms}ms` };
   const slot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (o.dialog || o.seeThrough) return;
@@ -99,7 +116,13 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
   }, [buried]);
   if (o.dialog) {
     return (
-      <div class={`kf-route kf-dialog-layer${leaving ? ' kf-leaving' : ''}`} data-route={o.name} role="presentation" inert={covered || leaving} {...guard}>
+      <div
+        class={`kf-route kf-dialog-layer${leaving ? ' kf-leaving' : ''}`}
+        data-route={o.name}
+        role="presentation"
+        inert={covered || leaving}
+        {...guard}
+      >
         <div
           class={`kf-barrier${motion ? ` kf-${leaving ? 'leave' : 'enter'}-fade` : ''}`}
           style={style}
@@ -113,7 +136,15 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, buried
     );
   }
   return (
-    <div ref={slot} class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`} style={style} data-route={o.name} inert={covered || leaving} tabIndex={-1} {...guard}>
+    <div
+      ref={slot}
+      class={`kf-route kf-screen${o.seeThrough ? ' kf-see-through' : ''}${motion}${leaving ? ' kf-leaving' : ''}`}
+      style={style}
+      data-route={o.name}
+      inert={covered || leaving}
+      tabIndex={-1}
+      {...guard}
+    >
       {content}
     </div>
   );
@@ -160,7 +191,8 @@ function useFocusInAndBack(slot: { current: HTMLElement | null }, leaving: boole
   useEffect(() => {
     if (!leaving) return;
     const back = opener.current?.deref() as HTMLElement | undefined;
-    if (back?.isConnected && !back.closest('[inert]') && typeof back.focus === 'function') back.focus({ preventScroll: true });
+    if (back?.isConnected && !back.closest('[inert]') && typeof back.focus === 'function')
+      back.focus({ preventScroll: true });
   }, [leaving]);
 }
 
@@ -195,12 +227,15 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
   const entries = useDrawnStack(stack);
   // The screens that have finished coming in (ids of closed routes are dropped on the next one).
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
-  const onShown = useCallback((id: number) => {
-    setShown((before) => {
-      const live = new Set(stack.peek().map((e) => e.id));
-      return new Set([...before].filter((x) => live.has(x)).concat(live.has(id) ? [id] : []));
-    });
-  }, [stack]);
+  const onShown = useCallback(
+    (id: number) => {
+      setShown((before) => {
+        const live = new Set(stack.peek().map((e) => e.id));
+        return new Set([...before].filter((x) => live.has(x)).concat(live.has(id) ? [id] : []));
+      });
+    },
+    [stack],
+  );
   let top = entries.length - 1;
   while (top > 0 && entries[top].leaving) top--;
   let cover = entries.length - 1;
@@ -210,7 +245,16 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
       {entries.map((entry, i) =>
         // A route closing under a screen that is in is hidden by it: it is no longer drawn.
         entry.leaving && i < cover ? null : (
-          <RouteView key={entry.id} nav={screens} entry={entry} leaving={entry.leaving} covered={i < top} buried={i < cover} onShown={onShown} wrap={wrapRoute} />
+          <RouteView
+            key={entry.id}
+            nav={screens}
+            entry={entry}
+            leaving={entry.leaving}
+            covered={i < top}
+            buried={i < cover}
+            onShown={onShown}
+            wrap={wrapRoute}
+          />
         ),
       )}
     </>

@@ -21,7 +21,12 @@ export interface WaitOptions {
  * What a failed fetch means, decided by the game: 'retry' once whatever it waited for is there (a connection, a
  * pause), 'stop' to give the step up (the player has been told). `signal` fires when the step is given up by back.
  */
-export type FailurePolicy = (error: unknown, attempt: number, signal: AbortSignal, options: WaitOptions) => Promise<'retry' | 'stop'>;
+export type FailurePolicy = (
+  error: unknown,
+  attempt: number,
+  signal: AbortSignal,
+  options: WaitOptions,
+) => Promise<'retry' | 'stop'>;
 
 /**
  * Runs `load` as one waiting step and, once it has come, `land` with what it brought, while the hold is still up.

@@ -6,17 +6,37 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { walkEveryScreen } from '../../tools/walk.mjs';
 import { watchPolicy } from './policy_watch.mjs';
-import { accessibilityViolations, browser, catalogue, describeViolations, GAME_URL, keepRealTimers, smallTapTargets } from './harness.mjs';
+import {
+  accessibilityViolations,
+  browser,
+  catalogue,
+  describeViolations,
+  GAME_URL,
+  keepRealTimers,
+  smallTapTargets,
+} from './harness.mjs';
 
-const SIZES = [[360, 640], [412, 915]];
-const LANGUAGES = [['en-US', 'en_US.json'], ['tr-TR', 'tr_TR.json']];
+const SIZES = [
+  [360, 640],
+  [412, 915],
+];
+const LANGUAGES = [
+  ['en-US', 'en_US.json'],
+  ['tr-TR', 'tr_TR.json'],
+];
 
 describe('accessibility of every screen', { concurrency: 4 }, () => {
   for (const [width, height] of SIZES) {
     for (const [locale, file] of LANGUAGES) {
       test(`${width}x${height}, ${locale}`, async () => {
-        const context = await (await browser()).newContext({
-          viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale,
+        const context = await (
+          await browser()
+        ).newContext({
+          viewport: { width, height },
+          deviceScaleFactor: 1,
+          isMobile: true,
+          hasTouch: true,
+          locale,
         });
         const page = await context.newPage();
         page.on('pageerror', (error) => console.error('page error:', error));
@@ -33,14 +53,24 @@ describe('accessibility of every screen', { concurrency: 4 }, () => {
           await page.clock.runFor(settleMs);
           // CSS transitions run in real time: a screen half faded in mixes its colours with the one below. Waited
           // for however long a busy machine takes to end them (long and endless animations aside).
-          await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000));
+          await page.waitForFunction(() =>
+            document
+              .getAnimations()
+              .every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000),
+          );
           visited.push(screen);
           if (process.env.AXE_TRACE) console.log(width, locale, screen);
           found.push(...describeViolations(screen, await accessibilityViolations(page)));
-          found.push(...(await smallTapTargets(page)).map((control) => `${screen}: tap target under 44 x 44: ${control}`));
+          found.push(
+            ...(await smallTapTargets(page)).map((control) => `${screen}: tap target under 44 x 44: ${control}`),
+          );
         };
         const served = await page.request.get(GAME_URL);
-        assert.match(served.headers()['content-security-policy'] ?? '', /script-src 'self' 'sha256-/, 'the host sends the policy');
+        assert.match(
+          served.headers()['content-security-policy'] ?? '',
+          /script-src 'self' 'sha256-/,
+          'the host sends the policy',
+        );
         await walkEveryScreen({ page, context, t: catalogue(file), width, height, shot: check, shotList: check });
         const refused = policy.violations();
         await context.close();

@@ -9,17 +9,30 @@ const TR = catalogue('tr_TR.json');
 
 const notices = (page) => page.locator('[data-route="offline"]:not(.kf-leaving)');
 async function waitForNotices(page, count) {
-  await page.waitForFunction((n) => document.querySelectorAll('[data-route="offline"]:not(.kf-leaving)').length === n, count);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-route="offline"]:not(.kf-leaving)').length === n,
+    count,
+  );
 }
 
 /** A phone that is offline from the start; the game's files still arrive, answered from here instead of the network. */
 async function offlinePhone(locale) {
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale,
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale,
   });
   await context.route(`${GAME_URL}**`, async (route) => {
     const response = await fetch(route.request().url());
-    await route.fulfill({ status: response.status, headers: Object.fromEntries(response.headers), body: Buffer.from(await response.arrayBuffer()) });
+    await route.fulfill({
+      status: response.status,
+      headers: Object.fromEntries(response.headers),
+      body: Buffer.from(await response.arrayBuffer()),
+    });
   });
   await context.setOffline(true);
   return context;
@@ -33,7 +46,10 @@ async function openHub() {
   return opened;
 }
 
-for (const [locale, text] of [['en-US', EN], ['tr-TR', TR]]) {
+for (const [locale, text] of [
+  ['en-US', EN],
+  ['tr-TR', TR],
+]) {
   test(`${locale}: starting offline shows the notice over the home screen; "Try again" keeps it until the connection is back`, async () => {
     const { page, context } = await openHome({ locale, context: await offlinePhone(locale) });
     await waitForNotices(page, 1);
@@ -43,7 +59,11 @@ for (const [locale, text] of [['en-US', EN], ['tr-TR', TR]]) {
 
     await tap(page, text.tekrar_dene);
     await waitForNotices(page, 1);
-    assert.deepEqual(await routeNames(page), ['home', 'offline'], 'still offline: a new notice in place of the old one');
+    assert.deepEqual(
+      await routeNames(page),
+      ['home', 'offline'],
+      'still offline: a new notice in place of the old one',
+    );
 
     await context.setOffline(false);
     await settle(page);
@@ -62,7 +82,10 @@ test('going offline on the hub shows the notice over it; back does nothing; onli
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'offline']);
   const picture = top(page).locator('img');
   await page.waitForFunction((img) => img.complete, await picture.elementHandle());
-  assert.ok(await picture.evaluate((img) => img.naturalWidth > 0), 'the notice has its picture, fetched before the loss');
+  assert.ok(
+    await picture.evaluate((img) => img.naturalWidth > 0),
+    'the notice has its picture, fetched before the loss',
+  );
   await page.evaluate(() => history.back());
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'offline'], 'back neither closes the notice nor the hub');

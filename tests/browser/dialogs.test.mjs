@@ -84,7 +84,9 @@ test('a dialog is named by its title, takes the focus, and gives it back to the 
 });
 
 test('Escape and a click on the margin beside the game close a dismissible dialog or a menu, never a blocking one', async () => {
-  const context = await (await browser()).newContext({ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await (
+    await browser()
+  ).newContext({ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, locale: 'en-US' });
   const { page } = await openHome({ context, storage: player() });
   const margin = () => page.mouse.click(40, 400); // the column is 480 wide in the middle of 1024
   for (const close of [() => page.keyboard.press('Escape'), margin]) {

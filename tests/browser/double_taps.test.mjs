@@ -4,10 +4,21 @@
 // under the finger.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { boxDocument, catalogue, openHome, player, routeNames, settle, tap, top, examineFirstFigure } from './harness.mjs';
+import {
+  boxDocument,
+  catalogue,
+  openHome,
+  player,
+  routeNames,
+  settle,
+  tap,
+  top,
+  examineFirstFigure,
+} from './harness.mjs';
 
 const EN = catalogue('en_US.json');
-const record = (page, ...keys) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
+const record = (page, ...keys) =>
+  page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
 
 /** Two clicks in one task on the button of the top route that shows this text. */
 function clickTwice(page, text) {
@@ -79,7 +90,11 @@ const TWO_CLICKS = [
     open: openHorseDialog,
     button: EN.satın_al,
     expect: async (page) => {
-      assert.deepEqual(await record(page, 'money', 'energy', 'spentMoneyCounter'), { money: 4000, energy: 25, spentMoneyCounter: 1000 });
+      assert.deepEqual(await record(page, 'money', 'energy', 'spentMoneyCounter'), {
+        money: 4000,
+        energy: 25,
+        spentMoneyCounter: 1000,
+      });
       assert.equal(await page.locator('.kf-message').textContent(), 'Satın alındı! -1000');
     },
   },
@@ -93,8 +108,10 @@ const TWO_CLICKS = [
     },
     button: EN.ödülü_al,
     expect: async (page) => {
-      assert.deepEqual(await record(page, 'money', 'numberOfClicks', 'numberOfClicksAchievementsLevel', 'completedAchievementCounter'),
-        { money: 200, numberOfClicks: 0, numberOfClicksAchievementsLevel: 1, completedAchievementCounter: 1 });
+      assert.deepEqual(
+        await record(page, 'money', 'numberOfClicks', 'numberOfClicksAchievementsLevel', 'completedAchievementCounter'),
+        { money: 200, numberOfClicks: 0, numberOfClicksAchievementsLevel: 1, completedAchievementCounter: 1 },
+      );
     },
   },
   {
@@ -107,7 +124,10 @@ const TWO_CLICKS = [
       await page.clock.runFor(11_000);
       await settle(page);
       assert.deepEqual(await routeNames(page), ['home', 'hub', 'places', 'place']);
-      assert.deepEqual(await record(page, 'gameDayCounterWorks', 'gameJobsCounterWorks'), { gameDayCounterWorks: 1, gameJobsCounterWorks: 1 });
+      assert.deepEqual(await record(page, 'gameDayCounterWorks', 'gameJobsCounterWorks'), {
+        gameDayCounterWorks: 1,
+        gameJobsCounterWorks: 1,
+      });
     },
   },
   {
@@ -116,7 +136,11 @@ const TWO_CLICKS = [
     open: (page) => examineFirstFigure(page, EN),
     button: EN.seç,
     expect: async (page) => {
-      assert.deepEqual(await record(page, 'character', 'money', 'health'), { character: 'kızıl_korsan', money: 25, health: 20 });
+      assert.deepEqual(await record(page, 'character', 'money', 'health'), {
+        character: 'kızıl_korsan',
+        money: 25,
+        health: 20,
+      });
       assert.deepEqual(await routeNames(page), ['home', 'name', 'country']);
     },
   },
@@ -188,7 +212,9 @@ const TWO_TAPS = [
     storage: player({ money: 5000 }),
     taps: async (page) => {
       await openHorseDialog(page);
-      await doubleTap(page, top(page).getByRole('button', { name: EN.satın_al }), () => top(page).getByRole('button', { name: EN.incele }).nth(1));
+      await doubleTap(page, top(page).getByRole('button', { name: EN.satın_al }), () =>
+        top(page).getByRole('button', { name: EN.incele }).nth(1),
+      );
     },
     expect: async (page) => {
       assert.equal((await routeNames(page)).at(-1), 'horses');
@@ -200,7 +226,9 @@ const TWO_TAPS = [
     storage: FRESH,
     taps: async (page) => {
       await examineFirstFigure(page, EN);
-      await doubleTap(page, top(page).getByRole('button', { name: EN.seç }), () => top(page).getByRole('button', { name: EN.seç }));
+      await doubleTap(page, top(page).getByRole('button', { name: EN.seç }), () =>
+        top(page).getByRole('button', { name: EN.seç }),
+      );
     },
     expect: async (page) => {
       assert.deepEqual(await routeNames(page), ['home', 'name', 'country']);

@@ -5,9 +5,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { GAME_URL, browser, player } from './harness.mjs';
 
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' };
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
 
-test('the page holds the writer\'s seat while the game\'s script is still on its way, and the game keeps it', async () => {
+test("the page holds the writer's seat while the game's script is still on its way, and the game keeps it", async () => {
   const context = await (await browser()).newContext(PHONE);
   const page = await context.newPage();
   /** @type {() => void} */
@@ -24,10 +30,13 @@ test('the page holds the writer\'s seat while the game\'s script is still on its
   await page.goto(GAME_URL, { waitUntil: 'commit' });
   await asked;
   // The script is held back for as long as this takes: the game cannot have run.
-  const seatHeld = () => page.evaluate(async () => ({
-    held: Boolean((await navigator.locks.query()).held?.some((lock) => lock.name === 'keepfall.writer')),
-    game: 'keepfall' in window,
-  })).catch(() => ({ held: false, game: false }));
+  const seatHeld = () =>
+    page
+      .evaluate(async () => ({
+        held: Boolean((await navigator.locks.query()).held?.some((lock) => lock.name === 'keepfall.writer')),
+        game: 'keepfall' in window,
+      }))
+      .catch(() => ({ held: false, game: false }));
   let early = await seatHeld();
   for (let i = 0; i < 50 && !early.held; i++) {
     await page.waitForTimeout(100);
@@ -43,12 +52,12 @@ test('the page holds the writer\'s seat while the game\'s script is still on its
   });
   assert.deepEqual(seat, { held: 1, pending: 0 }, 'one lock, held by this page, and no second request waiting for it');
   // The game saves: it is the window that writes.
-  await page.evaluate(() => (/** @type {any} */ (window).keepfall.user.money = 77));
+  await page.evaluate(() => /** @type {any} */ (window.keepfall.user.money = 77));
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.keepfall.box')?.includes('77'));
   await context.close();
 });
 
-test('the frame\'s first drawing is the splash: no empty frame is drawn before it', async () => {
+test("the frame's first drawing is the splash: no empty frame is drawn before it", async () => {
   const context = await (await browser()).newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript((document) => {
@@ -66,6 +75,10 @@ test('the frame\'s first drawing is the splash: no empty frame is drawn before i
   await page.goto(GAME_URL);
   await page.locator('.kf-splash').waitFor();
   await page.waitForFunction(() => /** @type {any} */ (window).frames.at(-1) === true);
-  assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).frames), [true], 'the first frame with the game in it holds the splash');
+  assert.deepEqual(
+    await page.evaluate(() => /** @type {any} */ (window).frames),
+    [true],
+    'the first frame with the game in it holds the splash',
+  );
   await context.close();
 });

@@ -5,9 +5,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browser, openHome, player, settle, top } from './harness.mjs';
 
-const phone = async (width, height) => (await browser()).newContext({
-  viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
-});
+const phone = async (width, height) =>
+  (await browser()).newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
 
 /** The controls of the top route whose text runs out of them or is cut with an ellipsis. */
 function cutControls(page) {
@@ -20,7 +25,11 @@ function cutControls(page) {
       const range = document.createRange();
       range.selectNodeContents(el);
       const text = range.getBoundingClientRect();
-      const outside = text.left < box.left - 1 || text.right > box.right + 1 || text.top < box.top - 1 || text.bottom > box.bottom + 1;
+      const outside =
+        text.left < box.left - 1 ||
+        text.right > box.right + 1 ||
+        text.top < box.top - 1 ||
+        text.bottom > box.bottom + 1;
       if (outside || el.scrollWidth > el.clientWidth + 1) cut.push(el.textContent.trim());
     }
     return cut;
@@ -32,7 +41,9 @@ function doubleTheText(page) {
   return page.evaluate(() => {
     const all = [...document.querySelectorAll('#app *')];
     const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
-    all.forEach((el, i) => { /** @type {HTMLElement} */ (el).style.fontSize = `${sizes[i] * 2}px`; });
+    all.forEach((el, i) => {
+      /** @type {HTMLElement} */ (el).style.fontSize = `${sizes[i] * 2}px`;
+    });
   });
 }
 
@@ -58,13 +69,24 @@ test('at 200% zoom the job cards keep their texts inside them', async () => {
   await settle(page);
   await top(page).getByRole('button', { name: 'Continue' }).first().tap();
   await settle(page);
-  const spilled = await top(page).locator('.kf-offer-card').evaluateAll((cards) => cards.flatMap((card) => {
-    const box = card.getBoundingClientRect();
-    return [...card.querySelectorAll('h2, p, button')].filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.left < box.left - 1 || r.right > box.right + 1 || r.bottom > box.bottom + 1 || el.scrollWidth > el.clientWidth + 1;
-    }).map((el) => el.textContent);
-  }));
+  const spilled = await top(page)
+    .locator('.kf-offer-card')
+    .evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        return [...card.querySelectorAll('h2, p, button')]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              r.left < box.left - 1 ||
+              r.right > box.right + 1 ||
+              r.bottom > box.bottom + 1 ||
+              el.scrollWidth > el.clientWidth + 1
+            );
+          })
+          .map((el) => el.textContent);
+      }),
+    );
   assert.deepEqual(spilled, []);
   await context.close();
 });
@@ -103,7 +125,9 @@ test('a control shows it is pressed while the finger is on it', async () => {
 });
 
 test('the places pager shows a dot for every place, and a dot, the wheel or a mouse drag turn its pages', async () => {
-  const context = await (await browser()).newContext({ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await (
+    await browser()
+  ).newContext({ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, locale: 'en-US' });
   const { page } = await openHome({ context, storage: player() });
   await top(page).getByRole('button', { name: 'Continue' }).click();
   await settle(page);
@@ -119,7 +143,12 @@ test('the places pager shows a dot for every place, and a dot, the wheel or a mo
     await settle(page);
   };
   const dots = top(page).locator('.kf-page-dot');
-  assert.deepEqual(await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-label'))), ['Village', 'Town', 'City', 'Arene']);
+  assert.deepEqual(await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-label'))), [
+    'Village',
+    'Town',
+    'City',
+    'Arene',
+  ]);
   assert.equal(await dots.nth(0).getAttribute('aria-current'), 'true');
 
   await dots.nth(2).click();
@@ -148,14 +177,18 @@ test('the places pager shows a dot for every place, and a dot, the wheel or a mo
 test('titles shrink to fit or wrap, never cut, on 320 and 360 px phones in both languages', async () => {
   for (const width of [320, 360]) {
     for (const locale of ['en-US', 'tr-TR']) {
-      const context = await (await browser()).newContext({ viewport: { width, height: 640 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale });
+      const context = await (
+        await browser()
+      ).newContext({ viewport: { width, height: 640 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale });
       const { page } = await openHome({ context, storage: player({ money: 250_000, reputation: 3000, energy: 500 }) });
       const cut = [];
       const check = async (where) => {
         await settle(page);
         await page.evaluate(() => document.fonts.ready);
         const title = top(page).locator('h1').first();
-        const fits = await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
+        const fits = await title.evaluate(
+          (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+        );
         if (!fits) cut.push(`${width} ${locale} ${where}: ${await title.textContent()}`);
       };
       const open = async (selector) => {
@@ -183,20 +216,30 @@ test('titles shrink to fit or wrap, never cut, on 320 and 360 px phones in both 
 });
 
 test('a title that has to shrink is already fitted in the frame that first shows its screen', async () => {
-  const context = await (await browser()).newContext({ viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 320, height: 640 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
   // Each title, in a frame callback asked for once it is put in: the frame that first shows it, before its paint.
   await context.addInitScript(() => {
     const seen = (window.__titles = []);
     new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) {
-        if (!(n instanceof Element)) continue;
-        for (const h1 of n.matches('h1') ? [n] : n.querySelectorAll('h1')) {
-          requestAnimationFrame(() => {
-            const el = /** @type {HTMLElement} */ (h1);
-            if (el.isConnected && el.clientWidth > 0) seen.push({ text: el.textContent, fits: el.scrollWidth <= el.clientWidth + 1, el });
-          });
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const h1 of n.matches('h1') ? [n] : n.querySelectorAll('h1')) {
+            requestAnimationFrame(() => {
+              const el = /** @type {HTMLElement} */ (h1);
+              if (el.isConnected && el.clientWidth > 0)
+                seen.push({ text: el.textContent, fits: el.scrollWidth <= el.clientWidth + 1, el });
+            });
+          }
         }
-      }
     }).observe(document, { childList: true, subtree: true });
   });
   const { page } = await openHome({ context, storage: player({ money: 250_000, reputation: 3000, energy: 500 }) });
@@ -209,8 +252,20 @@ test('a title that has to shrink is already fitted in the frame that first shows
     await page.evaluate(() => history.back());
     await settle(page);
   }
-  const titles = await page.evaluate(() => window.__titles.map(({ text, fits, el }) => ({ text, fits, shrunk: el.style.fontSize !== '' || el.style.whiteSpace !== '' })));
+  const titles = await page.evaluate(() =>
+    window.__titles.map(({ text, fits, el }) => ({
+      text,
+      fits,
+      shrunk: el.style.fontSize !== '' || el.style.whiteSpace !== '',
+    })),
+  );
   await context.close();
-  assert.ok(titles.some((t) => t.shrunk), `some title had to shrink: ${JSON.stringify(titles)}`);
-  assert.deepEqual(titles.filter((t) => !t.fits).map((t) => t.text), []);
+  assert.ok(
+    titles.some((t) => t.shrunk),
+    `some title had to shrink: ${JSON.stringify(titles)}`,
+  );
+  assert.deepEqual(
+    titles.filter((t) => !t.fits).map((t) => t.text),
+    [],
+  );
 });

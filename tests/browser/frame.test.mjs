@@ -51,7 +51,10 @@ for (const how of ['closing the page', 'navigating away']) {
     if (how === 'closing the page') await page.close({ runBeforeUnload: true });
     else await page.goto('about:blank');
     const { page: again } = await openGame({ context, skipSplash: true });
-    const values = await again.evaluate(() => ({ money: window.keepfall.user.money, clicks: window.keepfall.user.numberOfClicks }));
+    const values = await again.evaluate(() => ({
+      money: window.keepfall.user.money,
+      clicks: window.keepfall.user.numberOfClicks,
+    }));
     assert.deepEqual(values, { money: 500, clicks: 500 });
     await context.close();
   });
@@ -78,19 +81,30 @@ test('the dot drops without moving anything in the layout, and comes to rest in 
   await page.evaluate(() => {
     const w = /** @type {any} */ (window);
     w.shifts = [];
-    new PerformanceObserver((list) => w.shifts.push(...list.getEntries().map((e) => /** @type {any} */ (e).value))).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) =>
+      w.shifts.push(...list.getEntries().map((e) => /** @type {any} */ (e).value)),
+    ).observe({ type: 'layout-shift', buffered: true });
   });
   // The drop starts at 450 ms and is well under way when the dot turns crimson at 900 ms.
   await page.locator('.kf-splash-dot[data-shown="true"]').waitFor();
   await page.waitForTimeout(300);
   const drop = await page.evaluate(() => {
     const dot = /** @type {Element} */ (document.querySelector('.kf-splash-dot'));
-    const running = document.getAnimations().filter((a) => a.effect instanceof KeyframeEffect && a.effect.target?.closest('.kf-splash'));
+    const running = document
+      .getAnimations()
+      .filter((a) => a.effect instanceof KeyframeEffect && a.effect.target?.closest('.kf-splash'));
     const shifts = /** @type {any} */ (window).shifts.length;
     // Its end: the spacer above the dot has grown to half the screen's height.
     for (const a of running) a.finish();
     const r = dot.getBoundingClientRect();
-    return { running: running.length, shifts, top: r.top, centre: r.left + r.width / 2, height: innerHeight, width: innerWidth };
+    return {
+      running: running.length,
+      shifts,
+      top: r.top,
+      centre: r.left + r.width / 2,
+      height: innerHeight,
+      width: innerWidth,
+    };
   });
   assert.equal(drop.running, 1, 'the drop is running');
   assert.equal(drop.shifts, 0, 'nothing in the layout moved while the dot dropped');
@@ -105,7 +119,10 @@ test('the home screen counts as painted from the first frame of its fade-in, not
   await page.evaluate(() => {
     const w = /** @type {any} */ (window);
     w.largest = [];
-    new PerformanceObserver((list) => w.largest.push(...list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => w.largest.push(...list.getEntries())).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
     document.addEventListener('animationstart', (e) => {
       if (!(e.target instanceof Element) || !e.target.matches('[data-route="home"]')) return;
       w.fade ??= { start: e.timeStamp, ms: parseFloat(getComputedStyle(e.target).animationDuration) * 1000 };
@@ -128,7 +145,9 @@ test('the home screen counts as painted from the first frame of its fade-in, not
 });
 
 test('the page brings its own styles: no stylesheet is fetched before the splash is drawn, nor later for code that wants them', async () => {
-  const context = await (await browser()).newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const context = await (
+    await browser()
+  ).newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const sheets = [];
   context.on('request', (request) => {
     if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
@@ -144,10 +163,21 @@ test('the page brings its own styles: no stylesheet is fetched before the splash
   // stylesheet in the page before it runs: the page's disabled link to it is what it finds.
   await tap(page, 'Settings');
   await page.locator('[data-route="settings"]').waitFor();
-  const answer = await page.evaluate(() => /** @type {any} */ (window).Capacitor.Plugins.AppLauncher.canOpenUrl({ url: 'https://example.org/' }));
+  const answer = await page.evaluate(() =>
+    /** @type {any} */ (window).Capacitor.Plugins.AppLauncher.canOpenUrl({ url: 'https://example.org/' }),
+  );
   assert.deepEqual(answer, { value: true });
-  const pageSheet = await page.evaluate(() => new URL(/** @type {HTMLLinkElement} */ (document.querySelector('link[rel="stylesheet"][disabled]')).href).pathname);
+  const pageSheet = await page.evaluate(
+    () =>
+      new URL(/** @type {HTMLLinkElement} */ (document.querySelector('link[rel="stylesheet"][disabled]')).href)
+        .pathname,
+  );
   assert.ok(!sheets.includes(pageSheet), `${pageSheet} is never fetched`);
-  assert.equal(await page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.filter((l) => l.getAttribute('href')?.includes('index-')).length), 1);
+  assert.equal(
+    await page
+      .locator('link[rel="stylesheet"]')
+      .evaluateAll((links) => links.filter((l) => l.getAttribute('href')?.includes('index-')).length),
+    1,
+  );
   await context.close();
 });

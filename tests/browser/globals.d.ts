@@ -37,6 +37,14 @@ declare global {
     /** The fit test's titles, each as the frame that first showed it found it. */
     __titles: { text: string | null; fits: boolean; el: HTMLElement }[];
     /** The opens test's frame watcher: what the frames showed of the screen that opened, once it is in. */
-    __opened: () => { frames: number; firstSeenAt: number; missingInFirstSeenFrame: string[]; rows: number; banners: number; scrollTop: number; focusInside: boolean };
+    __opened: () => {
+      frames: number;
+      firstSeenAt: number;
+      missingInFirstSeenFrame: string[];
+      rows: number;
+      banners: number;
+      scrollTop: number;
+      focusInside: boolean;
+    };
   }
 }

@@ -5,8 +5,14 @@ import { createRequire } from 'node:module';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 let browserPromise;
 
 export const GAME_URL = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
@@ -25,7 +31,14 @@ after(async () => {
  * @param {import('playwright-core').BrowserContextOptions} [options]
  */
 export async function newPhone(options = {}) {
-  return (await browser()).newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', ...options });
+  return (await browser()).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    ...options,
+  });
 }
 
 /**
@@ -35,7 +48,14 @@ export async function newPhone(options = {}) {
  * @param {{ locale?: string, clock?: boolean, paused?: boolean, storage?: Record<string, string>, skipSplash?: boolean,
  *   context?: import('playwright-core').BrowserContext }} [options]
  */
-export async function openGame({ locale = 'en-US', clock = false, paused = false, storage, skipSplash = false, context } = {}) {
+export async function openGame({
+  locale = 'en-US',
+  clock = false,
+  paused = false,
+  storage,
+  skipSplash = false,
+  context,
+} = {}) {
   const ctx = context ?? (await newPhone({ locale }));
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
@@ -83,7 +103,8 @@ const DOUBLE_KEYS = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter'])
 export function boxDocument(values) {
   const entries = {};
   for (const [key, v] of Object.entries(values)) {
-    const k = typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
+    const k =
+      typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
     entries[key] = { k, v };
   }
   return { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
@@ -92,10 +113,21 @@ export function boxDocument(values) {
 /** A player who has created a character. */
 export function player(overrides = {}) {
   return boxDocument({
-    name: 'Ada', character: 'kaşif', characterImageName: 'assets/karekter/kaşif.jpg',
-    characterPNGImageName: 'assets/karekter/kaşif.png', country: 'osmanlı_imparatorlugu',
-    countryImageName: 'assets/armalar/osmanlı.jpg', accountBool: true, money: 100, health: 35, reputation: 45,
-    energy: 20, gameDay: 1, gameDayCounterWorks: 0, gameTutorialCounter: 1, ...overrides,
+    name: 'Ada',
+    character: 'kaşif',
+    characterImageName: 'assets/karekter/kaşif.jpg',
+    characterPNGImageName: 'assets/karekter/kaşif.png',
+    country: 'osmanlı_imparatorlugu',
+    countryImageName: 'assets/armalar/osmanlı.jpg',
+    accountBool: true,
+    money: 100,
+    health: 35,
+    reputation: 45,
+    energy: 20,
+    gameDay: 1,
+    gameDayCounterWorks: 0,
+    gameTutorialCounter: 1,
+    ...overrides,
   });
 }
 
@@ -142,7 +174,9 @@ export function top(page) {
 
 /** Taps a button of the top route by its visible name (exactly, for a text) and lets transitions finish. */
 export async function tap(page, name) {
-  await top(page).getByRole('button', { name, exact: typeof name === 'string' }).tap();
+  await top(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .tap();
   await settle(page);
 }
 
@@ -166,14 +200,20 @@ export function catalogue(file) {
 // axe-core waits on timers of its own; under page.clock (paused by many tests) it would wait for ever. It is given
 // the page's real timers, saved before the clock replaces them.
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const AXE_WITH_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${AXE_SOURCE}\n})`
-  + '.apply(window, window.__kfRealTimers ?? [setTimeout, clearTimeout, setInterval, clearInterval]);';
+const AXE_WITH_REAL_TIMERS =
+  `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${AXE_SOURCE}\n})` +
+  '.apply(window, window.__kfRealTimers ?? [setTimeout, clearTimeout, setInterval, clearInterval]);';
 
 /** Saves the page's own timers for the accessibility checks; call before page.clock.install(). */
 export function keepRealTimers(page) {
   return page.addInitScript(() => {
     const w = /** @type {any} */ (window);
-    w.__kfRealTimers ??= [setTimeout.bind(window), clearTimeout.bind(window), setInterval.bind(window), clearInterval.bind(window)];
+    w.__kfRealTimers ??= [
+      setTimeout.bind(window),
+      clearTimeout.bind(window),
+      setInterval.bind(window),
+      clearInterval.bind(window),
+    ];
   });
 }
 
@@ -200,7 +240,11 @@ export async function accessibilityViolations(page) {
     const result = await /** @type {any} */ (window).axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 140), data: n.any[0]?.data ?? null })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 140),
+        data: n.any[0]?.data ?? null,
+      })),
     }));
   });
   const fixed = (data) => FIXED_COLOUR_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
@@ -211,10 +255,12 @@ export async function accessibilityViolations(page) {
 
 /** One line per broken rule and element, for a failure message. */
 export function describeViolations(where, violations) {
-  return violations.flatMap((v) => v.nodes.map((n) => {
-    const colours = n.data?.fgColor ? ` (${n.data.fgColor} on ${n.data.bgColor}, ${n.data.contrastRatio})` : '';
-    return `${where}: ${v.id}${colours}: ${n.target}  ${n.html}`;
-  }));
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => {
+      const colours = n.data?.fgColor ? ` (${n.data.fgColor} on ${n.data.bgColor}, ${n.data.contrastRatio})` : '';
+      return `${where}: ${v.id}${colours}: ${n.target}  ${n.html}`;
+    }),
+  );
 }
 
 /**
@@ -242,7 +288,12 @@ export function smallTapTargets(page, min = 44) {
       };
       // Only what the player can touch whole now: not half scrolled out of its list or under another layer.
       const inset = (v, lo, hi) => Math.min(hi - 1, Math.max(lo + 1, v));
-      const corners = [[box.left, box.top], [box.right, box.top], [box.left, box.bottom], [box.right, box.bottom]];
+      const corners = [
+        [box.left, box.top],
+        [box.right, box.top],
+        [box.left, box.bottom],
+        [box.right, box.bottom],
+      ];
       if (!corners.every(([x, y]) => hits(inset(x, box.left, box.right), inset(y, box.top, box.bottom)))) continue;
       const extent = (dx, dy) => {
         let n = 0;
@@ -253,7 +304,9 @@ export function smallTapTargets(page, min = 44) {
       const height = extent(0, -1) + extent(0, 1) + 1;
       if (width < min || height < min) {
         const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
-        small.push(`${name} (${el.className || el.tagName.toLowerCase()}): ${Math.min(width, min)}x${Math.min(height, min)}`);
+        small.push(
+          `${name} (${el.className || el.tagName.toLowerCase()}): ${Math.min(width, min)}x${Math.min(height, min)}`,
+        );
       }
     }
     return small;

@@ -2,7 +2,18 @@
 // The home screen's dialogs and the three creation screens, in English and in Turkish, driven by what the player sees.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, comeIn, openHome, player, routeNames, settle, storedDocument, tap, top, examineFirstFigure } from './harness.mjs';
+import {
+  catalogue,
+  comeIn,
+  openHome,
+  player,
+  routeNames,
+  settle,
+  storedDocument,
+  tap,
+  top,
+  examineFirstFigure,
+} from './harness.mjs';
 
 const LOCALES = [
   { locale: 'en-US', text: catalogue('en_US.json') },
@@ -23,20 +34,31 @@ async function swipe(page, dx) {
   const cdp = await page.context().newCDPSession(page);
   const x = dx < 0 ? 326 : 86;
   const y = 400;
-  await top(page).locator('.kf-carousel').evaluate((el) => {
-    window.__kfRested = false;
-    el.addEventListener('scrollend', () => (window.__kfRested = true), { once: true });
-  });
+  await top(page)
+    .locator('.kf-carousel')
+    .evaluate((el) => {
+      window.__kfRested = false;
+      el.addEventListener('scrollend', () => (window.__kfRested = true), { once: true });
+    });
   // Behind the real time at every touch (each waits 25 ms of it first), so no touch comes from the future.
   const start = Date.now() / 1000;
   let step = 0;
-  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', {
-    type, timestamp: start + 0.025 * step++, touchPoints: at === undefined ? [] : [{ x: at, y }],
-  });
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      timestamp: start + 0.025 * step++,
+      touchPoints: at === undefined ? [] : [{ x: at, y }],
+    });
   const pause = () => new Promise((ok) => setTimeout(ok, 25));
   await touch('touchStart', x);
-  for (let i = 1; i <= 12; i++) { await pause(); await touch('touchMove', x + (dx * i) / 12); }
-  for (let i = 0; i < 6; i++) { await pause(); await touch('touchMove', x + dx); }
+  for (let i = 1; i <= 12; i++) {
+    await pause();
+    await touch('touchMove', x + (dx * i) / 12);
+  }
+  for (let i = 0; i < 6; i++) {
+    await pause();
+    await touch('touchMove', x + dx);
+  }
   await pause();
   await touch('touchEnd');
   await page.waitForFunction(() => window.__kfRested);
@@ -123,7 +145,14 @@ for (const { locale, text } of LOCALES) {
     await top(page).getByText(text.hosgeldin, { exact: true }).waitFor();
     const values = await page.evaluate(() => {
       const u = window.keepfall.user;
-      return { money: u.money, health: u.health, reputation: u.reputation, energy: u.energy, gameDay: u.gameDay, accountBool: u.accountBool };
+      return {
+        money: u.money,
+        health: u.health,
+        reputation: u.reputation,
+        energy: u.energy,
+        gameDay: u.gameDay,
+        accountBool: u.accountBool,
+      };
     });
     assert.deepEqual(values, { money: 0, health: 0, reputation: 0, energy: 0, gameDay: 1, accountBool: false });
     await context.close();
@@ -163,12 +192,20 @@ for (const { locale, text } of LOCALES) {
       await dialog.getByText(line, { exact: true }).waitFor();
     }
     await tap(page, text.seç);
-    assert.deepEqual(await routeNames(page), ['home', 'name', 'country'], 'the nation screen replaces the figure screen');
+    assert.deepEqual(
+      await routeNames(page),
+      ['home', 'name', 'country'],
+      'the nation screen replaces the figure screen',
+    );
 
     await forward(page, 3, text);
     await top(page).getByRole('heading', { name: text.mogol_imparatorlugu }).waitFor();
     await tap(page, text.seç);
-    assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'tutorial'], 'the first character on the device');
+    assert.deepEqual(
+      await routeNames(page),
+      ['home', 'name', 'country', 'hub', 'tutorial'],
+      'the first character on the device',
+    );
     await skipTutorial(page, text);
     assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub']);
     assert.deepEqual(await hubStats(page), { coins: '50.0', health: '45', fame: '35' });
@@ -187,7 +224,14 @@ for (const { locale, text } of LOCALES) {
       const u = window.keepfall.user;
       return [u.character, u.characterImageName, u.country, u.countryImageName, u.accountBool, u.gameTutorialCounter];
     });
-    assert.deepEqual(stored, ['maceracı', 'assets/karekter/maceracı.jpg', 'mogol_imparatorlugu', 'assets/armalar/mogol.jpg', true, 1]);
+    assert.deepEqual(stored, [
+      'maceracı',
+      'assets/karekter/maceracı.jpg',
+      'mogol_imparatorlugu',
+      'assets/armalar/mogol.jpg',
+      true,
+      1,
+    ]);
     await context.close();
   });
 }
@@ -202,7 +246,10 @@ test('back from the hub to the nation screen and "Choose" again adds the preset 
   await tap(page, EN.seç);
   assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub'], 'no tutorial the second time');
   assert.deepEqual(await hubStats(page), { coins: '80.0', health: '65', fame: '50' });
-  const values = await page.evaluate(() => ({ energy: window.keepfall.user.energy, tutorial: window.keepfall.user.gameTutorialCounter }));
+  const values = await page.evaluate(() => ({
+    energy: window.keepfall.user.energy,
+    tutorial: window.keepfall.user.gameTutorialCounter,
+  }));
   assert.deepEqual(values, { energy: 40, tutorial: 1 });
 
   // A second character on the same device: the count stays where the first one left it.
@@ -241,7 +288,10 @@ test('the nation arrows take one tap per 700 ms and change nothing at the ends',
   await forward(page, 1);
   assert.equal(await nation(), EN.carlık_rusya, 'forward at the last nation stays there');
   await tap(page, EN.seç);
-  const values = await page.evaluate(() => ({ country: window.keepfall.user.country, money: window.keepfall.user.money }));
+  const values = await page.evaluate(() => ({
+    country: window.keepfall.user.country,
+    money: window.keepfall.user.money,
+  }));
   assert.deepEqual(values, { country: 'carlık_rusya', money: 25 + 30 });
   await context.close();
 });
@@ -276,7 +326,10 @@ for (const { what, name } of NAMES) {
   test(`a name of ${what} is stored exactly and shown as text in the hub's person menu`, async () => {
     const { page, context } = await openHome();
     let alerted = false;
-    page.on('dialog', (d) => { alerted = true; void d.dismiss(); });
+    page.on('dialog', (d) => {
+      alerted = true;
+      void d.dismiss();
+    });
     await createCharacter(page, EN, { name });
     assert.equal((await storedDocument(page)).entries.name.v, name);
     const width = () => page.evaluate(() => document.scrollingElement.scrollWidth);

@@ -14,10 +14,11 @@ async function openFromHub(storage, card) {
   return opened;
 }
 
-const record = (page) => page.evaluate(() => {
-  const u = window.keepfall.user;
-  return { money: u.money, reputation: u.reputation, spent: u.spentMoneyCounter };
-});
+const record = (page) =>
+  page.evaluate(() => {
+    const u = window.keepfall.user;
+    return { money: u.money, reputation: u.reputation, spent: u.spentMoneyCounter };
+  });
 
 test('a party bought on the entertainments screen raises the fame in its title bar at once', async () => {
   const { page, context } = await openFromHub(player({ money: 2000, reputation: 45 }), 'Entertainments');
@@ -41,7 +42,7 @@ test('a party bought on the entertainments screen raises the fame in its title b
   await context.close();
 });
 
-test('the rewards screen\'s coins card: an advertisement watched to the end pays 250 coins and notes it', async () => {
+test("the rewards screen's coins card: an advertisement watched to the end pays 250 coins and notes it", async () => {
   const { page, context } = await openFromHub(player({ money: 100 }), 'Rewards');
   const card = top(page).getByTestId('coins-card');
   await card.getByRole('button', { name: 'Get Reward' }).tap();

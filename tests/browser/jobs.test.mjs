@@ -10,9 +10,16 @@ const EN = catalogue('en_US.json');
 const POSITIVE = 'rgb(67, 160, 71)'; // greyWidgetPositiveStateColor
 const NEGATIVE = 'rgb(229, 57, 53)'; // greyWidgetNegativeStateColor
 
-const user = (page, ...keys) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
-const placeCard = (page, title) => top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-const offerCard = (page, title) => top(page).getByRole('article').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const user = (page, ...keys) =>
+  page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, window.keepfall.user[k]])), keys);
+const placeCard = (page, title) =>
+  top(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const offerCard = (page, title) =>
+  top(page)
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 const countdown = (page) => top(page).getByTestId('countdown');
 
 /** The player's adventure, from the home screen to the places list. */
@@ -80,10 +87,30 @@ test('the lumberjack earns 1.0 a tap; the countdown runs 0:10 to 0:00 and the sc
   await page.clock.runFor(100);
   await settle(page);
   assert.equal((await routeNames(page)).at(-1), 'place');
-  assert.deepEqual(await user(page, 'money', 'jobsAmountCounter', 'numberOfClicks', 'gameDayCounterWorks', 'gameJobsCounterWorks', 'energy'), {
-    money: 50 + taps, jobsAmountCounter: 0, numberOfClicks: taps, gameDayCounterWorks: 1, gameJobsCounterWorks: 1, energy: 5,
-  });
-  assert.equal(await top(page).getByTestId('coins').textContent(), `${50 + taps}.0`, 'the place title bar shows the earnings');
+  assert.deepEqual(
+    await user(
+      page,
+      'money',
+      'jobsAmountCounter',
+      'numberOfClicks',
+      'gameDayCounterWorks',
+      'gameJobsCounterWorks',
+      'energy',
+    ),
+    {
+      money: 50 + taps,
+      jobsAmountCounter: 0,
+      numberOfClicks: taps,
+      gameDayCounterWorks: 1,
+      gameJobsCounterWorks: 1,
+      energy: 5,
+    },
+  );
+  assert.equal(
+    await top(page).getByTestId('coins').textContent(),
+    `${50 + taps}.0`,
+    'the place title bar shows the earnings',
+  );
   await context.close();
 });
 
@@ -127,12 +154,47 @@ test('the third job ends the day with the blocking dialog "2. gün sonu", which 
 
 // Entering a place: energy must be above the cost, then fame at least the requirement.
 const ENTRIES = [
-  { what: 'energy equal to the cost is refused', place: EN.kasaba, energy: 50, fame: 1000, warning: `${EN.enerjin_yok}50` },
+  {
+    what: 'energy equal to the cost is refused',
+    place: EN.kasaba,
+    energy: 50,
+    fame: 1000,
+    warning: `${EN.enerjin_yok}50`,
+  },
   { what: 'one more than the cost is accepted', place: EN.kasaba, energy: 51, fame: 1000, opens: EN.kasaba, left: 1 },
-  { what: 'fame one short shows the fame warning', place: EN.kasaba, energy: 100, fame: 999, warning: `${EN.tanınırlık_yok}1000`, colour: NEGATIVE },
-  { what: 'fame equal to the requirement opens it', place: EN.kasaba, energy: 100, fame: 1000, opens: EN.kasaba, left: 50, colour: POSITIVE },
-  { what: 'short of both, only the energy warning', place: EN.şehir, energy: 10, fame: 10, warning: `${EN.enerjin_yok}100`, colour: NEGATIVE },
-  { what: 'no energy at all keeps even the village shut', place: EN.köy, energy: 0, fame: 0, warning: `${EN.enerjin_yok}0`, colour: POSITIVE },
+  {
+    what: 'fame one short shows the fame warning',
+    place: EN.kasaba,
+    energy: 100,
+    fame: 999,
+    warning: `${EN.tanınırlık_yok}1000`,
+    colour: NEGATIVE,
+  },
+  {
+    what: 'fame equal to the requirement opens it',
+    place: EN.kasaba,
+    energy: 100,
+    fame: 1000,
+    opens: EN.kasaba,
+    left: 50,
+    colour: POSITIVE,
+  },
+  {
+    what: 'short of both, only the energy warning',
+    place: EN.şehir,
+    energy: 10,
+    fame: 10,
+    warning: `${EN.enerjin_yok}100`,
+    colour: NEGATIVE,
+  },
+  {
+    what: 'no energy at all keeps even the village shut',
+    place: EN.köy,
+    energy: 0,
+    fame: 0,
+    warning: `${EN.enerjin_yok}0`,
+    colour: POSITIVE,
+  },
   { what: 'the arena opens the village', place: EN.arena, energy: 251, fame: 3500, opens: EN.köy, left: 1 },
 ];
 for (const { what, place, energy, fame, warning, opens, left, colour } of ENTRIES) {
@@ -251,7 +313,11 @@ test('each tap answers with a gold pop at the finger that rises and fades, drawn
   // Looked at again and again until it is gone: how fast the screenshots come depends on the machine.
   const seen = [];
   const started = Date.now();
-  for (let look = await goldAbove(page, 120, 600); look.gold > 0 || seen.length === 0; look = await goldAbove(page, 120, 600)) {
+  for (
+    let look = await goldAbove(page, 120, 600);
+    look.gold > 0 || seen.length === 0;
+    look = await goldAbove(page, 120, 600)
+  ) {
     if (look.gold > 0) seen.push(look);
     assert.ok(Date.now() - started < 3000, 'the pop is gone within its time');
   }
@@ -267,19 +333,45 @@ test('each tap answers with a gold pop at the finger that rises and fades, drawn
 
 /** The element pops of a browser that cannot hand a canvas to a worker: their text and where they start and end. */
 function flyingPops(page) {
-  return top(page).locator('.kf-tap-pop').evaluateAll((pops) => pops.flatMap((el) => el.getAnimations().map((a) => {
-    const frames = /** @type {KeyframeEffect} */ (a.effect).getKeyframes();
-    const at = (f) => f.transform.match(/translate\(([-\d.]+)px, ([-\d.]+)px\)/).slice(1).map(Number);
-    // Where the pop's bottom middle is: it rises from the finger.
-    const point = (f) => { const [x, y] = at(f); return [x + el.offsetWidth / 2, y + el.offsetHeight]; };
-    return { text: el.textContent, from: point(frames[0]), to: point(frames[frames.length - 1]), fades: Number(frames[frames.length - 1].opacity) === 0 };
-  })));
+  return top(page)
+    .locator('.kf-tap-pop')
+    .evaluateAll((pops) =>
+      pops.flatMap((el) =>
+        el.getAnimations().map((a) => {
+          const frames = /** @type {KeyframeEffect} */ (a.effect).getKeyframes();
+          const at = (f) =>
+            f.transform
+              .match(/translate\(([-\d.]+)px, ([-\d.]+)px\)/)
+              .slice(1)
+              .map(Number);
+          // Where the pop's bottom middle is: it rises from the finger.
+          const point = (f) => {
+            const [x, y] = at(f);
+            return [x + el.offsetWidth / 2, y + el.offsetHeight];
+          };
+          return {
+            text: el.textContent,
+            from: point(frames[0]),
+            to: point(frames[frames.length - 1]),
+            fades: Number(frames[frames.length - 1].opacity) === 0,
+          };
+        }),
+      ),
+    );
 }
 
 test('where a canvas cannot go to a worker, the pops are a small pool of reused elements, one animation each', async () => {
-  const older = await (await browser()).newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await older.addInitScript(() => { delete (/** @type {any} */ (HTMLCanvasElement.prototype)).transferControlToOffscreen; });
-  const { page, context } = await openHome({ storage: player({ money: 0, reputation: 150 }), paused: true, context: older });
+  const older = await (
+    await browser()
+  ).newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await older.addInitScript(() => {
+    delete (/** @type {any} */ (HTMLCanvasElement.prototype).transferControlToOffscreen);
+  });
+  const { page, context } = await openHome({
+    storage: player({ money: 0, reputation: 150 }),
+    paused: true,
+    context: older,
+  });
   await tap(page, EN.devam_et);
   await tap(page, EN.mekanlar);
   await enter(page, EN.köy);
@@ -294,7 +386,9 @@ test('where a canvas cannot go to a worker, the pops are a small pool of reused 
   for (let i = 0; i < 20; i++) await page.touchscreen.tap(100 + i * 10, 500);
   assert.equal(await top(page).locator('.kf-tap-pop').count(), pool, 'twenty fast taps add no element');
   // A reused pop runs one animation at a time: two on one element keep the compositor from running them.
-  const most = await top(page).locator('.kf-tap-pop').evaluateAll((pops) => Math.max(...pops.map((el) => el.getAnimations().length)));
+  const most = await top(page)
+    .locator('.kf-tap-pop')
+    .evaluateAll((pops) => Math.max(...pops.map((el) => el.getAnimations().length)));
   assert.ok(most <= 1, `a pop ran ${most} animations at once`);
   assert.equal((await user(page, 'money')).money, 31.5);
   await context.close();
@@ -346,7 +440,11 @@ test('when a job ends, the focus is on the place it returns to, though the offer
   await page.clock.runFor(11_000);
   await settle(page);
   assert.equal((await routeNames(page)).at(-1), 'place');
-  assert.equal(await top(page).evaluate((route) => route.contains(document.activeElement)), true, 'the focus is in the place');
+  assert.equal(
+    await top(page).evaluate((route) => route.contains(document.activeElement)),
+    true,
+    'the focus is in the place',
+  );
   await context.close();
 });
 

@@ -56,7 +56,10 @@ test('"Continue" and a hub card tapped before their code is in hold their screen
   await page.waitForTimeout(TAP_GUARD_MS);
   await tapWhere(page, card);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'wait']);
-  assert.ok(await page.locator('[data-route="hub"] .kf-hub-list').isVisible(), 'the hub stays drawn while the code comes');
+  assert.ok(
+    await page.locator('[data-route="hub"] .kf-hub-list').isVisible(),
+    'the hub stays drawn while the code comes',
+  );
   rewards.release();
   await page.locator('[data-route="rewards"]').waitFor();
   await page.waitForTimeout(400);
@@ -64,7 +67,7 @@ test('"Continue" and a hub card tapped before their code is in hold their screen
   await context.close();
 });
 
-test('back during a screen\'s wait gives the opening up: the screen it was tapped on takes taps again', async () => {
+test("back during a screen's wait gives the opening up: the screen it was tapped on takes taps again", async () => {
   const { page, context } = await openGame({ storage: player() });
   const settings = await holdBack(context, 'settings_page');
   await page.locator('[data-route="home"]').waitFor();
@@ -82,7 +85,11 @@ test('back during a screen\'s wait gives the opening up: the screen it was tappe
 test('once the home screen has shown, idle time fetches the screens behind it: a tap on them opens at once', async () => {
   const { page, context } = await openGame({ storage: player() });
   await page.locator('[data-route="home"]').waitFor();
-  const fetched = (name) => page.waitForFunction((n) => performance.getEntriesByType('resource').some((r) => new RegExp(`/static/${n}-[^/]+\\.js$`).test(r.name)), name);
+  const fetched = (name) =>
+    page.waitForFunction(
+      (n) => performance.getEntriesByType('resource').some((r) => new RegExp(`/static/${n}-[^/]+\\.js$`).test(r.name)),
+      name,
+    );
   await fetched('game_page');
   await fetched('profile_screen');
   // Time to run what came.
@@ -93,7 +100,13 @@ test('once the home screen has shown, idle time fetches the screens behind it: a
   await context.close();
 });
 
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' };
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
 
 /** A slow phone network: 600 ms a round trip, 40 KB/s each way. */
 const SLOW = { offline: false, latency: 600, downloadThroughput: 40_000, uploadThroughput: 40_000 };
@@ -146,7 +159,10 @@ async function openOnSlowNetwork(page, requests, { button, chunk, route }) {
   assert.ok(asked.some(ofScreen), `the tap asked for the ${route} screen's code`);
   // The screen opens once each of its files is in; the log's last word on each may come a moment later.
   await Promise.all(asked.map((r) => r.over));
-  assert.ok(asked.every((r) => r.sent !== undefined && r.done !== undefined), `each file came: ${asked.map(file).join(', ')}`);
+  assert.ok(
+    asked.every((r) => r.sent !== undefined && r.done !== undefined),
+    `each file came: ${asked.map(file).join(', ')}`,
+  );
   const firstIn = Math.min(...asked.map((r) => /** @type {number} */ (r.done)));
   return { asked: asked.map(file), late: asked.filter((r) => /** @type {number} */ (r.sent) >= firstIn).map(file) };
 }
@@ -166,8 +182,10 @@ test('on a slow network, "Continue" and the places card, tapped before their cod
   const requests = networkLog(cdp);
   await page.goto(GAME_URL, { timeout: 120_000 });
   await page.locator('[data-route="home"]').waitFor({ timeout: 120_000 });
-  const screensCode = [...requests.values()].filter((r) => /\/static\/(?:screen_parts|game_page)-[^/]+\.js$/.test(r.url));
-  assert.deepEqual(screensCode.map(file), [], 'the home screen came without the screens\' code');
+  const screensCode = [...requests.values()].filter((r) =>
+    /\/static\/(?:screen_parts|game_page)-[^/]+\.js$/.test(r.url),
+  );
+  assert.deepEqual(screensCode.map(file), [], "the home screen came without the screens' code");
   await page.waitForTimeout(TAP_GUARD_MS);
 
   // The hub's pictures are on their way while the places card is tapped: they hold most of the connections.
@@ -176,7 +194,11 @@ test('on a slow network, "Continue" and the places card, tapped before their cod
     { button: 'Locations', chunk: 'go_to_place', route: 'places' },
   ]) {
     const { asked, late } = await openOnSlowNetwork(page, requests, tap);
-    assert.deepEqual(late, [], `${tap.route}: no file of its code goes out after another has come (asked: ${asked.join(', ')})`);
+    assert.deepEqual(
+      late,
+      [],
+      `${tap.route}: no file of its code goes out after another has come (asked: ${asked.join(', ')})`,
+    );
     await page.waitForTimeout(TAP_GUARD_MS);
   }
   await context.close();

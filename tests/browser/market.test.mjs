@@ -16,10 +16,11 @@ async function openSwords(page) {
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'market', 'swords']);
 }
 
-const record = (page) => page.evaluate(() => {
-  const u = window.keepfall.user;
-  return { money: u.money, attack: u.attack, spent: u.spentMoneyCounter, sword: u.userSwordImageName };
-});
+const record = (page) =>
+  page.evaluate(() => {
+    const u = window.keepfall.user;
+    return { money: u.money, attack: u.attack, spent: u.spentMoneyCounter, sword: u.userSwordImageName };
+  });
 
 test('buying the first sword takes 5000 coins, counts them, adds 25 attack and shows the sword on the profile', async () => {
   const { page, context } = await openHome({ storage: player({ money: 6000, attack: 2, spentMoneyCounter: 100 }) });
@@ -34,7 +35,12 @@ test('buying the first sword takes 5000 coins, counts them, adds 25 attack and s
   assert.equal(await page.locator('.kf-message').textContent(), 'Satın alındı! -5000');
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'market', 'swords']);
-  assert.deepEqual(await record(page), { money: 1000, attack: 27, spent: 5100, sword: 'assets/market/swords/kılıc_level1.png' });
+  assert.deepEqual(await record(page), {
+    money: 1000,
+    attack: 27,
+    spent: 5100,
+    sword: 'assets/market/swords/kılıc_level1.png',
+  });
   assert.equal(await top(page).getByTestId('coins').textContent(), '1000.0');
   await page.clock.runFor(1000);
   assert.equal(await page.locator('.kf-message').count(), 0, 'the note is gone after a second');
@@ -52,7 +58,10 @@ test('buying the first sword takes 5000 coins, counts them, adds 25 attack and s
   // The purchase reached the device store.
   await page.clock.runFor(2000);
   const stored = await storedDocument(page);
-  assert.deepEqual([stored.entries.money.v, stored.entries.attack.v, stored.entries.userSwordImageName.v], [1000, 27, 'assets/market/swords/kılıc_level1.png']);
+  assert.deepEqual(
+    [stored.entries.money.v, stored.entries.attack.v, stored.entries.userSwordImageName.v],
+    [1000, 27, 'assets/market/swords/kılıc_level1.png'],
+  );
   await context.close();
 });
 

@@ -5,9 +5,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { GAME_URL, browser, player, routeNames } from './harness.mjs';
 
-test('with no connection after a first visit, the game starts from the stored shell and every screen\'s code is there', async () => {
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+test("with no connection after a first visit, the game starts from the stored shell and every screen's code is there", async () => {
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
   });
   const stored = player();
   await context.addInitScript((entries) => {
@@ -37,9 +43,19 @@ test('with no connection after a first visit, the game starts from the stored sh
   await page.locator('[data-route="home"]').waitFor({ timeout: 15_000 });
   // The game tells the player the connection is gone, over a home screen drawn from the stored shell.
   await page.locator('[data-route="offline"] img').waitFor();
-  assert.ok(await page.locator('[data-route="offline"] img').evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0), 'its picture is stored too');
+  assert.ok(
+    await page
+      .locator('[data-route="offline"] img')
+      .evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0),
+    'its picture is stored too',
+  );
   // Every screen's code, with its styles, comes from the worker's store.
-  const loaded = await page.evaluate(() => window.keepfall.screensLoaded().then(() => 'in', (error) => String(error)));
+  const loaded = await page.evaluate(() =>
+    window.keepfall.screensLoaded().then(
+      () => 'in',
+      (error) => String(error),
+    ),
+  );
   assert.equal(loaded, 'in');
   assert.deepEqual(await routeNames(page), ['home', 'offline']);
   await context.close();

@@ -12,8 +12,14 @@ const REMOVALS = FEATURES.filter((f) => aboveFloor(f) && f.remove);
 
 test('the game starts and opens the hub without the APIs above the floor', async () => {
   assert.ok(REMOVALS.length >= 6);
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
   });
   // Before the game's own scripts, and before the page's early script in index.html.
   await context.addInitScript(`${REMOVALS.map((f) => `${f.remove};`).join('\n')}
@@ -35,7 +41,7 @@ test('the game starts and opens the hub without the APIs above the floor', async
   await page.locator('[data-route="hub"]').waitFor();
   assert.deepEqual(await routeNames(page), ['home', 'hub']);
   // The save is written by the window that holds the seat through its stand-in for Web Locks.
-  await page.evaluate(() => (/** @type {any} */ (window).keepfall.user.money = 4321));
+  await page.evaluate(() => /** @type {any} */ (window.keepfall.user.money = 4321));
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.keepfall.box')?.includes('4321'));
   assert.deepEqual(errors, []);
   await context.close();

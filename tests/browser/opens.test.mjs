@@ -46,8 +46,13 @@ function watchFrames({ name, rows }) {
     const route = routeOf();
     if (route) {
       const box = route.getBoundingClientRect();
-      const seen = Number(getComputedStyle(route).opacity) > 0.01 && box.left < innerWidth - 1 && box.top < innerHeight - 1;
-      frames.push({ seen, rows: new Set(route.querySelectorAll(rows)), parts: new Set(route.querySelectorAll('.kf-scroll-list *')) });
+      const seen =
+        Number(getComputedStyle(route).opacity) > 0.01 && box.left < innerWidth - 1 && box.top < innerHeight - 1;
+      frames.push({
+        seen,
+        rows: new Set(route.querySelectorAll(rows)),
+        parts: new Set(route.querySelectorAll('.kf-scroll-list *')),
+      });
     }
     if (frames.length < 600) requestAnimationFrame(look);
   };
@@ -67,7 +72,9 @@ function watchFrames({ name, rows }) {
     return {
       frames: frames.length,
       firstSeenAt: frames.indexOf(first),
-      missingInFirstSeenFrame: onScreen.filter((el) => !first.parts.has(el)).map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+      missingInFirstSeenFrame: onScreen
+        .filter((el) => !first.parts.has(el))
+        .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
       rows: route.querySelectorAll(rows).length,
       banners: route.querySelectorAll('.kf-banner-box').length,
       scrollTop: list.scrollTop,
@@ -76,11 +83,22 @@ function watchFrames({ name, rows }) {
   };
 }
 
-for (const [width, height] of [[412, 915], [360, 640]]) {
+for (const [width, height] of [
+  [412, 915],
+  [360, 640],
+]) {
   for (const screen of SCREENS) {
     test(`${screen.name} at ${width} x ${height}: the first frame it shows in has its first screenful; then every row, at the top, focused`, async () => {
       const { browser } = await import('./harness.mjs');
-      const context = await (await browser()).newContext({ viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' });
+      const context = await (
+        await browser()
+      ).newContext({
+        viewport: { width, height },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+      });
       const { page } = await openGame({ context, storage: player(), skipSplash: true });
       await top(page).getByRole('button', { name: 'Continue' }).tap();
       await page.waitForTimeout(TAP_GUARD_MS + 400);
@@ -92,7 +110,11 @@ for (const [width, height] of [[412, 915], [360, 640]]) {
       await page.waitForTimeout(1500);
       const seen = await page.evaluate(() => window.__opened());
       assert.ok(seen.firstSeenAt >= 0, 'a frame showed the screen');
-      assert.deepEqual(seen.missingInFirstSeenFrame, [], 'nothing that is on screen once it is in was missing from the first frame that showed it');
+      assert.deepEqual(
+        seen.missingInFirstSeenFrame,
+        [],
+        'nothing that is on screen once it is in was missing from the first frame that showed it',
+      );
       assert.equal(seen.rows, screen.count, 'every row');
       assert.equal(seen.banners, screen.banners, 'every banner');
       assert.equal(seen.scrollTop, 0, 'the list is at its top');
@@ -112,17 +134,21 @@ function watchTap(name) {
   const result = { inTapTask: null, inNextTask: null };
   window.__tap = () => result;
   const there = () => Boolean(document.querySelector(`.kf-route[data-route="${name}"]`));
-  addEventListener('click', () => {
-    // This listener runs after the game's own; microtasks queued now run after the redraws they queued.
-    queueMicrotask(() => queueMicrotask(() => (result.inTapTask = there())));
-    // Posted after the game asked for its drawing task, so it is delivered after that task (and its redraws) ran.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => (result.inNextTask = there());
-    channel.port2.postMessage(null);
-  }, { once: true });
+  addEventListener(
+    'click',
+    () => {
+      // This listener runs after the game's own; microtasks queued now run after the redraws they queued.
+      queueMicrotask(() => queueMicrotask(() => (result.inTapTask = there())));
+      // Posted after the game asked for its drawing task, so it is delivered after that task (and its redraws) ran.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (result.inNextTask = there());
+      channel.port2.postMessage(null);
+    },
+    { once: true },
+  );
 }
 
-test('a screen a tap opens is drawn after the tap\'s own task, in the task right after it', async () => {
+test("a screen a tap opens is drawn after the tap's own task, in the task right after it", async () => {
   const { page, context } = await openGame({ storage: player(), skipSplash: true });
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await page.waitForTimeout(TAP_GUARD_MS + 400);
@@ -130,7 +156,7 @@ test('a screen a tap opens is drawn after the tap\'s own task, in the task right
   await top(page).getByRole('button', { name: 'Rewards', exact: true }).tap();
   await page.waitForFunction(() => window.__tap().inNextTask !== null);
   const seen = await page.evaluate(() => window.__tap());
-  assert.equal(seen.inTapTask, false, 'the tap\'s task did not draw the screen');
+  assert.equal(seen.inTapTask, false, "the tap's task did not draw the screen");
   assert.equal(seen.inNextTask, true, 'the task after the tap drew it: nothing waits on a timer, a fetch or a frame');
   await context.close();
 });
@@ -148,7 +174,10 @@ test('the tap that ends the day and opens its story keeps the hub below inert th
     const hub = document.querySelector('.kf-route[data-route="hub"]');
     const seen = (window.__hub = { inert: [hub.hasAttribute('inert')], focused: [] });
     // Making a whole screen inert and back again is a style pass over all of it, each way.
-    new MutationObserver(() => seen.inert.push(hub.hasAttribute('inert'))).observe(hub, { attributes: true, attributeFilter: ['inert'] });
+    new MutationObserver(() => seen.inert.push(hub.hasAttribute('inert'))).observe(hub, {
+      attributes: true,
+      attributeFilter: ['inert'],
+    });
     document.addEventListener('focusin', (event) => {
       const route = /** @type {HTMLElement | null} */ (/** @type {Element} */ (event.target).closest('[data-route]'));
       seen.focused.push(route?.dataset.route);
@@ -160,6 +189,10 @@ test('the tap that ends the day and opens its story keeps the hub below inert th
   const seen = await page.evaluate(() => window.__hub);
   assert.deepEqual(seen.inert, [true], 'the hub was never uncovered between the dialog and the story');
   // The tapped button takes the focus as the finger goes down; from there it goes straight into the story.
-  assert.deepEqual(seen.focused.filter((route) => route !== 'day-end'), ['story'], 'the focus went straight into the story');
+  assert.deepEqual(
+    seen.focused.filter((route) => route !== 'day-end'),
+    ['story'],
+    'the focus went straight into the story',
+  );
   await context.close();
 });

@@ -10,7 +10,9 @@ const EN = catalogue('en_US.json');
 test('the hub fetches the leader board picture only when scrolled near it, and its box does not move', async () => {
   const { page, context } = await openHome({ storage: player() });
   const requested = [];
-  page.on('request', (r) => { if (r.resourceType() === 'image') requested.push(decodeURIComponent(new URL(r.url()).pathname)); });
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') requested.push(decodeURIComponent(new URL(r.url()).pathname));
+  });
   await tap(page, EN.devam_et);
   const board = top(page).locator('img[data-src="assets/backgrounds/leader_board.jpg"]');
   const first = top(page).locator('.kf-card-picture').first();
@@ -24,7 +26,9 @@ test('the hub fetches the leader board picture only when scrolled near it, and i
   const list = top(page).locator('.kf-hub-list');
   const boxBefore = await board.evaluate((img) => ({ w: img.offsetWidth, h: img.offsetHeight }));
   assert.ok(boxBefore.h > 100, `the waiting picture already takes its place (${boxBefore.h} px)`);
-  await list.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
   await board.and(page.locator('[src]')).waitFor({ state: 'attached' });
   await board.evaluate((img) => img.decode());
   assert.deepEqual(await board.evaluate((img) => ({ w: img.offsetWidth, h: img.offsetHeight })), boxBefore);

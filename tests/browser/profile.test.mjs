@@ -7,7 +7,9 @@ import { catalogue, openHome, player, routeNames, settle, tap, top } from './har
 const EN = catalogue('en_US.json');
 
 test('the figure opens the profile, its button the achievements, where 1000 taps claim 100 coins', async () => {
-  const { page, context } = await openHome({ storage: player({ money: 100, numberOfClicks: 1000, completedAchievementCounter: 2, nam: 30, namLevel: 1 }) });
+  const { page, context } = await openHome({
+    storage: player({ money: 100, numberOfClicks: 1000, completedAchievementCounter: 2, nam: 30, namLevel: 1 }),
+  });
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await settle(page);
   await top(page).getByRole('button', { name: 'Profile', exact: true }).tap();
@@ -41,7 +43,10 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
   const claimed = top(page).getByTestId('NumberOfClicksAchievementsCardWidget');
   assert.equal(await claimed.getByTestId('progress-text').textContent(), '0 / 2000');
   assert.equal(await claimed.getByRole('button', { name: 'Get Reward' }).isDisabled(), true);
-  assert.equal(await top(page).getByTestId('CompletedAchievementsCardWidget').getByTestId('progress-text').textContent(), '3 / 10');
+  assert.equal(
+    await top(page).getByTestId('CompletedAchievementsCardWidget').getByTestId('progress-text').textContent(),
+    '3 / 10',
+  );
 
   // Back to the profile, which shows the new coins.
   await top(page).getByRole('button', { name: EN.geri, exact: true }).tap();
@@ -52,7 +57,10 @@ test('the figure opens the profile, its button the achievements, where 1000 taps
 
 // Names that are also texts of the game (a word, its title), in either letter case: shown as typed, never translated.
 const OWN_NAMES = ['Evet', 'evet', 'Keepfall', 'tepevar', 'Tepevar', 'kapat'];
-for (const [locale, text] of [['en-US', EN], ['tr-TR', catalogue('tr_TR.json')]]) {
+for (const [locale, text] of [
+  ['en-US', EN],
+  ['tr-TR', catalogue('tr_TR.json')],
+]) {
   test(`in ${locale}, the profile and the hub's person menu show the name as the player typed it`, async () => {
     const { page, context } = await openHome({ locale, storage: player(), paused: true });
     await tap(page, text.devam_et);

@@ -7,7 +7,9 @@ import { findChrome } from '../../tools/find-chrome.mjs';
 
 const chrome = findChrome();
 if (!chrome) {
-  console.error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.');
+  console.error(
+    'No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.',
+  );
   process.exit(1);
 }
 const server = await startServer('dist', 0);

@@ -3,14 +3,31 @@
 // whatever the answer; the privacy screen tells the player what the browser said.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { TAP_GUARD_MS, browser, catalogue, openHome, player, routeNames, settle, tap, top, examineFirstFigure } from './harness.mjs';
+import {
+  TAP_GUARD_MS,
+  browser,
+  catalogue,
+  openHome,
+  player,
+  routeNames,
+  settle,
+  tap,
+  top,
+  examineFirstFigure,
+} from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
 /** A phone whose browser answers the persistence request with `answer`, counting each request of this page. */
 async function phone(answer) {
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
   });
   await context.addInitScript((granted) => {
     window.persistRequests = 0;

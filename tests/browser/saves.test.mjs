@@ -3,7 +3,18 @@
 // damaged document on a full disk. Taps are real taps on the lumberjack's job screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { TAP_GUARD_MS, browser, catalogue, openGame, openHome, player, settle, storedDocument, tap, top } from './harness.mjs';
+import {
+  TAP_GUARD_MS,
+  browser,
+  catalogue,
+  openGame,
+  openHome,
+  player,
+  settle,
+  storedDocument,
+  tap,
+  top,
+} from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const TR = catalogue('tr_TR.json');
@@ -34,10 +45,14 @@ async function toJob(page, text = EN) {
   await pauseSoon(page);
   await tap(page, text.devam_et);
   await tap(page, text.mekanlar);
-  const village = top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) });
+  const village = top(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) });
   await village.getByRole('button', { name: text.devam_et, exact: true }).tap();
   await settle(page);
-  const offer = top(page).getByRole('article').filter({ has: page.getByRole('heading', { name: text.oduncu, exact: true }) });
+  const offer = top(page)
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: text.oduncu, exact: true }) });
   await offer.getByRole('button', { name: text.teklifi_gör }).tap();
   await settle(page);
   await top(page).getByRole('button', { name: text.evet, exact: true }).tap();
@@ -56,7 +71,12 @@ async function tapJob(page, times) {
 const letSave = (page) => page.clock.runFor(400);
 
 /** The element a finger at the middle of the screen lands on. */
-const underFinger = (page) => page.evaluate(() => /** @type {HTMLElement | null | undefined} */ (document.elementFromPoint(206, 600)?.closest('[data-notice]'))?.dataset.notice ?? null);
+const underFinger = (page) =>
+  page.evaluate(
+    () =>
+      /** @type {HTMLElement | null | undefined} */ (document.elementFromPoint(206, 600)?.closest('[data-notice]'))
+        ?.dataset.notice ?? null,
+  );
 
 /** Opens the game in a second window of the same browser (no seeding: it shares the first one's storage). */
 async function secondWindow(context) {
@@ -86,7 +106,10 @@ const WITHOUT_LOCKS = () => {
   delete window.BroadcastChannel;
 };
 
-for (const [how, initScript] of [['a Web Lock', null], ['the storage-event fallback', WITHOUT_LOCKS]]) {
+for (const [how, initScript] of [
+  ['a Web Lock', null],
+  ['the storage-event fallback', WITHOUT_LOCKS],
+]) {
   test(`two windows (${how}): the second waits behind the notice, takes over, and no tap of either is lost`, async () => {
     const { page: a, context } = await openHome({ storage: player({ energy: 500 }) });
     if (initScript) {
@@ -111,7 +134,7 @@ for (const [how, initScript] of [['a Web Lock', null], ['the storage-event fallb
     await toJob(b);
     await tapJob(b, 5);
     await letSave(b);
-    assert.equal(await clicks(b), 15, 'the second window started from the first one\'s ten taps');
+    assert.equal(await clicks(b), 15, "the second window started from the first one's ten taps");
 
     // The first window's game goes on behind its notice, but nothing of it reaches the device.
     await a.evaluate(() => (window.keepfall.user.numberOfClicks = 999));
@@ -140,7 +163,7 @@ test('two windows: a new game started in the second is not overwritten by the fi
   await context.close();
 });
 
-test('the notice of another window speaks the player\'s language', async () => {
+test("the notice of another window speaks the player's language", async () => {
   const { page: a, context } = await openHome({ storage: player({ dil: 'tr' }) });
   const b = await secondWindow(context);
   await notice(b, 'other-window').getByText(TR.oyun_başka_pencerede_açık, { exact: true }).waitFor();
@@ -154,7 +177,8 @@ const FULL_DISK = () => {
   window.diskFull = true;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
-    if (window.diskFull && String(key).startsWith('CapacitorStorage.')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (window.diskFull && String(key).startsWith('CapacitorStorage.'))
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     return setItem.call(this, key, value);
   };
 };
@@ -187,10 +211,11 @@ test('a full disk: the player leaves to free space and comes back; the game save
   await toJob(page);
   await tapJob(page, 4);
   await page.clock.runFor(60_000); // the pauses between tries have grown
-  const visibility = (state) => page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
+  const visibility = (state) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
   await visibility('hidden'); // the save on hide fails: the disk is still full
   await page.evaluate(() => (window.diskFull = false));
   await visibility('visible');
@@ -198,12 +223,18 @@ test('a full disk: the player leaves to free space and comes back; the game save
   await context.close();
 });
 
-test('a newer version\'s kinds, keys and members survive a session of play byte for byte', async () => {
+test("a newer version's kinds, keys and members survive a session of play byte for byte", async () => {
   const future = [
-    '"money":{"k":"double","v":100}', '"accountBool":{"k":"bool","v":true}', '"energy":{"k":"int","v":500}',
-    '"name":{"k":"text","v":"Ada"}', '"gameTutorialCounter":{"k":"int","v":1}',
-    '"guildRank":{"k":"enum","v":"squire"}', '"health":{"k":"int","v":35.5}', '"lastSeen":{"k":"date","v":"2027-01-02"}',
-    '"bigCount":{"k":"int","v":123456789012345678901234567890}', '"__proto__":{"k":"int","v":3}',
+    '"money":{"k":"double","v":100}',
+    '"accountBool":{"k":"bool","v":true}',
+    '"energy":{"k":"int","v":500}',
+    '"name":{"k":"text","v":"Ada"}',
+    '"gameTutorialCounter":{"k":"int","v":1}',
+    '"guildRank":{"k":"enum","v":"squire"}',
+    '"health":{"k":"int","v":35.5}',
+    '"lastSeen":{"k":"date","v":"2027-01-02"}',
+    '"bigCount":{"k":"int","v":123456789012345678901234567890}',
+    '"__proto__":{"k":"int","v":3}',
   ];
   const text = `{"v":2,"entries":{${future.join(',')}},"cloud":{"id":"x1"}}`;
   const { page, context } = await openHome({ storage: { [BOX]: text } });
@@ -226,8 +257,11 @@ const DAMAGED_ON_FULL_DISK = () => {
   if (sessionStorage.getItem('seeded')) return;
   sessionStorage.setItem('seeded', '1');
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.keepfall.box', `{"v":1,"entries":{"money":{"k":"double","v":5${'0'.repeat(1.6 * 1024 * 1024)}`);
-  for (let size = 1 << 20, n = 0; size >= 1; ) {
+  localStorage.setItem(
+    'CapacitorStorage.keepfall.box',
+    `{"v":1,"entries":{"money":{"k":"double","v":5${'0'.repeat(1.6 * 1024 * 1024)}`,
+  );
+  for (let size = 1 << 20, n = 0; size >= 1;) {
     try {
       localStorage.setItem(`filler.${n++}`, 'x'.repeat(size));
     } catch {
@@ -237,8 +271,14 @@ const DAMAGED_ON_FULL_DISK = () => {
 };
 
 test('a damaged document on a full disk is still on the device after a minute of play, and is kept once there is room', async () => {
-  const context = await (await browser()).newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
   });
   await context.addInitScript(DAMAGED_ON_FULL_DISK);
   const { page } = await openGame({ context, clock: true, skipSplash: true });
@@ -252,15 +292,30 @@ test('a damaged document on a full disk is still on the device after a minute of
   await tap(page, EN.devam_et);
   for (let second = 0; second < 60; second++) await page.clock.runFor(1000);
   await page.evaluate(() => dispatchEvent(new Event('pagehide')));
-  assert.equal(await page.evaluate((key) => localStorage.getItem(key), BOX), original, 'the damaged document is untouched');
+  assert.equal(
+    await page.evaluate((key) => localStorage.getItem(key), BOX),
+    original,
+    'the damaged document is untouched',
+  );
   assert.equal(await page.evaluate(() => window.keepfall.user.name), 'Ada');
   await notice(page, 'not-saved').getByText(EN.ilerleme_kaydedilmiyor, { exact: true }).waitFor();
 
   // Room again: the copy is made first, then the game is saved.
-  await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler.')).forEach((k) => localStorage.removeItem(k)));
+  await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('filler.'))
+      .forEach((k) => localStorage.removeItem(k)),
+  );
   await page.clock.runFor(31_000);
-  const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.keepfall.box.unreadable.')).map((k) => localStorage.getItem(k)));
-  assert.deepEqual(kept.map((k) => k.length), [original.length]);
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('CapacitorStorage.keepfall.box.unreadable.'))
+      .map((k) => localStorage.getItem(k)),
+  );
+  assert.deepEqual(
+    kept.map((k) => k.length),
+    [original.length],
+  );
   assert.equal(kept[0], original);
   assert.equal((await storedDocument(page)).entries.name.v, 'Ada');
   await notice(page, 'not-saved').waitFor({ state: 'detached' });

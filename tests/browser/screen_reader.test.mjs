@@ -13,7 +13,19 @@ const LANGUAGES = [
   { locale: 'tr-TR', text: TR },
 ];
 
-const CONTROLS = new Set(['button', 'link', 'menuitem', 'checkbox', 'switch', 'slider', 'tab', 'textbox', 'combobox', 'radio', 'spinbutton']);
+const CONTROLS = new Set([
+  'button',
+  'link',
+  'menuitem',
+  'checkbox',
+  'switch',
+  'slider',
+  'tab',
+  'textbox',
+  'combobox',
+  'radio',
+  'spinbutton',
+]);
 
 /**
  * The accessibility tree of the route on top, as Chromium hands it to a screen reader: role, name, description.
@@ -24,21 +36,26 @@ const CONTROLS = new Set(['button', 'link', 'menuitem', 'checkbox', 'switch', 's
 async function screenTree(page) {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: "[...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')].at(-1)" });
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: "[...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')].at(-1)",
+    });
     const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
     const { nodes } = await cdp.send('Accessibility.queryAXTree', { backendNodeId: node.backendNodeId });
     const byId = new Map(nodes.map((n) => [n.nodeId, n]));
     const inControl = (n) => {
-      for (let p = byId.get(n.parentId); p; p = byId.get(p.parentId)) if (CONTROLS.has(String(p.role?.value))) return true;
+      for (let p = byId.get(n.parentId); p; p = byId.get(p.parentId))
+        if (CONTROLS.has(String(p.role?.value))) return true;
       return false;
     };
-    return nodes.filter((n) => !n.ignored).map((n) => ({
-      inControl: inControl(n),
-      role: String(n.role?.value ?? ''),
-      name: String(n.name?.value ?? '').trim(),
-      description: String(n.description?.value ?? '').trim(),
-      pressed: n.properties?.find((p) => p.name === 'pressed')?.value.value,
-    }));
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => ({
+        inControl: inControl(n),
+        role: String(n.role?.value ?? ''),
+        name: String(n.name?.value ?? '').trim(),
+        description: String(n.description?.value ?? '').trim(),
+        pressed: n.properties?.find((p) => p.name === 'pressed')?.value.value,
+      }));
   } finally {
     await cdp.detach();
   }
@@ -48,13 +65,17 @@ async function screenTree(page) {
 function lookAlikes(tree) {
   const controls = tree.filter((n) => CONTROLS.has(n.role));
   return controls
-    .filter((c) => controls.some((o) => o !== c && o.name === c.name && (o.description === c.description)))
+    .filter((c) => controls.some((o) => o !== c && o.name === c.name && o.description === c.description))
     .map((c) => `${c.role} "${c.name}"${c.description ? ` (${c.description})` : ''}`);
 }
 
 /** Texts of the English catalogue that the Turkish one says otherwise: none may be read on a Turkish screen. */
 const TURKISH_VALUES = new Set(Object.values(TR));
-const ENGLISH_ONLY = new Set(Object.entries(EN).filter(([k, v]) => TR[k] !== v && !TURKISH_VALUES.has(v)).map(([, v]) => v));
+const ENGLISH_ONLY = new Set(
+  Object.entries(EN)
+    .filter(([k, v]) => TR[k] !== v && !TURKISH_VALUES.has(v))
+    .map(([, v]) => v),
+);
 const STAT_WORDS = /\b(coins?|health|fame|energy|attack|defen[cs]e)\b/i;
 function englishIn(tree) {
   return tree.flatMap((n) => [n.name, n.description]).filter((s) => s && (ENGLISH_ONLY.has(s) || STAT_WORDS.test(s)));
@@ -63,7 +84,9 @@ function englishIn(tree) {
 /** Names read twice: a picture beside a control (not inside it) that says the same thing. */
 function saidTwice(tree) {
   const controls = tree.filter((n) => CONTROLS.has(n.role));
-  return tree.filter((n) => n.role === 'image' && !n.inControl && controls.some((c) => c.name === n.name)).map((n) => n.name);
+  return tree
+    .filter((n) => n.role === 'image' && !n.inControl && controls.some((c) => c.name === n.name))
+    .map((n) => n.name);
 }
 
 function checkScreen(where, tree, turkish) {
@@ -74,7 +97,11 @@ function checkScreen(where, tree, turkish) {
 
 /** Opens the game in the language, from the home screen to the hub. */
 async function openHub(locale, text, values = {}) {
-  const opened = await openHome({ locale, storage: player({ money: 6000, reputation: 0, energy: 5, ...values }), paused: true });
+  const opened = await openHome({
+    locale,
+    storage: player({ money: 6000, reputation: 0, energy: 5, ...values }),
+    paused: true,
+  });
   await tap(opened.page, text.devam_et);
   return opened;
 }
@@ -87,23 +114,36 @@ for (const { locale, text } of LANGUAGES) {
     const hub = await screenTree(page);
     checkScreen('the hub', hub, turkish);
     const buttons = hub.filter((n) => n.role === 'button').map((n) => n.name);
-    assert.ok(buttons.includes(text.profil) && buttons.includes(text.oyuncu), `the profile and the person menu by their own names (${buttons})`);
+    assert.ok(
+      buttons.includes(text.profil) && buttons.includes(text.oyuncu),
+      `the profile and the person menu by their own names (${buttons})`,
+    );
     assert.ok(!buttons.includes(text.kaşif), 'no button is named after the figure');
     const stats = hub.filter((n) => n.role === 'image').map((n) => n.name);
-    for (const key of ['sikke', 'sağlık', 'tanınırlık']) assert.ok(stats.includes(text[key]), `the ${key} icon is named "${text[key]}" (${stats})`);
+    for (const key of ['sikke', 'sağlık', 'tanınırlık'])
+      assert.ok(stats.includes(text[key]), `the ${key} icon is named "${text[key]}" (${stats})`);
 
     await tap(page, text.mekanlar);
     const places = await screenTree(page);
     checkScreen('the places', places, turkish);
-    assert.ok(places.some((n) => n.role === 'button' && n.name === text.devam_et && n.description === text.köy), 'the village\'s way in is described by its name');
-    await top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) })
-      .getByRole('button', { name: text.devam_et, exact: true }).tap();
+    assert.ok(
+      places.some((n) => n.role === 'button' && n.name === text.devam_et && n.description === text.köy),
+      "the village's way in is described by its name",
+    );
+    await top(page)
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) })
+      .getByRole('button', { name: text.devam_et, exact: true })
+      .tap();
     await settle(page);
     const village = await screenTree(page);
     checkScreen('the village', village, turkish);
     const offers = village.filter((n) => n.role === 'button' && n.name === text.teklifi_gör);
     assert.ok(offers.length >= 3, `several offers (${offers.length})`);
-    assert.ok(offers.some((o) => o.description === text.oduncu), 'the lumberjack\'s offer is described by its title');
+    assert.ok(
+      offers.some((o) => o.description === text.oduncu),
+      "the lumberjack's offer is described by its title",
+    );
     await tap(page, text.geri);
     await tap(page, text.geri);
 
@@ -118,35 +158,54 @@ for (const { locale, text } of LANGUAGES) {
     await tap(page, text.ödüller);
     const rewards = await screenTree(page);
     checkScreen('the rewards', rewards, turkish);
-    assert.ok(rewards.filter((n) => n.role === 'button' && n.name === text.ödülü_al).length >= 2, 'both advertisement cards');
+    assert.ok(
+      rewards.filter((n) => n.role === 'button' && n.name === text.ödülü_al).length >= 2,
+      'both advertisement cards',
+    );
     await context.close();
   });
 
   test(`${locale}: a job's coins and countdown are labelled, and its live region speaks at 5 s and 0 s, never on a tap`, async () => {
     const { page, context } = await openHub(locale, text);
     await tap(page, text.mekanlar);
-    await top(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) })
-      .getByRole('button', { name: text.devam_et, exact: true }).tap();
+    await top(page)
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { name: text.köy, exact: true }) })
+      .getByRole('button', { name: text.devam_et, exact: true })
+      .tap();
     await settle(page);
-    await top(page).getByRole('article').filter({ has: page.getByRole('heading', { name: text.oduncu, exact: true }) })
-      .getByRole('button', { name: text.teklifi_gör }).tap();
+    await top(page)
+      .getByRole('article')
+      .filter({ has: page.getByRole('heading', { name: text.oduncu, exact: true }) })
+      .getByRole('button', { name: text.teklifi_gör })
+      .tap();
     await settle(page);
     await top(page).getByRole('button', { name: text.evet, exact: true }).tap();
     await page.clock.runFor(TAP_GUARD_MS);
 
     const job = await screenTree(page);
     checkScreen('the job', job, turkish);
-    assert.ok(job.some((n) => n.role === 'group' && n.name === text.sikke), 'the run\'s coins are labelled');
-    assert.ok(job.some((n) => n.role === 'timer' && n.name === text.kalan_süre), 'the countdown is labelled');
+    assert.ok(
+      job.some((n) => n.role === 'group' && n.name === text.sikke),
+      "the run's coins are labelled",
+    );
+    assert.ok(
+      job.some((n) => n.role === 'timer' && n.name === text.kalan_süre),
+      'the countdown is labelled',
+    );
 
     const live = top(page).getByRole('status');
     assert.equal(await live.count(), 1);
-    assert.equal(await live.getAttribute('aria-live') ?? 'polite', 'polite');
+    assert.equal((await live.getAttribute('aria-live')) ?? 'polite', 'polite');
     // Every change to the live region's words, counted from here on.
     await live.evaluate((el) => {
       const w = /** @type {any} */ (window);
       w.__spoken = [];
-      new MutationObserver(() => w.__spoken.push(el.textContent)).observe(el, { childList: true, characterData: true, subtree: true });
+      new MutationObserver(() => w.__spoken.push(el.textContent)).observe(el, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
     });
     const spoken = () => page.evaluate(() => /** @type {any} */ (window).__spoken);
     const work = async (taps) => {
@@ -170,9 +229,9 @@ for (const { locale, text } of LANGUAGES) {
     await page.clock.runFor(1000); // 0:00
     await page.evaluate(() => window.keepfall.drawn?.());
     const coins = await top(page).locator('.kf-amount-text').textContent();
-    assert.equal(await live.textContent(), `${text.süre_doldu_sikke} ${coins}`, 'the run\'s coins when the time is up');
+    assert.equal(await live.textContent(), `${text.süre_doldu_sikke} ${coins}`, "the run's coins when the time is up");
     await work(2);
-    assert.equal((await spoken()).length, 2, 'the last second\'s taps change nothing either');
+    assert.equal((await spoken()).length, 2, "the last second's taps change nothing either");
     await context.close();
   });
 }
@@ -180,9 +239,12 @@ for (const { locale, text } of LANGUAGES) {
 test('the language flags say which language is chosen, before and after a switch', async () => {
   const { page, context } = await openHome({ storage: player(), paused: true });
   await tap(page, EN.ayarlar);
-  await top(page).getByRole('button', { name: new RegExp(`^${EN.dil_secimi}`) }).tap();
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${EN.dil_secimi}`) })
+    .tap();
   await settle(page);
-  const pressed = async () => Object.fromEntries((await screenTree(page)).filter((n) => n.pressed !== undefined).map((n) => [n.name, n.pressed]));
+  const pressed = async () =>
+    Object.fromEntries((await screenTree(page)).filter((n) => n.pressed !== undefined).map((n) => [n.name, n.pressed]));
   assert.deepEqual(await pressed(), { Türkçe: 'false', English: 'true' });
   await tap(page, 'Türkçe');
   await settle(page);

@@ -35,7 +35,11 @@ test('switching to Turkish in the settings redraws the home screen and a reload 
   await page.reload();
   await page.clock.runFor(2200);
   await page.locator('[data-route="home"]').waitFor();
-  assert.equal(await top(page).getByRole('button', { name: 'Devam et', exact: true }).count(), 1, 'a reload starts in Turkish');
+  assert.equal(
+    await top(page).getByRole('button', { name: 'Devam et', exact: true }).count(),
+    1,
+    'a reload starts in Turkish',
+  );
   assert.equal(await top(page).getByRole('button', { name: TR.ayarlar, exact: true }).count(), 1);
   await context.close();
 });
@@ -64,12 +68,17 @@ test('a follow button opens its page outside the game and pays its 500 coins onc
   assert.equal(await top(page).getByText(EN.bizi_takip_edin_odulleri_alın).count(), 1);
 
   // The outside pages live on a reserved domain: answer them here.
-  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: 'outside' }));
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'outside' }),
+  );
   const popup = context.waitForEvent('page');
   await tap(page, 'TikTok');
   assert.match((await popup).url(), /tiktok\.example/);
   await settle(page);
-  assert.deepEqual(await page.evaluate(() => [window.keepfall.user.money, window.keepfall.user.followTiktokReward]), [600, false]);
+  assert.deepEqual(await page.evaluate(() => [window.keepfall.user.money, window.keepfall.user.followTiktokReward]), [
+    600,
+    false,
+  ]);
 
   await tap(page, 'TikTok');
   assert.equal(await page.evaluate(() => window.keepfall.user.money), 600, 'the second tap only opens the page');
@@ -78,7 +87,10 @@ test('a follow button opens its page outside the game and pays its 500 coins onc
   await context.close();
 });
 
-for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]])) {
+for (const [locale, text] of /** @type {const} */ ([
+  ['en-US', EN],
+  ['tr-TR', TR],
+])) {
   test(`the privacy screen shows package.json's version below the save, in ${locale}`, async () => {
     const { page, context } = await openHome({ storage: player(), locale });
     await tap(page, text.ayarlar);
@@ -86,7 +98,10 @@ for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]
     await settle(page);
     const shown = top(page).getByText(`${text.sürüm} ${VERSION}`, { exact: true });
     await shown.waitFor();
-    const [version, save] = await Promise.all([shown.boundingBox(), top(page).locator('.kf-privacy-save').boundingBox()]);
+    const [version, save] = await Promise.all([
+      shown.boundingBox(),
+      top(page).locator('.kf-privacy-save').boundingBox(),
+    ]);
     assert.ok(version && save && version.y >= save.y + save.height, 'the version sits below the save section');
     await context.close();
   });
@@ -95,7 +110,10 @@ for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]
 /** What the credits must name: both icon sets with their licences, and both font families. */
 const CREDITED = ['Game Icons', 'game-icons.net', 'CC BY 3.0', 'Fluent Emoji Flat', 'MIT', 'Marck Script', 'Merienda'];
 
-for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]])) {
+for (const [locale, text] of /** @type {const} */ ([
+  ['en-US', EN],
+  ['tr-TR', TR],
+])) {
   test(`the credits open from beside the version on the privacy screen and close again, in ${locale}`, async () => {
     const { page, context } = await openHome({ storage: player(), locale });
     await tap(page, text.ayarlar);
@@ -104,8 +122,10 @@ for (const [locale, text] of /** @type {const} */ ([['en-US', EN], ['tr-TR', TR]
     const credits = top(page).getByRole('button', { name: text.emeği_geçenler, exact: true });
     const version = top(page).getByText(`${text.sürüm} ${VERSION}`, { exact: true });
     const [button, line] = await Promise.all([credits.boundingBox(), version.boundingBox()]);
-    assert.ok(button && line && Math.abs(button.y + button.height / 2 - (line.y + line.height / 2)) < line.height,
-      'the credits button stands on the version line');
+    assert.ok(
+      button && line && Math.abs(button.y + button.height / 2 - (line.y + line.height / 2)) < line.height,
+      'the credits button stands on the version line',
+    );
 
     await tap(page, text.emeği_geçenler);
     const dialog = page.locator('[data-route="credits"]');

@@ -36,21 +36,37 @@ test('stored picture names that do not exist, or are addresses or markup, fall b
   });
   await tap(page, EN.devam_et);
   const hub = await pictures(page);
-  assert.equal(await top(page).locator('.kf-day-control img').getAttribute('src'), 'assets/icons/day_level_2.png', 'seven jobs show the fullest sun');
-  assert.ok(hub.some((p) => p.src === 'assets/karekter/kaşif.jpg'), 'the hub shows the stored figure');
+  assert.equal(
+    await top(page).locator('.kf-day-control img').getAttribute('src'),
+    'assets/icons/day_level_2.png',
+    'seven jobs show the fullest sun',
+  );
+  assert.ok(
+    hub.some((p) => p.src === 'assets/karekter/kaşif.jpg'),
+    'the hub shows the stored figure',
+  );
 
   await tap(page, EN.profil);
   const profile = await pictures(page);
   assert.ok(profile.some((p) => p.src === 'assets/karekter/kaşif.png'));
-  const worn = await top(page).locator('.kf-equipment [data-slot]').evaluateAll((cells) =>
-    Object.fromEntries(cells.map((c) => [c.dataset.slot, c.querySelector('img')?.getAttribute('src') ?? null])));
+  const worn = await top(page)
+    .locator('.kf-equipment [data-slot]')
+    .evaluateAll((cells) =>
+      Object.fromEntries(cells.map((c) => [c.dataset.slot, c.querySelector('img')?.getAttribute('src') ?? null])),
+    );
   assert.deepEqual(worn, {
-    userHelmetImageName: null, userSwordImageName: null, userMountImageName: null, userLeggingsImageName: null,
+    userHelmetImageName: null,
+    userSwordImageName: null,
+    userMountImageName: null,
+    userLeggingsImageName: null,
     userBodyArmorImageName: 'assets/market/zırhlar/level_2_govdelik.png',
   });
 
   for (const { src, loaded } of [...hub, ...profile]) {
-    assert.ok(src.startsWith('assets/') && !/["'<>]|javascript:/i.test(src), `no stored text becomes a picture address: ${src}`);
+    assert.ok(
+      src.startsWith('assets/') && !/["'<>]|javascript:/i.test(src),
+      `no stored text becomes a picture address: ${src}`,
+    );
     assert.ok(loaded, `${src} is a picture that loads`);
   }
   assert.equal(await page.evaluate(() => /** @type {any} */ (window).hit), undefined, 'no stored text ran');

@@ -9,7 +9,9 @@ const table = JSON.parse(readFileSync('src/tables/stories.json', 'utf8'));
 const RECORD_KEY = { money: 'money', health: 'health', fame: 'reputation', nam: 'nam', energy: 'energy' };
 
 test('ending day 2 by work opens a story; its answer changes the stat, shows day 3 and returns to the village', async () => {
-  const { page, context } = await openHome({ storage: player({ gameDay: 2, gameDayCounterWorks: 2, hammam: 1, money: 100 }) });
+  const { page, context } = await openHome({
+    storage: player({ gameDay: 2, gameDayCounterWorks: 2, hammam: 1, money: 100 }),
+  });
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await settle(page);
   await top(page).getByRole('button', { name: 'Locations' }).tap();
@@ -55,7 +57,14 @@ test('ending day 2 by work opens a story; its answer changes the stat, shows day
   await top(page).getByText('3. end of day').waitFor();
   const after = await page.evaluate(() => {
     const u = window.keepfall.user;
-    return { money: u.money, health: u.health, reputation: u.reputation, nam: u.nam, energy: u.energy, answers: u.randomStoryAnswerCounter };
+    return {
+      money: u.money,
+      health: u.health,
+      reputation: u.reputation,
+      nam: u.nam,
+      energy: u.energy,
+      answers: u.randomStoryAnswerCounter,
+    };
   });
   const expected = { ...before, money: afterIncome };
   expected[RECORD_KEY[stat]] += amount;

@@ -8,10 +8,17 @@ import { catalogue, openHome, player, routeNames, settle, tap, top, examineFirst
 const EN = catalogue('en_US.json');
 
 const button = (page, name) => top(page).getByRole('button', { name, exact: true });
-const record = (page) => page.evaluate(() => {
-  const u = window.keepfall.user;
-  return { money: u.money, reputation: u.reputation, onlyOnce: u.onlyOnce, jobs: u.gameJobsCounterWorks, day: u.gameDay };
-});
+const record = (page) =>
+  page.evaluate(() => {
+    const u = window.keepfall.user;
+    return {
+      money: u.money,
+      reputation: u.reputation,
+      onlyOnce: u.onlyOnce,
+      jobs: u.gameJobsCounterWorks,
+      day: u.gameDay,
+    };
+  });
 const tutorialText = (page) => page.locator('[data-route="tutorial"] [data-testid="tutorial-text"]').textContent();
 
 /**
@@ -46,7 +53,10 @@ async function walkTheSteps(page) {
     assert.deepEqual((await routeNames(page)).slice(-1), ['tutorial']);
     texts.push(await tutorialText(page));
   }
-  assert.deepEqual(texts, Array.from({ length: 14 }, (_, i) => EN[`game_tutorial${i + 1}`]));
+  assert.deepEqual(
+    texts,
+    Array.from({ length: 14 }, (_, i) => EN[`game_tutorial${i + 1}`]),
+  );
   await top(page).getByRole('heading', { name: EN.ilk_ödül }).waitFor();
 }
 
@@ -88,10 +98,17 @@ test('a fresh install: New Game, the tutorial to its end pays 750 coins once; re
 
   await walkTheSteps(page);
   const beforeReward = await record(page);
-  assert.deepEqual(beforeReward, { ...start, money: start.money + 5, reputation: start.reputation + 10, jobs: start.jobs + 1 },
-    'the practice job paid its taps and counted itself without ending the day; the practice story gave its fame');
+  assert.deepEqual(
+    beforeReward,
+    { ...start, money: start.money + 5, reputation: start.reputation + 10, jobs: start.jobs + 1 },
+    'the practice job paid its taps and counted itself without ending the day; the practice story gave its fame',
+  );
   await tap(page, EN.ödülü_al);
-  assert.deepEqual(await routeNames(page), ['home', 'name', 'country', 'hub', 'house-ad'], 'back on the hub, the advertisement over it');
+  assert.deepEqual(
+    await routeNames(page),
+    ['home', 'name', 'country', 'hub', 'house-ad'],
+    'back on the hub, the advertisement over it',
+  );
   assert.deepEqual(await record(page), { ...beforeReward, money: beforeReward.money + 750, onlyOnce: false });
   await closeTheAdvertisement(page);
   assert.equal((await record(page)).money, beforeReward.money + 750, 'the advertisement adds nothing itself');
@@ -109,8 +126,11 @@ test('a fresh install: New Game, the tutorial to its end pays 750 coins once; re
   await page.clock.runFor(1000);
   assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play']);
   assert.equal(await page.locator('[data-route="house-ad"]').count(), 0, 'no advertisement is asked for');
-  assert.deepEqual(await record(page), { ...again, money: again.money + 5, jobs: again.jobs + 1 },
-    'only the practice taps earned: the story gave no fame and the reward no coins');
+  assert.deepEqual(
+    await record(page),
+    { ...again, money: again.money + 5, jobs: again.jobs + 1 },
+    'only the practice taps earned: the story gave no fame and the reward no coins',
+  );
   assert.equal((await record(page)).money, start.money + 5 + 750 + 5, '750 coins in all, once');
   await context.close();
 });
@@ -123,10 +143,17 @@ test('a player whose reward is open gets 750 coins once; the tutorial played aga
 
   await walkTheSteps(page);
   const beforeReward = await record(page);
-  assert.deepEqual(beforeReward, { ...start, money: start.money + 5, reputation: start.reputation + 10, jobs: start.jobs + 1 },
-    'the practice job paid its taps and counted itself without ending the day; the story gave its fame');
+  assert.deepEqual(
+    beforeReward,
+    { ...start, money: start.money + 5, reputation: start.reputation + 10, jobs: start.jobs + 1 },
+    'the practice job paid its taps and counted itself without ending the day; the story gave its fame',
+  );
   await tap(page, EN.ödülü_al);
-  assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play', 'house-ad'], 'back on the help screen, the advertisement over it');
+  assert.deepEqual(
+    await routeNames(page),
+    ['home', 'settings', 'how-to-play', 'house-ad'],
+    'back on the help screen, the advertisement over it',
+  );
   assert.deepEqual(await record(page), { ...beforeReward, money: beforeReward.money + 750, onlyOnce: false });
   // The rewarded advertisement comes over the help screen; it adds nothing itself.
   const ad = page.locator('[data-route="house-ad"]');
@@ -149,7 +176,10 @@ test('a player whose reward is open gets 750 coins once; the tutorial played aga
   await page.clock.runFor(1000);
   assert.deepEqual(await routeNames(page), ['home', 'settings', 'how-to-play']);
   assert.equal(await page.locator('[data-route="house-ad"]').count(), 0, 'no advertisement is asked for');
-  assert.deepEqual(await record(page), { ...again, money: again.money + 5, jobs: again.jobs + 1 },
-    'only the practice taps earned');
+  assert.deepEqual(
+    await record(page),
+    { ...again, money: again.money + 5, jobs: again.jobs + 1 },
+    'only the practice taps earned',
+  );
   await context.close();
 });

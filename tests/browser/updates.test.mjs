@@ -42,9 +42,12 @@ async function phone({ serviceWorkers = 'allow' } = {}) {
   const context = await newPhone({ serviceWorkers });
   opened.push(context);
   // The stored player is put in once: a restart must find what the game saved, not the seed again.
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-  }, player({ gameDay: 1 }));
+  await context.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    },
+    player({ gameDay: 1 }),
+  );
   return context;
 }
 
@@ -83,11 +86,14 @@ async function deploy(page, host, release) {
   await host.deploy(release);
   // The browser looks for a new worker now and then (the game asks every hour and when it comes back into view).
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'));
+  await page.waitForFunction(() =>
+    navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
+  );
 }
 
 /** The start script the page runs: named by its content, it tells the releases apart. */
-const startScript = (page) => page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'));
+const startScript = (page) =>
+  page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'));
 /** The start script a release's page names. */
 async function startScriptOf(host) {
   const html = await (await fetch(`${host.url}index.html`)).text();
@@ -105,7 +111,10 @@ async function openGamePage(context, url) {
 
 /** Resolves once `page` runs the release `host` serves now and shows its home screen. */
 async function runsServedRelease(page, host) {
-  await page.waitForFunction((served) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === served, await startScriptOf(host));
+  await page.waitForFunction(
+    (served) => document.querySelector('script[type="module"][src]')?.getAttribute('src') === served,
+    await startScriptOf(host),
+  );
   await page.locator('[data-route="home"]').waitFor();
 }
 
@@ -161,7 +170,10 @@ test('with the service worker, a new release is offered at a calm moment and res
   const day = await page.evaluate(() => window.keepfall.user.gameDay);
   assert.equal(day, 3);
   await notice.getByRole('button', { name: EN.yeniden_başlat }).tap();
-  await page.waitForFunction((before) => document.querySelector('script[type="module"][src]')?.getAttribute('src') !== before, scriptA);
+  await page.waitForFunction(
+    (before) => document.querySelector('script[type="module"][src]')?.getAttribute('src') !== before,
+    scriptA,
+  );
   await page.locator('[data-route="home"]').waitFor();
   assert.equal(await startScript(page), await startScriptOf(host), 'the page runs the new release');
   assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), day, 'nothing played is lost');
@@ -204,7 +216,7 @@ test('without a service worker, a tap on a screen whose code a new release took 
   await page.locator('[data-route="settings"]').waitFor();
 });
 
-test('a day\'s story whose code a new release took away is shown after the restart into it, over the hub, for its own day', async () => {
+test("a day's story whose code a new release took away is shown after the restart into it, over the hub, for its own day", async () => {
   const host = await hostOf(releases.a);
   const context = await phone({ serviceWorkers: 'block' });
   const letThrough = await heldUntilDeployed(context, /\/static\/story_screens-[^/]+\.js$/);
@@ -229,7 +241,10 @@ test('a day\'s story whose code a new release took away is shown after the resta
   assert.equal(await page.evaluate(() => window.keepfall.user.gameDay), 6, 'the day ended before the restart is kept');
   await tapOnTop(page, 'Continue');
   await page.locator('[data-route="story"] .kf-story').waitFor();
-  assert.deepEqual(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)), ['home', 'hub', 'story']);
+  assert.deepEqual(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)), [
+    'home',
+    'hub',
+    'story',
+  ]);
   assert.equal(await page.locator('[data-route="story"] h1').textContent(), `5. ${EN.gün_sonu}`);
 });
-

@@ -28,15 +28,18 @@ async function gate(context, file) {
   const released = new Promise((done) => (release = () => done(undefined)));
   let asked = 0;
   let failing = 0;
-  await context.route((url) => url.pathname.endsWith(`/static/${file}`), async (route) => {
-    asked++;
-    if (failing > 0) {
-      failing--;
-      return route.abort('internetdisconnected');
-    }
-    await released;
-    await route.continue();
-  });
+  await context.route(
+    (url) => url.pathname.endsWith(`/static/${file}`),
+    async (route) => {
+      asked++;
+      if (failing > 0) {
+        failing--;
+        return route.abort('internetdisconnected');
+      }
+      await released;
+      await route.continue();
+    },
+  );
   return { release, asked: () => asked, failNext: (n) => (failing = n) };
 }
 
@@ -72,7 +75,11 @@ test('a story whose texts are slow holds the hub: taps do nothing, and the story
   await skipTheDay(page, 5);
   await top(page).getByRole('button', { name: 'Sıradaki gün' }).tap();
   await settle(page);
-  assert.deepEqual(await routeNames(page), ['home', 'hub', 'wait-story'], 'the day-end dialog has closed; the wait holds the hub');
+  assert.deepEqual(
+    await routeNames(page),
+    ['home', 'hub', 'wait-story'],
+    'the day-end dialog has closed; the wait holds the hub',
+  );
   await page.getByTestId('wait').getByRole('status').waitFor();
   const before = await page.evaluate(() => ({ money: window.keepfall.user.money, day: window.keepfall.user.gameDay }));
 
@@ -84,21 +91,34 @@ test('a story whose texts are slow holds the hub: taps do nothing, and the story
   await settle(page);
   await page.evaluate(() => history.back());
   await settle(page);
-  assert.deepEqual(await routeNames(page), ['home', 'hub', 'wait-story'], 'nothing opened, back did not leave the wait');
-  assert.deepEqual(await page.evaluate(() => ({ money: window.keepfall.user.money, day: window.keepfall.user.gameDay })), before);
+  assert.deepEqual(
+    await routeNames(page),
+    ['home', 'hub', 'wait-story'],
+    'nothing opened, back did not leave the wait',
+  );
+  assert.deepEqual(
+    await page.evaluate(() => ({ money: window.keepfall.user.money, day: window.keepfall.user.gameDay })),
+    before,
+  );
 
   stories.release();
   await page.locator('[data-route="story"] .kf-story').waitFor();
   await settle(page);
   assert.deepEqual(await routeNames(page), ['home', 'hub', 'story'], 'the story opens over the hub');
   assert.equal(await top(page).getByRole('heading').first().textContent(), `5. ${EN.gün_sonu}`);
-  assert.ok(!(await top(page).locator('.kf-story-text').textContent())?.includes('olay'), 'the story is told in its own words');
+  assert.ok(
+    !(await top(page).locator('.kf-story-text').textContent())?.includes('olay'),
+    'the story is told in its own words',
+  );
   await context.close();
 });
 
 test('a story whose code did not come the first time is shown once it comes', async () => {
   const context = await newPhone();
-  const code = await gate(context, readdirSync('dist/static').find((f) => /^story_screens-.*\.js$/.test(f)));
+  const code = await gate(
+    context,
+    readdirSync('dist/static').find((f) => /^story_screens-.*\.js$/.test(f)),
+  );
   code.failNext(Infinity); // idle time's ask fails too
   const { page } = await openHome({ storage: player({ gameDay: 5 }), context });
   await tap(page, 'Continue');
@@ -112,7 +132,7 @@ test('a story whose code did not come the first time is shown once it comes', as
   code.release();
   // The game asks again by itself, a little later each time: a minute of the game's time is plenty.
   for (let second = 0; second < 60 && code.asked() === failed; second++) await page.clock.runFor(1000);
-  assert.ok(code.asked() > failed, 'the story\'s code is asked for again');
+  assert.ok(code.asked() > failed, "the story's code is asked for again");
   await page.locator('[data-route="story"] .kf-story').waitFor();
   assert.equal(await page.evaluate(() => window.keepfall.nav.top()?.options.name), 'story');
   await context.close();

@@ -39,13 +39,18 @@ describe('Android release signing', () => {
     for (const [part, variable] of Object.entries(KEY_PARTS)) {
       assert.match(gradle, new RegExp(`${part}: '${variable}'`), `${part} or ${variable}`);
     }
-    assert.match(gradle, /uploadKeyProperties\.getProperty\(name\) \?: System\.getenv\(variable\)/, 'the file first, then the environment');
+    assert.match(
+      gradle,
+      /uploadKeyProperties\.getProperty\(name\) \?: System\.getenv\(variable\)/,
+      'the file first, then the environment',
+    );
   });
 
   it('signs the release build type with it, and leaves the debug build to the debug key', () => {
     const signing = block(gradle, 'signingConfigs');
     const release = block(signing, 'release');
-    for (const part of Object.keys(KEY_PARTS)) assert.match(release, new RegExp(`\\b${part}\\b.*uploadKey\\.${part}`), part);
+    for (const part of Object.keys(KEY_PARTS))
+      assert.match(release, new RegExp(`\\b${part}\\b.*uploadKey\\.${part}`), part);
     const types = block(gradle, 'buildTypes');
     assert.match(block(types, 'release'), /signingConfig signingConfigs\.release/);
     assert.doesNotMatch(types, /\bdebug\s*\{/, 'debug keeps the debug key');
@@ -57,11 +62,19 @@ describe('Android release signing', () => {
     assert.match(gradle, /!rootProject\.file\(uploadKey\.storeFile\)\.exists\(\)/, 'a key file that is not there');
     assert.match(guard, /throw new GradleException\(/);
     const tasks = new RegExp(/==~ \/(.+?)\/ \}/.exec(guard)[1]);
-    for (const task of ['assembleRelease', 'bundleRelease', 'packageRelease', 'signReleaseBundle', 'installRelease']) assert.ok(tasks.test(task), task);
-    for (const task of ['assembleDebug', 'bundleDebug', 'installDebug', 'lintVitalAnalyzeRelease', 'compileReleaseJavaWithJavac']) {
+    for (const task of ['assembleRelease', 'bundleRelease', 'packageRelease', 'signReleaseBundle', 'installRelease'])
+      assert.ok(tasks.test(task), task);
+    for (const task of [
+      'assembleDebug',
+      'bundleDebug',
+      'installDebug',
+      'lintVitalAnalyzeRelease',
+      'compileReleaseJavaWithJavac',
+    ]) {
       assert.ok(!tasks.test(task), `${task} does not need the key`);
     }
-    for (const variable of Object.values(KEY_PARTS)) assert.ok(guard.includes(variable), `the message names ${variable}`);
+    for (const variable of Object.values(KEY_PARTS))
+      assert.ok(guard.includes(variable), `the message names ${variable}`);
     assert.match(guard, /android\/keystore\.properties/);
   });
 
@@ -69,7 +82,10 @@ describe('Android release signing', () => {
     const ignored = read('.gitignore').split('\n');
     for (const pattern of ['keystore.properties', '*.jks', '*.keystore']) assert.ok(ignored.includes(pattern), pattern);
     const tracked = execFileSync('git', ['ls-files', 'android'], { cwd: ROOT, encoding: 'utf8' }).split('\n');
-    assert.deepEqual(tracked.filter((f) => /keystore\.properties$|\.(jks|keystore)$/.test(f)), []);
+    assert.deepEqual(
+      tracked.filter((f) => /keystore\.properties$|\.(jks|keystore)$/.test(f)),
+      [],
+    );
   });
 });
 
@@ -78,12 +94,17 @@ describe('Android release code', () => {
     const release = block(block(gradle, 'buildTypes'), 'release');
     assert.match(release, /minifyEnabled true/);
     assert.match(release, /shrinkResources true/);
-    assert.match(release, /proguardFiles getDefaultProguardFile\('proguard-android-optimize\.txt'\), 'proguard-rules\.pro'/);
+    assert.match(
+      release,
+      /proguardFiles getDefaultProguardFile\('proguard-android-optimize\.txt'\), 'proguard-rules\.pro'/,
+    );
   });
 
   it('keeps the drawables the plugins look up by name from the configuration through resource shrinking', async () => {
     const config = JSON.parse(readFileSync(join(ROOT, 'capacitor.config.json'), 'utf8'));
-    const keep = (await parseStringPromise(read('app', 'src', 'main', 'res', 'raw', 'keep.xml'))).resources.$['tools:keep'].split(',');
+    const keep = (await parseStringPromise(read('app', 'src', 'main', 'res', 'raw', 'keep.xml'))).resources.$[
+      'tools:keep'
+    ].split(',');
     assert.ok(keep.includes(`@drawable/${config.plugins.LocalNotifications.smallIcon}`), keep.join(', '));
   });
 
@@ -92,8 +113,22 @@ describe('Android release code', () => {
     assert.match(rules, /-keepclassmembers class \* \{\s*@android\.webkit\.JavascriptInterface <methods>;\s*\}/);
     assert.match(rules, /-keepattributes[^\n]*\*Annotation\*/);
     // Capacitor's bridge is one of them.
-    const bridge = readFileSync(join(ROOT, 'node_modules', '@capacitor', 'android', 'capacitor', 'src', 'main', 'java', 'com', 'getcapacitor',
-      'MessageHandler.java'), 'utf8');
+    const bridge = readFileSync(
+      join(
+        ROOT,
+        'node_modules',
+        '@capacitor',
+        'android',
+        'capacitor',
+        'src',
+        'main',
+        'java',
+        'com',
+        'getcapacitor',
+        'MessageHandler.java',
+      ),
+      'utf8',
+    );
     assert.match(bridge, /@JavascriptInterface\s+(?:@\w+\([^)]*\)\s+)*public void postMessage/);
   });
 
@@ -105,7 +140,9 @@ describe('Android release code', () => {
     const open = [];
     for (const dir of plugins) {
       const script = readFileSync(join(dir, 'build.gradle'), 'utf8');
-      for (const [, name, fallback] of script.matchAll(/(\w+) = project\.hasProperty\('\1'\) \? rootProject\.ext\.\1 : '([^']+)'/g)) {
+      for (const [, name, fallback] of script.matchAll(
+        /(\w+) = project\.hasProperty\('\1'\) \? rootProject\.ext\.\1 : '([^']+)'/g,
+      )) {
         if (/[+[\]()]|latest/.test(fallback)) open.push(name);
       }
     }
@@ -120,13 +157,32 @@ describe('Android release code', () => {
 describe('Android file provider', () => {
   it('shares only the folder Capacitor puts a captured photo in, never a storage root', async () => {
     const paths = (await parseStringPromise(read('app', 'src', 'main', 'res', 'xml', 'file_paths.xml'))).paths;
-    const entries = Object.entries(paths).filter(([kind]) => kind !== '$').flatMap(([kind, list]) => list.map((e) => [kind, e.$.path]));
+    const entries = Object.entries(paths)
+      .filter(([kind]) => kind !== '$')
+      .flatMap(([kind, list]) => list.map((e) => [kind, e.$.path]));
     assert.deepEqual(entries, [['external-files-path', 'Pictures/']]);
     // Where Capacitor's web view writes the photo it shares through this provider.
-    const chrome = readFileSync(join(ROOT, 'node_modules', '@capacitor', 'android', 'capacitor', 'src', 'main', 'java', 'com', 'getcapacitor',
-      'BridgeWebChromeClient.java'), 'utf8');
+    const chrome = readFileSync(
+      join(
+        ROOT,
+        'node_modules',
+        '@capacitor',
+        'android',
+        'capacitor',
+        'src',
+        'main',
+        'java',
+        'com',
+        'getcapacitor',
+        'BridgeWebChromeClient.java',
+      ),
+      'utf8',
+    );
     assert.match(chrome, /getExternalFilesDir\(Environment\.DIRECTORY_PICTURES\)/);
     assert.match(chrome, /getPackageName\(\) \+ "\.fileprovider"/);
-    assert.match(read('app', 'src', 'main', 'AndroidManifest.xml'), /android:authorities="\$\{applicationId\}\.fileprovider"/);
+    assert.match(
+      read('app', 'src', 'main', 'AndroidManifest.xml'),
+      /android:authorities="\$\{applicationId\}\.fileprovider"/,
+    );
   });
 });

@@ -18,7 +18,8 @@ const CATEGORIES = {
     reasons: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'],
   },
   NSPrivacyAccessedAPICategoryFileTimestamp: {
-    calls: /\b(?:creationDate|modificationDate|contentModificationDate(?:Key)?|creationDateKey|NSFileCreationDate|NSFileModificationDate|getattrlist(?:bulk)?|fgetattrlist|fstatat|lstat)\b|\bf?stat\(/,
+    calls:
+      /\b(?:creationDate|modificationDate|contentModificationDate(?:Key)?|creationDateKey|NSFileCreationDate|NSFileModificationDate|getattrlist(?:bulk)?|fgetattrlist|fstatat|lstat)\b|\bf?stat\(/,
     reasons: ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1'],
   },
   NSPrivacyAccessedAPICategorySystemBootTime: {
@@ -71,21 +72,32 @@ const code = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm
 /** The native packages the iOS app links (as the Capacitor command line writes them), with Capacitor itself. */
 function linkedPackages() {
   const spm = readFileSync(join(IOS_APP, 'CapApp-SPM', 'Package.swift'), 'utf8');
-  const plugins = [...spm.matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map((m) => join(IOS_APP, 'CapApp-SPM', m[1]));
+  const plugins = [...spm.matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map((m) =>
+    join(IOS_APP, 'CapApp-SPM', m[1]),
+  );
   assert.ok(plugins.length >= 7, 'the plugins are listed');
   const packages = [join(ROOT, 'node_modules', '@capacitor', 'ios'), ...plugins].map((dir) => {
     const name = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).name;
     return { name, dir, sources: [...sourceFiles(dir)] };
   });
   // The app's own code, which has no manifest but this one.
-  packages.push({ name: 'the app', dir: join(IOS_APP, 'App'), sources: [...sourceFiles(join(IOS_APP, 'App'))].filter((f) => !f.includes('/public/')) });
+  packages.push({
+    name: 'the app',
+    dir: join(IOS_APP, 'App'),
+    sources: [...sourceFiles(join(IOS_APP, 'App'))].filter((f) => !f.includes('/public/')),
+  });
   return packages;
 }
 
 /** The categories a manifest declares, with their reasons. */
 function declared(file) {
   const manifest = plist.parse(readFileSync(file, 'utf8'));
-  return Object.fromEntries((manifest.NSPrivacyAccessedAPITypes ?? []).map((t) => [t.NSPrivacyAccessedAPIType, t.NSPrivacyAccessedAPITypeReasons]));
+  return Object.fromEntries(
+    (manifest.NSPrivacyAccessedAPITypes ?? []).map((t) => [
+      t.NSPrivacyAccessedAPIType,
+      t.NSPrivacyAccessedAPITypeReasons,
+    ]),
+  );
 }
 
 describe('the iOS privacy manifest', () => {
@@ -110,7 +122,10 @@ describe('the iOS privacy manifest', () => {
     assert.deepEqual(use, EXPECTED_USE, where.join('\n'));
     assert.deepEqual(Object.keys(app).sort(), Object.keys(use).sort(), 'the app declares exactly what its code calls');
     for (const [category, reasons] of Object.entries(app)) {
-      assert.ok(reasons.length > 0 && reasons.every((r) => CATEGORIES[category].reasons.includes(r)), `${category}: ${reasons}`);
+      assert.ok(
+        reasons.length > 0 && reasons.every((r) => CATEGORIES[category].reasons.includes(r)),
+        `${category}: ${reasons}`,
+      );
       assert.deepEqual(reasons, EXPECTED_REASONS[category], category);
     }
   });
@@ -118,12 +133,19 @@ describe('the iOS privacy manifest', () => {
   it('finds the calls it looks for: the preferences plugin keeps its values in UserDefaults and ships no manifest', () => {
     const preferences = linkedPackages().find((p) => p.name === '@capacitor/preferences');
     assert.equal([...manifests(preferences.dir)].length, 0);
-    assert.ok(preferences.sources.some((f) => CATEGORIES.NSPrivacyAccessedAPICategoryUserDefaults.calls.test(code(readFileSync(f, 'utf8')))));
+    assert.ok(
+      preferences.sources.some((f) =>
+        CATEGORIES.NSPrivacyAccessedAPICategoryUserDefaults.calls.test(code(readFileSync(f, 'utf8'))),
+      ),
+    );
     // A comment naming an API is not a call.
-    assert.equal(CATEGORIES.NSPrivacyAccessedAPICategorySystemBootTime.calls.test(code('// uses systemUptime\nlet x = 1')), false);
+    assert.equal(
+      CATEGORIES.NSPrivacyAccessedAPICategorySystemBootTime.calls.test(code('// uses systemUptime\nlet x = 1')),
+      false,
+    );
   });
 
-  it('declares the data the ads SDK collects, tracking only what the tracking question covers, with Apple\'s own keys', () => {
+  it("declares the data the ads SDK collects, tracking only what the tracking question covers, with Apple's own keys", () => {
     const types = manifest.NSPrivacyCollectedDataTypes;
     assert.ok(types.length > 0);
     for (const t of types) {
@@ -132,12 +154,27 @@ describe('the iOS privacy manifest', () => {
       assert.equal(typeof t.NSPrivacyCollectedDataTypeTracking, 'boolean');
       assert.ok(t.NSPrivacyCollectedDataTypePurposes.length > 0);
       for (const p of t.NSPrivacyCollectedDataTypePurposes) {
-        assert.ok(['ThirdPartyAdvertising', 'DeveloperAdvertising', 'Analytics', 'ProductPersonalization', 'AppFunctionality', 'Other']
-          .map((k) => `NSPrivacyCollectedDataTypePurpose${k}`).includes(p), p);
+        assert.ok(
+          [
+            'ThirdPartyAdvertising',
+            'DeveloperAdvertising',
+            'Analytics',
+            'ProductPersonalization',
+            'AppFunctionality',
+            'Other',
+          ]
+            .map((k) => `NSPrivacyCollectedDataTypePurpose${k}`)
+            .includes(p),
+          p,
+        );
       }
     }
     const tracked = types.filter((t) => t.NSPrivacyCollectedDataTypeTracking).map((t) => t.NSPrivacyCollectedDataType);
-    assert.deepEqual(tracked, ['NSPrivacyCollectedDataTypeDeviceID'], 'the advertising identifier, once the player allows it');
+    assert.deepEqual(
+      tracked,
+      ['NSPrivacyCollectedDataTypeDeviceID'],
+      'the advertising identifier, once the player allows it',
+    );
     const info = plist.parse(readFileSync(join(IOS_APP, 'App', 'Info.plist'), 'utf8'));
     assert.ok(info.NSUserTrackingUsageDescription, 'the app asks the tracking question before it');
     // Apple's rule: a manifest that says it tracks names the domains that do it, and iOS blocks those until allowed.
@@ -146,16 +183,23 @@ describe('the iOS privacy manifest', () => {
     if (manifest.NSPrivacyTracking) assert.ok(manifest.NSPrivacyTrackingDomains.length > 0);
   });
 
-  it('is one of the app target\'s resources in the Xcode project', () => {
+  it("is one of the app target's resources in the Xcode project", () => {
     const pbx = readFileSync(join(IOS_APP, 'App.xcodeproj', 'project.pbxproj'), 'utf8');
-    const ref = /([0-9A-F]{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;[^}]*\}/.exec(pbx);
+    const ref =
+      /([0-9A-F]{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;[^}]*\}/.exec(
+        pbx,
+      );
     assert.ok(ref, 'a file reference');
     const group = /\/\* App \*\/ = \{\s*isa = PBXGroup;\s*children = \(([\s\S]*?)\);\s*path = App;/.exec(pbx);
     assert.ok(group[1].includes(ref[1]), 'in the App group, so the path is App/PrivacyInfo.xcprivacy');
     assert.equal(dirname(relative(IOS_APP, MANIFEST)), 'App');
-    const build = new RegExp(`([0-9A-F]{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref[1]} `).exec(pbx);
+    const build = new RegExp(
+      `([0-9A-F]{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref[1]} `,
+    ).exec(pbx);
     assert.ok(build, 'a build file');
-    const resources = /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(pbx);
+    const resources = /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
+      pbx,
+    );
     assert.ok(resources[1].includes(build[1]), 'in the Resources phase');
     const target = /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbx);
     assert.ok(target[1].includes('/* Resources */'), 'the app target copies its resources');

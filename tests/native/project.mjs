@@ -11,9 +11,14 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Build outputs and copies that sync makes again are left behind.
 const SKIP = [
-  join('android', 'app', 'build'), join('android', 'build'), join('android', '.gradle'),
-  join('android', 'app', 'src', 'main', 'assets', 'public'), join('ios', 'App', 'App', 'public'),
-  join('ios', 'App', 'build'), join('ios', 'App', 'Pods'), join('ios', 'DerivedData'),
+  join('android', 'app', 'build'),
+  join('android', 'build'),
+  join('android', '.gradle'),
+  join('android', 'app', 'src', 'main', 'assets', 'public'),
+  join('ios', 'App', 'App', 'public'),
+  join('ios', 'App', 'build'),
+  join('ios', 'App', 'Pods'),
+  join('ios', 'DerivedData'),
 ];
 
 export function copyProject({ withGame = true } = {}) {
@@ -22,7 +27,14 @@ export function copyProject({ withGame = true } = {}) {
     const rel = relative(ROOT, src);
     return !SKIP.some((s) => rel === s || rel.startsWith(s + sep));
   };
-  for (const item of ['package.json', 'capacitor.config.json', 'release', 'android', 'ios', ...(withGame ? ['dist'] : [])]) {
+  for (const item of [
+    'package.json',
+    'capacitor.config.json',
+    'release',
+    'android',
+    'ios',
+    ...(withGame ? ['dist'] : []),
+  ]) {
     if (existsSync(join(ROOT, item))) cpSync(join(ROOT, item), join(dir, item), { recursive: true, filter });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -47,11 +59,20 @@ export function androidVersion(dir) {
 export function iosVersions(dir) {
   const pbxproj = readFileSync(join(dir, 'ios', 'App', 'App.xcodeproj', 'project.pbxproj'), 'utf8');
   const info = plist.parse(readFileSync(join(dir, 'ios', 'App', 'App', 'Info.plist'), 'utf8'));
-  const list = /Build configuration list for PBXNativeTarget "App" \*\/ = \{[\s\S]*?buildConfigurations = \(([\s\S]*?)\);/.exec(pbxproj);
+  const list =
+    /Build configuration list for PBXNativeTarget "App" \*\/ = \{[\s\S]*?buildConfigurations = \(([\s\S]*?)\);/.exec(
+      pbxproj,
+    );
   return [...list[1].matchAll(/([0-9A-F]{24}) \/\* ([^*]+) \*\//g)].map(([, id, config]) => {
-    const body = new RegExp(`${id} /\\* [^*]+ \\*/ = \\{\\s*isa = XCBuildConfiguration;([\\s\\S]*?)\\n\\t\\t\\};`).exec(pbxproj)[1];
+    const body = new RegExp(`${id} /\\* [^*]+ \\*/ = \\{\\s*isa = XCBuildConfiguration;([\\s\\S]*?)\\n\\t\\t\\};`).exec(
+      pbxproj,
+    )[1];
     const setting = (key) => new RegExp(`\\b${key} = "?([^";]*)"?;`).exec(body)?.[1] ?? '';
     const resolve = (value) => value.replace(/\$\((\w+)\)/g, (_m, key) => setting(key));
-    return { config: config.trim(), name: resolve(info.CFBundleShortVersionString), code: Number(resolve(info.CFBundleVersion)) };
+    return {
+      config: config.trim(),
+      name: resolve(info.CFBundleShortVersionString),
+      code: Number(resolve(info.CFBundleVersion)),
+    };
   });
 }

@@ -11,7 +11,8 @@ import { releaseOffenders } from '../../tools/native/release_check.mjs';
 import { nativeValues, settingsOffenders } from '../../tools/native/settings.mjs';
 import { copyProject, ROOT } from './project.mjs';
 
-const check = (cwd) => spawnSync(process.execPath, [join(ROOT, 'tools', 'native', 'release_check.mjs')], { cwd, encoding: 'utf8' });
+const check = (cwd) =>
+  spawnSync(process.execPath, [join(ROOT, 'tools', 'native', 'release_check.mjs')], { cwd, encoding: 'utf8' });
 
 /** Made-up ids and addresses of the shape real ones have. */
 const REAL = {
@@ -51,7 +52,11 @@ describe('release check', () => {
     const result = check(ROOT);
     assert.equal(result.status, 1);
     const lines = result.stderr.split('\n');
-    const named = (where, what) => assert.ok(lines.some((l) => l.includes(where) && l.includes(what)), `${where}: ${what}`);
+    const named = (where, what) =>
+      assert.ok(
+        lines.some((l) => l.includes(where) && l.includes(what)),
+        `${where}: ${what}`,
+      );
     named('release/settings.json', 'appId is the placeholder application id com.example.keepfall');
     for (const platform of ['android', 'ios']) {
       named('release/settings.json', `admob.${platform}.appId is Google's sample application id`);
@@ -59,8 +64,16 @@ describe('release check', () => {
         named('release/settings.json', `admob.${platform}.${unit} is Google's test unit`);
       }
     }
-    for (const link of ['storePageUrl', 'contactMailbox', 'accountSignInUrl', 'privacyPolicyUrl', 'instagramPageUrl',
-      'secondInstagramPageUrl', 'tiktokPageUrl', 'otherGameStoreUrl']) {
+    for (const link of [
+      'storePageUrl',
+      'contactMailbox',
+      'accountSignInUrl',
+      'privacyPolicyUrl',
+      'instagramPageUrl',
+      'secondInstagramPageUrl',
+      'tiktokPageUrl',
+      'otherGameStoreUrl',
+    ]) {
       named('release/settings.json', `links.${link} is a placeholder address`);
     }
     named('android/app/src/main/AndroidManifest.xml', 'ca-app-pub-3940256099942544~3347511713');
@@ -85,10 +98,16 @@ describe('release check', () => {
       const passed = check(project.dir);
       assert.equal(passed.status, 0, passed.stderr);
 
-      project.write('dist/game.js', 'const u="ca-app-pub-3940256099942544/5224354917",l="https://keepfall.example/privacy";');
+      project.write(
+        'dist/game.js',
+        'const u="ca-app-pub-3940256099942544/5224354917",l="https://keepfall.example/privacy";',
+      );
       const failed = check(project.dir);
       assert.equal(failed.status, 1);
-      assert.match(failed.stderr, /dist\/game\.js: Google's test unit or sample application id: ca-app-pub-3940256099942544\/5224354917/);
+      assert.match(
+        failed.stderr,
+        /dist\/game\.js: Google's test unit or sample application id: ca-app-pub-3940256099942544\/5224354917/,
+      );
       assert.match(failed.stderr, /dist\/game\.js: an address on the \.example domain: keepfall\.example\/privacy/);
     } finally {
       project.remove();
@@ -133,7 +152,11 @@ function realGame(project) {
   put(project, 'dist/static/main-a1b2.js.gz', gzipSync(script));
   put(project, 'dist/static/main-a1b2.js.br', brotliCompressSync(script));
   put(project, 'dist/static/main-a1b2.js.map', JSON.stringify({ version: 3, sourcesContent: [script] }));
-  put(project, 'dist/art/castle.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 1, 0]));
+  put(
+    project,
+    'dist/art/castle.png',
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 1, 0]),
+  );
 }
 
 const SAMPLE_APP = 'ca-app-pub-3940256099942544~3347511713';
@@ -145,25 +168,72 @@ const utf16 = (text) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(te
  * names]. The apps' own copies of the game count as much as dist/.
  */
 const PLANTS = [
-  ['android/app/src/release/AndroidManifest.xml',
-    `<manifest><application><meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_APP}"/></application></manifest>`, SAMPLE_APP],
-  ['android/app/src/main/res/values/ads.xml', `<resources><string name="banner">${TEST_BANNER}</string></resources>`, TEST_BANNER],
-  ['android/app/src/main/java/app/keepfall/MainActivity.java', `class MainActivity { String unit = "${TEST_BANNER}"; }`, TEST_BANNER],
-  ['android/app/src/main/java/app/keepfall/AdUnits.kt', 'object AdUnits { const val BANNER = "ca-app-pub-3940256099942544/" +\n    "6300978111" }', TEST_BANNER],
+  [
+    'android/app/src/release/AndroidManifest.xml',
+    `<manifest><application><meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_APP}"/></application></manifest>`,
+    SAMPLE_APP,
+  ],
+  [
+    'android/app/src/main/res/values/ads.xml',
+    `<resources><string name="banner">${TEST_BANNER}</string></resources>`,
+    TEST_BANNER,
+  ],
+  [
+    'android/app/src/main/java/app/keepfall/MainActivity.java',
+    `class MainActivity { String unit = "${TEST_BANNER}"; }`,
+    TEST_BANNER,
+  ],
+  [
+    'android/app/src/main/java/app/keepfall/AdUnits.kt',
+    'object AdUnits { const val BANNER = "ca-app-pub-3940256099942544/" +\n    "6300978111" }',
+    TEST_BANNER,
+  ],
   ['android/variables.gradle', `ext { admobAppId = '${SAMPLE_APP}' }`, SAMPLE_APP],
-  ['ios/App/App/AppDelegate.swift', 'let unit = "ca-app-pub-3940256099942544/2934735716"', 'ca-app-pub-3940256099942544/2934735716'],
-  ['ios/App/App/SceneDelegate.swift', 'let app = "ca-app-pub-39402" + "56099942544~1458002511"', 'ca-app-pub-3940256099942544~1458002511'],
-  ['ios/App/App/tr.lproj/InfoPlist.strings', utf16('"GADApplicationIdentifier" = "ca-app-pub-3940256099942544~1458002511";\n'), 'ca-app-pub-3940256099942544~1458002511'],
-  ['ios/App/App/App.entitlements', '<plist><dict><key>keychain-access-groups</key><array><string>$(AppIdentifierPrefix)com.example.keepfall</string></array></dict></plist>', 'com.example.keepfall'],
-  ['dist/static/main-a1b2.js.map', JSON.stringify({ version: 3, sourcesContent: [`const u="${TEST_BANNER}"`] }), TEST_BANNER],
+  [
+    'ios/App/App/AppDelegate.swift',
+    'let unit = "ca-app-pub-3940256099942544/2934735716"',
+    'ca-app-pub-3940256099942544/2934735716',
+  ],
+  [
+    'ios/App/App/SceneDelegate.swift',
+    'let app = "ca-app-pub-39402" + "56099942544~1458002511"',
+    'ca-app-pub-3940256099942544~1458002511',
+  ],
+  [
+    'ios/App/App/tr.lproj/InfoPlist.strings',
+    utf16('"GADApplicationIdentifier" = "ca-app-pub-3940256099942544~1458002511";\n'),
+    'ca-app-pub-3940256099942544~1458002511',
+  ],
+  [
+    'ios/App/App/App.entitlements',
+    '<plist><dict><key>keychain-access-groups</key><array><string>$(AppIdentifierPrefix)com.example.keepfall</string></array></dict></plist>',
+    'com.example.keepfall',
+  ],
+  [
+    'dist/static/main-a1b2.js.map',
+    JSON.stringify({ version: 3, sourcesContent: [`const u="${TEST_BANNER}"`] }),
+    TEST_BANNER,
+  ],
   ['dist/art/badge.svg', `<svg xmlns="http://www.w3.org/2000/svg"><desc>${TEST_BANNER}</desc></svg>`, TEST_BANNER],
   ['dist/robots.txt', 'Sitemap: https://keepfall.example/sitemap.xml', 'keepfall.example/sitemap.xml'],
   ['dist/static/story-c3d4.js.gz', gzipSync(`const r="${TEST_BANNER}";`), TEST_BANNER],
   ['dist/static/story-c3d4.js.br', brotliCompressSync(`const r="${TEST_BANNER}";`), TEST_BANNER],
-  ['dist/index.html', '<meta name="ads" content="CA-APP-PUB-3940256099942544/6300978111">', 'CA-APP-PUB-3940256099942544/6300978111'],
-  ['dist/static/main-a1b2.js', 'const u=["ca-app-pub-3940256099942544","5224354917"].join("/");', 'ca-app-pub-3940256099942544'],
+  [
+    'dist/index.html',
+    '<meta name="ads" content="CA-APP-PUB-3940256099942544/6300978111">',
+    'CA-APP-PUB-3940256099942544/6300978111',
+  ],
+  [
+    'dist/static/main-a1b2.js',
+    'const u=["ca-app-pub-3940256099942544","5224354917"].join("/");',
+    'ca-app-pub-3940256099942544',
+  ],
   ['android/app/src/main/assets/public/static/main-a1b2.js', `const u="${TEST_BANNER}";`, TEST_BANNER],
-  ['ios/App/App/public/static/main-a1b2.js.gz', gzipSync('const u="ca-app-pub-3940256099942544/1712485313";'), 'ca-app-pub-3940256099942544/1712485313'],
+  [
+    'ios/App/App/public/static/main-a1b2.js.gz',
+    gzipSync('const u="ca-app-pub-3940256099942544/1712485313";'),
+    'ca-app-pub-3940256099942544/1712485313',
+  ],
 ];
 
 describe('release check: every shipped file', () => {
@@ -178,8 +248,14 @@ describe('release check: every shipped file', () => {
         const before = existsSync(project.path(file)) ? readFileSync(project.path(file)) : null;
         put(project, file, planted);
         const offenders = releaseOffenders(project.dir);
-        assert.ok(offenders.length > 0 && offenders.every((o) => o.startsWith(`${file}: `)), `${file}: ${offenders.join('; ')}`);
-        assert.ok(offenders.some((o) => o.endsWith(`: ${value}`)), `${file} names ${value}: ${offenders.join('; ')}`);
+        assert.ok(
+          offenders.length > 0 && offenders.every((o) => o.startsWith(`${file}: `)),
+          `${file}: ${offenders.join('; ')}`,
+        );
+        assert.ok(
+          offenders.some((o) => o.endsWith(`: ${value}`)),
+          `${file} names ${value}: ${offenders.join('; ')}`,
+        );
         if (before) writeFileSync(project.path(file), before);
         else rmSync(project.path(file));
       }
@@ -196,13 +272,20 @@ describe('release check: every shipped file', () => {
       applyNative(project.dir, nativeValues(REAL, { release: true }));
       realGame(project);
       // Made by a build on the build machine: not part of what is checked in or copied.
-      for (const file of ['android/app/build/intermediates/merged_manifest/AndroidManifest.xml', 'android/.gradle/cache.properties',
-        'ios/App/Pods/Google-Mobile-Ads-SDK/README.md', 'ios/DerivedData/App/info.plist']) {
+      for (const file of [
+        'android/app/build/intermediates/merged_manifest/AndroidManifest.xml',
+        'android/.gradle/cache.properties',
+        'ios/App/Pods/Google-Mobile-Ads-SDK/README.md',
+        'ios/DerivedData/App/info.plist',
+      ]) {
         put(project, file, `sample = ${SAMPLE_APP}`);
       }
       assert.deepEqual(releaseOffenders(project.dir), []);
       put(project, 'dist/static/broken.js.gz', 'not gzip at all');
-      assert.deepEqual(releaseOffenders(project.dir).map((o) => o.split(' (')[0]), ['dist/static/broken.js.gz: cannot be decompressed']);
+      assert.deepEqual(
+        releaseOffenders(project.dir).map((o) => o.split(' (')[0]),
+        ['dist/static/broken.js.gz: cannot be decompressed'],
+      );
     } finally {
       project.remove();
     }

@@ -49,16 +49,22 @@ describe('Android', () => {
     assert.equal(config.appName, 'Keepfall');
   });
 
-  it('keeps every plugin the bridge loads by name out of R8\'s renaming', () => {
+  it("keeps every plugin the bridge loads by name out of R8's renaming", () => {
     const plugins = JSON.parse(readFileSync(project.path(...ANDROID_MAIN, 'assets', 'capacitor.plugins.json'), 'utf8'));
     assert.ok(plugins.length >= 7);
     const rules = readFileSync(project.path('android', 'app', 'proguard-rules.pro'), 'utf8').replace(/#.*$/gm, '');
     const kept = [...rules.matchAll(/-keep class ([\w.]+)\.\*\* \{ \*; \}/g)].map((m) => `${m[1]}.`);
-    for (const { classpath } of plugins) assert.ok(kept.some((p) => classpath.startsWith(p)), classpath);
+    for (const { classpath } of plugins)
+      assert.ok(
+        kept.some((p) => classpath.startsWith(p)),
+        classpath,
+      );
   });
 
   it('carries the ads application id, without which the ads SDK ends the app at start', () => {
-    const ids = application['meta-data'].filter((m) => attr(m, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID');
+    const ids = application['meta-data'].filter(
+      (m) => attr(m, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
     assert.equal(ids.length, 1);
     assert.match(attr(ids[0], 'android:value'), AD_APP_ID);
   });
@@ -66,7 +72,11 @@ describe('Android', () => {
   it('declares that it opens https pages (the privacy policy on Android 11 and later) and mail', () => {
     const intents = manifest.queries.flatMap((q) => q.intent);
     const opens = (action, scheme) =>
-      intents.some((i) => i.action?.some((a) => attr(a, 'android:name') === action) && i.data?.some((d) => attr(d, 'android:scheme') === scheme));
+      intents.some(
+        (i) =>
+          i.action?.some((a) => attr(a, 'android:name') === action) &&
+          i.data?.some((d) => attr(d, 'android:scheme') === scheme),
+      );
     assert.ok(opens('android.intent.action.VIEW', 'https'));
     assert.ok(opens('android.intent.action.SENDTO', 'mailto'));
   });
@@ -77,21 +87,33 @@ describe('Android', () => {
   });
 
   it('removes the merged permissions the game never uses, and only those a plugin really asks for', () => {
-    const removed = manifest['uses-permission'].filter((p) => attr(p, 'tools:node') === 'remove').map((p) => attr(p, 'android:name'));
-    assert.deepEqual(new Set(removed), new Set([
-      'android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.USE_EXACT_ALARM', 'android.permission.RECEIVE_BOOT_COMPLETED',
-    ]));
+    const removed = manifest['uses-permission']
+      .filter((p) => attr(p, 'tools:node') === 'remove')
+      .map((p) => attr(p, 'android:name'));
+    assert.deepEqual(
+      new Set(removed),
+      new Set([
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.USE_EXACT_ALARM',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ]),
+    );
     const merged = pluginManifests().join('\n');
-    for (const p of ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED']) assert.ok(merged.includes(`android.permission.${p}`), p);
+    for (const p of ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED'])
+      assert.ok(merged.includes(`android.permission.${p}`), p);
     // Still wanted: notifications, the connection check, and the ads SDK's background work.
-    for (const p of ['POST_NOTIFICATIONS', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK']) assert.ok(!removed.includes(`android.permission.${p}`), p);
+    for (const p of ['POST_NOTIFICATIONS', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK'])
+      assert.ok(!removed.includes(`android.permission.${p}`), p);
   });
 
   it('has the white, one-colour notification icon the plugin is told to use, in every density', async () => {
     const config = JSON.parse(readFileSync(project.path(...ANDROID_MAIN, 'assets', 'capacitor.config.json'), 'utf8'));
     const name = config.plugins.LocalNotifications.smallIcon;
     assert.ok(name && name !== 'ic_launcher');
-    const code = readFileSync(join(ROOT, 'src', 'game_screen', 'notification_helper', 'local_notifications.ts'), 'utf8');
+    const code = readFileSync(
+      join(ROOT, 'src', 'game_screen', 'notification_helper', 'local_notifications.ts'),
+      'utf8',
+    );
     assert.match(code, new RegExp(`SMALL_ICON = '${name}'`), 'the game asks for the same drawable');
     for (const d of DENSITIES) {
       const file = project.path(...ANDROID_MAIN, 'res', `drawable-${d}`, `${name}.png`);
@@ -106,13 +128,14 @@ describe('Android', () => {
     }
   });
 
-  it('has the game\'s own launcher icons, adaptive and legacy, and launch screens', async () => {
+  it("has the game's own launcher icons, adaptive and legacy, and launch screens", async () => {
     const res = project.path(...ANDROID_MAIN, 'res');
     const adaptive = (await xml(...ANDROID_MAIN, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml'))['adaptive-icon'];
     const layers = ['background', 'foreground', 'monochrome'].map((l) => attr(adaptive[l]?.[0], 'android:drawable'));
     for (const layer of layers) {
       assert.match(layer, /^@mipmap\//);
-      for (const d of DENSITIES) assert.ok(existsSync(join(res, `mipmap-${d}`, `${layer.slice(8)}.png`)), `${layer} ${d}`);
+      for (const d of DENSITIES)
+        assert.ok(existsSync(join(res, `mipmap-${d}`, `${layer.slice(8)}.png`)), `${layer} ${d}`);
     }
     // Capacitor's placeholder layers are gone.
     assert.ok(!existsSync(join(res, 'drawable-v24', 'ic_launcher_foreground.xml')));
@@ -120,24 +143,36 @@ describe('Android', () => {
     assert.equal(meta.width, 192);
     // The launch screen: the picture centred on black, never a stretched full-screen picture.
     const styles = readFileSync(join(res, 'values', 'styles.xml'), 'utf8');
-    assert.match(styles, /AppTheme\.NoActionBarLaunch[\s\S]*?<item name="android:background">@drawable\/launch_screen<\/item>/);
+    assert.match(
+      styles,
+      /AppTheme\.NoActionBarLaunch[\s\S]*?<item name="android:background">@drawable\/launch_screen<\/item>/,
+    );
     const launch = (await xml(...ANDROID_MAIN, 'res', 'drawable', 'launch_screen.xml'))['layer-list'].item;
     const picture = attr(launch.find((i) => i.bitmap)?.bitmap[0], 'android:src');
     assert.equal(picture, '@drawable/splash_art');
     for (const d of DENSITIES) assert.ok(existsSync(join(res, `drawable-${d}`, 'splash_art.png')), d);
-    assert.deepEqual(readdirSync(res).filter((d) => /^drawable-(land|port)/.test(d)), [], 'no stretched launch pictures');
+    assert.deepEqual(
+      readdirSync(res).filter((d) => /^drawable-(land|port)/.test(d)),
+      [],
+      'no stretched launch pictures',
+    );
   });
 
   it('is called Keepfall, and Tepevar on a phone set to Turkish', async () => {
     const names = async (dir) =>
-      Object.fromEntries((await xml(...ANDROID_MAIN, 'res', dir, 'strings.xml')).resources.string.map((s) => [attr(s, 'name'), s._]));
+      Object.fromEntries(
+        (await xml(...ANDROID_MAIN, 'res', dir, 'strings.xml')).resources.string.map((s) => [attr(s, 'name'), s._]),
+      );
     assert.equal(attr(application, 'android:label'), '@string/app_name');
     assert.equal((await names('values')).app_name, 'Keepfall');
     assert.equal((await names('values-tr')).app_name, 'Tepevar');
   });
 
   it('hides both system bars: the status bar and the navigation bar', () => {
-    const activity = readFileSync(project.path(...ANDROID_MAIN, 'java', 'app', 'keepfall', 'MainActivity.java'), 'utf8');
+    const activity = readFileSync(
+      project.path(...ANDROID_MAIN, 'java', 'app', 'keepfall', 'MainActivity.java'),
+      'utf8',
+    );
     assert.match(activity, /hide\(WindowInsetsCompat\.Type\.systemBars\(\)\)/);
     assert.match(activity, /BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE/);
     const config = JSON.parse(readFileSync(project.path(...ANDROID_MAIN, 'assets', 'capacitor.config.json'), 'utf8'));
@@ -149,8 +184,23 @@ describe('Android backup of the save', () => {
   /** The SharedPreferences file Capacitor Preferences writes, read from the plugin's own source. */
   function preferencesFile() {
     const source = readFileSync(
-      join(ROOT, 'node_modules', '@capacitor', 'preferences', 'android', 'src', 'main', 'java', 'com', 'capacitorjs', 'plugins',
-        'preferences', 'PreferencesConfiguration.java'), 'utf8');
+      join(
+        ROOT,
+        'node_modules',
+        '@capacitor',
+        'preferences',
+        'android',
+        'src',
+        'main',
+        'java',
+        'com',
+        'capacitorjs',
+        'plugins',
+        'preferences',
+        'PreferencesConfiguration.java',
+      ),
+      'utf8',
+    );
     return `${source.match(/DEFAULTS\.group = "([^"]+)"/)[1]}.xml`;
   }
   const onlyTheSave = (rules, where) => {
@@ -164,7 +214,7 @@ describe('Android backup of the save', () => {
     assert.equal(attr(application, 'android:dataExtractionRules'), '@xml/data_extraction_rules');
   });
 
-  it('backs up the Preferences file, which leaves out the caches and the web view\'s service-worker store', async () => {
+  it("backs up the Preferences file, which leaves out the caches and the web view's service-worker store", async () => {
     const legacy = (await xml(...ANDROID_MAIN, 'res', 'xml', 'backup_rules.xml'))['full-backup-content'];
     onlyTheSave(legacy, 'Android 11 and older');
     const rules = (await xml(...ANDROID_MAIN, 'res', 'xml', 'data_extraction_rules.xml'))['data-extraction-rules'];
@@ -208,7 +258,7 @@ describe('iOS', () => {
     assert.deepEqual(families, ['1', '1']);
   });
 
-  it('answers the export compliance question: no encryption beyond the system\'s', () => {
+  it("answers the export compliance question: no encryption beyond the system's", () => {
     assert.equal(info.ITSAppUsesNonExemptEncryption, false);
   });
 
@@ -232,17 +282,26 @@ describe('iOS', () => {
 
 describe('the game inside both apps', () => {
   /** Every file under a folder, relative to it. */
-  const files = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile())
-    .map((e) => join(e.parentPath, e.name).slice(dir.length + 1));
+  const files = (dir) =>
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => join(e.parentPath, e.name).slice(dir.length + 1));
 
   it('is the built game without its .br and .gz copies, which only web hosts send', () => {
     const built = files(join(ROOT, 'dist'));
     const compressed = built.filter((f) => /\.(br|gz)$/.test(f));
     assert.ok(compressed.length > 10, 'the build writes compressed copies');
     const plain = built.filter((f) => !compressed.includes(f)).sort();
-    for (const copy of [project.path(...ANDROID_MAIN, 'assets', 'public'), project.path('ios', 'App', 'App', 'public')]) {
+    for (const copy of [
+      project.path(...ANDROID_MAIN, 'assets', 'public'),
+      project.path('ios', 'App', 'App', 'public'),
+    ]) {
       const shipped = files(copy);
-      assert.deepEqual(shipped.filter((f) => /\.(br|gz)$/.test(f)), [], copy);
+      assert.deepEqual(
+        shipped.filter((f) => /\.(br|gz)$/.test(f)),
+        [],
+        copy,
+      );
       assert.deepEqual(shipped.filter((f) => f !== 'cordova.js' && f !== 'cordova_plugins.js').sort(), plain, copy);
     }
     // And an Android package built after a plain `cap sync` leaves them out too.
@@ -257,7 +316,11 @@ describe('the game inside the app', () => {
   let browser;
   before(async () => {
     const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? findChrome(), headless: true, args: ['--disable-gpu'] });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROME_PATH ?? findChrome(),
+      headless: true,
+      args: ['--disable-gpu'],
+    });
     server = await startServer(project.path(...ANDROID_MAIN, 'assets', 'public'), 0);
     base = `http://127.0.0.1:${server.address().port}/`;
   });

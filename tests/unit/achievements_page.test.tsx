@@ -40,17 +40,28 @@ async function openAchievements(seed: UserSeed = {}) {
 
 describe('the achievements screen', () => {
   it('shows the four cards in order, each followed by its banner, with whole and decimal progress', async () => {
-    const { view, network, card } = await openAchievements({ numberOfClicks: 12, spentMoneyCounter: 1234.5, spentMoneyAchievementsLevel: 1 });
+    const { view, network, card } = await openAchievements({
+      numberOfClicks: 12,
+      spentMoneyCounter: 1234.5,
+      spentMoneyAchievementsLevel: 1,
+    });
     const cards = [...view.container.querySelectorAll('.kf-achievement-card h2')].map((h) => h.textContent);
     expect(cards).toEqual(['Tap Count', 'Answer Count', 'Coins Spent', 'Achievements Claimed']);
     expect(network.banners.map((b) => b.adUnitId)).toEqual(Array(4).fill(bannerAdUnitId));
     expect(view.container.querySelectorAll('.kf-banner-slot')).toHaveLength(4);
-    expect([card('NumberOfClicksAchievementsCardWidget').progress(), card('SpentMoneyAchievementsCardWidget').progress()]).toEqual(['12 / 1000', '1234.5 / 2000.0']);
+    expect([
+      card('NumberOfClicksAchievementsCardWidget').progress(),
+      card('SpentMoneyAchievementsCardWidget').progress(),
+    ]).toEqual(['12 / 1000', '1234.5 / 2000.0']);
     expect(card('NumberOfClicksAchievementsCardWidget').button().disabled).toBe(true);
   });
 
   it('a claim pays, carries the surplus, redraws the claims card and requests an interstitial', async () => {
-    const { user, card, network, frame } = await openAchievements({ money: 10, numberOfClicks: 1300, completedAchievementCounter: 9 });
+    const { user, card, network, frame } = await openAchievements({
+      money: 10,
+      numberOfClicks: 1300,
+      completedAchievementCounter: 9,
+    });
     const clicks = card('NumberOfClicksAchievementsCardWidget');
     const completed = card('CompletedAchievementsCardWidget');
     expect([clicks.button().disabled, clicks.bar(), completed.button().disabled]).toEqual([false, '1000', true]);

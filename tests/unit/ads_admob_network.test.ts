@@ -5,10 +5,12 @@ import { BANNER_SIZE, PLAIN_REQUEST, type AdError } from '../../src/google_ad_mo
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(data?: unknown) => void>>();
   const calls: unknown[][] = [];
-  const record = (name: string) => (...args: unknown[]) => {
-    calls.push([name, ...args]);
-    return Promise.resolve();
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve();
+    };
   const AdMob = {
     initialize: vi.fn(record('initialize')),
     showBanner: vi.fn(record('showBanner')),
@@ -193,7 +195,9 @@ describe('full-screen advertisements', () => {
     /** A prepare call that answers only when the test says so. */
     function silentPrepare() {
       const pending: Array<(info: { adUnitId: string }) => void> = [];
-      plugin.AdMob.prepareRewardVideoAd.mockImplementation((o: { adId: string }) => new Promise((resolve) => pending.push(() => resolve({ adUnitId: o.adId }))));
+      plugin.AdMob.prepareRewardVideoAd.mockImplementation(
+        (o: { adId: string }) => new Promise((resolve) => pending.push(() => resolve({ adUnitId: o.adId }))),
+      );
       return pending;
     }
     const rewarded = (network: InstanceType<typeof AdmobNetwork>, name: string, events: string[]) =>
@@ -236,7 +240,10 @@ describe('full-screen advertisements', () => {
       plugin.AdMob.prepareInterstitial.mockImplementationOnce(() => new Promise(() => {}));
       const network = new AdmobNetwork(() => {}, consenting);
       const events: string[] = [];
-      network.loadInterstitial('I', PLAIN_REQUEST, { onAdLoaded: () => events.push('interstitial shown'), onAdFailedToLoad: (e) => events.push(`interstitial failed ${e.code}`) });
+      network.loadInterstitial('I', PLAIN_REQUEST, {
+        onAdLoaded: () => events.push('interstitial shown'),
+        onAdFailedToLoad: (e) => events.push(`interstitial failed ${e.code}`),
+      });
       rewarded(network, 'reward', events);
       await vi.advanceTimersByTimeAsync(ANSWER_MS);
       expect(events).toEqual(['interstitial failed 2', 'reward shown']);
@@ -245,7 +252,9 @@ describe('full-screen advertisements', () => {
     it('counts from the consent answer: a consent form the player takes a while over does not use up the wait', async () => {
       vi.useFakeTimers();
       let answer!: (allowed: boolean) => void;
-      const network = new AdmobNetwork(() => {}, { gather: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+      const network = new AdmobNetwork(() => {}, {
+        gather: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      });
       const events: string[] = [];
       rewarded(network, 'reward', events);
       await vi.advanceTimersByTimeAsync(ANSWER_MS * 3);

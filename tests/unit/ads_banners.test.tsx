@@ -13,7 +13,10 @@ afterEach(() => {
 });
 
 /** Opens a screen with `count` banners over the fake network; counts the screen's draws. */
-async function openBannerScreen(count: number, { inline = true, adUnitId }: { inline?: boolean; adUnitId?: string } = {}) {
+async function openBannerScreen(
+  count: number,
+  { inline = true, adUnitId }: { inline?: boolean; adUnitId?: string } = {},
+) {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const made = await makeScreen();
   const network = new FakeNetwork(inline);
@@ -34,10 +37,13 @@ async function openBannerScreen(count: number, { inline = true, adUnitId }: { in
   }
   let ctx!: ScreenContext;
   act(() => {
-    void made.frame.nav.push((c) => {
-      ctx = c;
-      return <BannerScreen />;
-    }, { name: 'banners', transition: 'fade' }); // a closed screen stays drawn while it fades out
+    void made.frame.nav.push(
+      (c) => {
+        ctx = c;
+        return <BannerScreen />;
+      },
+      { name: 'banners', transition: 'fade' },
+    ); // a closed screen stays drawn while it fades out
   });
   render(<ScreenStack nav={made.frame.nav} />);
   const shown = () => screen.queryAllByTestId('banner').map((e) => Number(e.textContent));

@@ -1,5 +1,16 @@
 // A fake advertising network that the test drives: every request waits until the test answers it.
-import { AdError, type AdNetwork, type AdRequest, type BannerAd, type BannerOptions, type FullScreenHost, type InterstitialAd, type LoadCallbacks, type RewardItem, type RewardedAd } from '../../src/google_ad_mob/ad_network';
+import {
+  AdError,
+  type AdNetwork,
+  type AdRequest,
+  type BannerAd,
+  type BannerOptions,
+  type FullScreenHost,
+  type InterstitialAd,
+  type LoadCallbacks,
+  type RewardItem,
+  type RewardedAd,
+} from '../../src/google_ad_mob/ad_network';
 
 export class FakeBanner implements BannerAd {
   loads = 0;

@@ -7,7 +7,13 @@ import { HouseNetwork } from '../../src/google_ad_mob/house_network';
 import { NoneNetwork } from '../../src/google_ad_mob/none_network';
 import { PictureRotation } from '../../src/google_ad_mob/house_pictures';
 import { houseAdTexts } from '../../src/google_ad_mob/ad_network_choice';
-import { BANNER_SIZE, PLAIN_REQUEST, type AdError, type AdNetwork, type BannerAd } from '../../src/google_ad_mob/ad_network';
+import {
+  BANNER_SIZE,
+  PLAIN_REQUEST,
+  type AdError,
+  type AdNetwork,
+  type BannerAd,
+} from '../../src/google_ad_mob/ad_network';
 import { BannerSlot } from '../../src/google_ad_mob/banner_slot';
 import { ScreenStack } from '../../src/screen_context';
 import { makeScreen } from './fakes';
@@ -25,7 +31,12 @@ afterEach(() => {
 async function setup() {
   const made = await makeScreen({ money: 100 });
   const connection = { online: true };
-  const network = new HouseNetwork({ loadDelayMs: 300, online: () => connection.online, pictures: new PictureRotation([{ banner: 'assets/a.jpg', line: 'reklam_arena_daveti', full: 'assets/b.jpg' }]), texts: houseAdTexts });
+  const network = new HouseNetwork({
+    loadDelayMs: 300,
+    online: () => connection.online,
+    pictures: new PictureRotation([{ banner: 'assets/a.jpg', line: 'reklam_arena_daveti', full: 'assets/b.jpg' }]),
+    texts: houseAdTexts,
+  });
   render(<ScreenStack nav={made.frame.nav} />);
   const ads = (rewardAmount = 0) => {
     const service = new GoogleAds(made.ctx, { network });
@@ -198,19 +209,21 @@ describe('a house banner', () => {
   it('the requests of one task are answered in one task, in order, and one failing callback stops no other', async () => {
     const { network } = await setup();
     const order: string[] = [];
-    const banners = ['first', 'second', 'third'].map((name) => network.createBanner({
-      adUnitId: name,
-      size: BANNER_SIZE,
-      request: PLAIN_REQUEST,
-      listener: {
-        onAdLoaded: () => {
-          order.push(name);
-          queueMicrotask(() => order.push(`after ${name}`));
-          if (name === 'first') throw new Error('a broken listener');
+    const banners = ['first', 'second', 'third'].map((name) =>
+      network.createBanner({
+        adUnitId: name,
+        size: BANNER_SIZE,
+        request: PLAIN_REQUEST,
+        listener: {
+          onAdLoaded: () => {
+            order.push(name);
+            queueMicrotask(() => order.push(`after ${name}`));
+            if (name === 'first') throw new Error('a broken listener');
+          },
+          onAdFailedToLoad: () => order.push(`${name} failed`),
         },
-        onAdFailedToLoad: () => order.push(`${name} failed`),
-      },
-    }));
+      }),
+    );
     for (const banner of banners) banner.load();
     const reported: unknown[] = [];
     const onError = (error: unknown) => reported.push(error);

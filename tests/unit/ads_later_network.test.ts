@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BANNER_SIZE, PLAIN_REQUEST, type AdError, type AdNetwork, type BannerAd } from '../../src/google_ad_mob/ad_network';
+import {
+  BANNER_SIZE,
+  PLAIN_REQUEST,
+  type AdError,
+  type AdNetwork,
+  type BannerAd,
+} from '../../src/google_ad_mob/ad_network';
 import { LaterNetwork } from '../../src/google_ad_mob/later_network';
 import { FakeNetwork } from './ads_fakes';
 
@@ -10,14 +16,17 @@ function later() {
   let answer!: { ok: () => void; fail: () => void };
   const network = new LaterNetwork('admob', false, () => {
     loads++;
-    return new Promise<AdNetwork>((ok, fail) => (answer = { ok: () => ok(inner), fail: () => fail(new Error('chunk missing')) }));
+    return new Promise<AdNetwork>(
+      (ok, fail) => (answer = { ok: () => ok(inner), fail: () => fail(new Error('chunk missing')) }),
+    );
   });
   return { network, inner, loads: () => loads, answer: () => answer };
 }
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function banner(network: AdNetwork, events: string[]) {
-  const report = (what: string) => (ad: BannerAd, error?: AdError) => events.push(`${what} ${ad === made ? 'outer' : 'inner'}${error ? ` ${error.code}` : ''}`);
+  const report = (what: string) => (ad: BannerAd, error?: AdError) =>
+    events.push(`${what} ${ad === made ? 'outer' : 'inner'}${error ? ` ${error.code}` : ''}`);
   const made = network.createBanner({
     adUnitId: 'unit-1',
     size: BANNER_SIZE,
@@ -35,7 +44,10 @@ describe('a network fetched when first used', () => {
     const ad = banner(network, events);
     ad.setOnTop?.(false);
     ad.load();
-    network.loadRewarded('unit-r', PLAIN_REQUEST, { onAdLoaded: () => events.push('rewarded'), onAdFailedToLoad: () => events.push('rewarded failed') });
+    network.loadRewarded('unit-r', PLAIN_REQUEST, {
+      onAdLoaded: () => events.push('rewarded'),
+      onAdFailedToLoad: () => events.push('rewarded failed'),
+    });
     expect(inner.banners).toHaveLength(0);
     answer().ok();
     await flush();
@@ -64,8 +76,14 @@ describe('a network fetched when first used', () => {
     const { network, loads, answer } = later();
     const events: string[] = [];
     banner(network, events).load();
-    network.loadInterstitial('unit-i', PLAIN_REQUEST, { onAdLoaded: () => events.push('interstitial'), onAdFailedToLoad: (e) => events.push(`interstitial failed ${e.code}`) });
-    const started = network.initialize().then(() => 'started', () => 'not started');
+    network.loadInterstitial('unit-i', PLAIN_REQUEST, {
+      onAdLoaded: () => events.push('interstitial'),
+      onAdFailedToLoad: (e) => events.push(`interstitial failed ${e.code}`),
+    });
+    const started = network.initialize().then(
+      () => 'started',
+      () => 'not started',
+    );
     answer().fail();
     await flush();
     expect(events).toEqual(['failed outer 0', 'interstitial failed 0']);

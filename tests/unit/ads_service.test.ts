@@ -56,7 +56,15 @@ describe('rewarded advertisements', () => {
     expect([user.money, user.health]).toEqual([money, hp]);
     expect(messages).toEqual([]); // the note waits for the closing
     ad.close();
-    expect(messages).toEqual([{ text, background: '#fff', color: MyColors.snackbarPositiveStateColor, durationMs: 1500, floating: { side: 15, bottom: 40, radius: 16, fontSize: 22 } }]);
+    expect(messages).toEqual([
+      {
+        text,
+        background: '#fff',
+        color: MyColors.snackbarPositiveStateColor,
+        durationMs: 1500,
+        floating: { side: 15, bottom: 40, radius: 16, fontSize: 22 },
+      },
+    ]);
     expect([user.money, user.health]).toEqual([money, hp]);
   });
 
@@ -125,7 +133,13 @@ describe('rewarded advertisements', () => {
       make(250, 'rewardHelmet1')[operation](ctx);
       network.rewarded[0].callbacks.onAdFailedToLoad(new AdError(2, 'offline'));
       expect(messages).toEqual([
-        { text: 'Failed to load ad.', background: '#fff', color: MyColors.popUpNegativeStateColor, durationMs: 1500, floating: { side: 15, bottom: 40, radius: 16, fontSize: 22 } },
+        {
+          text: 'Failed to load ad.',
+          background: '#fff',
+          color: MyColors.popUpNegativeStateColor,
+          durationMs: 1500,
+          floating: { side: 15, bottom: 40, radius: 16, fontSize: 22 },
+        },
       ]);
       expect(logs).toEqual(['RewardedAd failed to load: LoadAdError(code: 2, message: offline)']);
       expect([user.money, user.health, user.rewardLvl1HelmetAdMob]).toEqual([100, 20, 5]);
@@ -146,7 +160,10 @@ describe('interstitials', () => {
     expect(second.shownOn).toEqual([nav]);
     const first = network.loadInterstitialAd(0);
     expect(first.shownOn).toEqual([nav]);
-    expect(logs).toEqual([`InterstitialAd(${interstitialAdUnitId}) loaded.`, `InterstitialAd(${interstitialAdUnitId}) loaded.`]);
+    expect(logs).toEqual([
+      `InterstitialAd(${interstitialAdUnitId}) loaded.`,
+      `InterstitialAd(${interstitialAdUnitId}) loaded.`,
+    ]);
   });
 
   it('one that fails is only logged', async () => {

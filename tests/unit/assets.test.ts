@@ -9,7 +9,11 @@ import { join, relative } from 'node:path';
 const root = join(__dirname, '..', '..');
 const assets = join(root, 'public', 'assets');
 
-interface Picture { path: string; width: number; height: number }
+interface Picture {
+  path: string;
+  width: number;
+  height: number;
+}
 const manifest = JSON.parse(readFileSync(join(root, 'tools', 'art', 'manifest.json'), 'utf8')) as {
   budget: { maxBytes: number; totalBytes: number };
   pictures: Picture[];
@@ -17,18 +21,31 @@ const manifest = JSON.parse(readFileSync(join(root, 'tools', 'art', 'manifest.js
 const nfc = (p: string) => p.normalize('NFC');
 
 /** The largest boxes (CSS pixels) each picture is shown in, measured on the game's screens at two phone sizes. */
-interface Box { width: number; height: number; fit: string }
-const boxTable = JSON.parse(readFileSync(join(root, 'tools', 'art', 'boxes.json'), 'utf8')) as { unshown: string[]; boxes: Record<string, Box[]> };
+interface Box {
+  width: number;
+  height: number;
+  fit: string;
+}
+const boxTable = JSON.parse(readFileSync(join(root, 'tools', 'art', 'boxes.json'), 'utf8')) as {
+  unshown: string[];
+  boxes: Record<string, Box[]>;
+};
 const DENSITY = 3;
 
 /** Every listed picture's header, read once for the tests below (null when the file is missing or unreadable). */
 let headers: Promise<Map<string, Metadata | null>> | undefined;
 function readHeaders() {
-  headers ??= Promise.all(manifest.pictures.map(async (p) => {
-    const file = join(assets, p.path);
-    const meta = existsSync(file) ? await sharp(file).metadata().catch(() => null) : null;
-    return [p.path, meta] as const;
-  })).then((entries) => new Map(entries));
+  headers ??= Promise.all(
+    manifest.pictures.map(async (p) => {
+      const file = join(assets, p.path);
+      const meta = existsSync(file)
+        ? await sharp(file)
+            .metadata()
+            .catch(() => null)
+        : null;
+      return [p.path, meta] as const;
+    }),
+  ).then((entries) => new Map(entries));
   return headers;
 }
 
@@ -63,9 +80,13 @@ function pathsInCode(): string[] {
 
 /** The story pictures: those of the story table, and those the story plan describes a scene for. */
 function storyPictures(): string[] {
-  const table = JSON.parse(readFileSync(join(root, 'src', 'tables', 'stories.json'), 'utf8')) as { stories: { picture: string }[] };
+  const table = JSON.parse(readFileSync(join(root, 'src', 'tables', 'stories.json'), 'utf8')) as {
+    stories: { picture: string }[];
+  };
   const plan = join(root, 'src', 'game_screen', 'random_story', 'texts', 'plan.json');
-  const scenes = existsSync(plan) ? (JSON.parse(readFileSync(plan, 'utf8')) as { pictures?: Record<string, string> }).pictures ?? {} : {};
+  const scenes = existsSync(plan)
+    ? ((JSON.parse(readFileSync(plan, 'utf8')) as { pictures?: Record<string, string> }).pictures ?? {})
+    : {};
   const names = new Set([...Object.keys(scenes), ...table.stories.map((s) => s.picture)]);
   return [...names].map((n) => nfc(`random_story/${n}`));
 }
@@ -83,7 +104,8 @@ describe('picture list', () => {
   });
 
   it('carries the run-time paths and the app icon', () => {
-    for (const p of ['icons/day_level_0.png', 'icons/day_level_1.png', 'icons/day_level_2.png', 'icons/app_icon.png']) expect(listed.has(p)).toBe(true);
+    for (const p of ['icons/day_level_0.png', 'icons/day_level_1.png', 'icons/day_level_2.png', 'icons/app_icon.png'])
+      expect(listed.has(p)).toBe(true);
   });
 
   it('has no file under public/assets that the list does not name (a misspelt name shows up here)', () => {
@@ -97,13 +119,17 @@ describe('picture files', () => {
     const problems: string[] = [];
     const read = await readHeaders();
     for (const p of manifest.pictures) {
-      if (!existsSync(join(assets, p.path))) { problems.push(`${p.path}: missing`); continue; }
+      if (!existsSync(join(assets, p.path))) {
+        problems.push(`${p.path}: missing`);
+        continue;
+      }
       const meta = read.get(p.path);
       const want = p.path.endsWith('.png') ? 'png' : 'jpeg';
       if (!meta) problems.push(`${p.path}: not a picture`);
       else {
         if (meta.format !== want) problems.push(`${p.path}: ${meta.format}, not ${want}`);
-        if (meta.width !== p.width || meta.height !== p.height) problems.push(`${p.path}: ${meta.width}x${meta.height}, not ${p.width}x${p.height}`);
+        if (meta.width !== p.width || meta.height !== p.height)
+          problems.push(`${p.path}: ${meta.width}x${meta.height}, not ${p.width}x${p.height}`);
         if (want === 'png' && !meta.hasAlpha) problems.push(`${p.path}: no transparency`);
       }
     }
@@ -125,14 +151,17 @@ describe('picture files', () => {
       const { width = 0, height = 0 } = meta;
       for (const box of boxes) {
         const density = filePixelsPerCssPixel(width, height, box);
-        if (density < DENSITY - 1e-9) soft.push(`${p.path}: ${width}x${height} in ${box.width}x${box.height} ${box.fit} is ${density.toFixed(2)}x`);
+        if (density < DENSITY - 1e-9)
+          soft.push(`${p.path}: ${width}x${height} in ${box.width}x${box.height} ${box.fit} is ${density.toFixed(2)}x`);
       }
     }
     expect(soft).toEqual([]);
   });
 
   it('keep each picture and all of them together within the budget', () => {
-    const sizes = manifest.pictures.filter((p) => existsSync(join(assets, p.path))).map((p) => ({ path: p.path, bytes: statSync(join(assets, p.path)).size }));
+    const sizes = manifest.pictures
+      .filter((p) => existsSync(join(assets, p.path)))
+      .map((p) => ({ path: p.path, bytes: statSync(join(assets, p.path)).size }));
     expect(sizes.filter((s) => s.bytes > manifest.budget.maxBytes).map((s) => `${s.path}: ${s.bytes}`)).toEqual([]);
     const total = walk(assets, () => true).reduce((sum, f) => sum + statSync(f).size, 0);
     expect(total).toBeLessThanOrEqual(manifest.budget.totalBytes);

@@ -190,14 +190,20 @@ describe('opening', () => {
     expect(box.savingFails.value).toBe(false);
   });
 
-  it.each([['null'], ['[]'], ['{"v":1}'], ['"text"']])('a document without entries (%s) is kept aside too', async (raw) => {
-    const { box, store } = await makeBox({ [DOCUMENT_KEY]: raw });
-    expect(box.has('money')).toBe(false);
-    expect([...store.data.values()].filter((v) => v === raw)).toHaveLength(2);
-  });
+  it.each([['null'], ['[]'], ['{"v":1}'], ['"text"']])(
+    'a document without entries (%s) is kept aside too',
+    async (raw) => {
+      const { box, store } = await makeBox({ [DOCUMENT_KEY]: raw });
+      expect(box.has('money')).toBe(false);
+      expect([...store.data.values()].filter((v) => v === raw)).toHaveLength(2);
+    },
+  );
 
   it('an unreadable value is dropped and logged; the rest of the document is kept', async () => {
-    const doc = { v: 1, entries: { money: { k: 'double', v: 5 }, health: { k: 'int', v: 2.5 }, day: { k: 'date', v: 1 } } };
+    const doc = {
+      v: 1,
+      entries: { money: { k: 'double', v: 5 }, health: { k: 'int', v: 2.5 }, day: { k: 'date', v: 1 } },
+    };
     const { box, logs } = await makeBox({ [DOCUMENT_KEY]: JSON.stringify(doc) });
     expect(box.getDouble('money')).toBe(5);
     expect(box.has('health')).toBe(false);

@@ -32,19 +32,22 @@ function advance(ms: number) {
 }
 
 describe('the save rhythm', () => {
-  it.each([0.7, 1, 3.3, 66])('writes every %s ms: saves at least the interval apart, at most 4 in any second', async (step) => {
-    const savedAt: number[] = [];
-    const store: BoxStore = { get: async () => null, set: async () => void savedAt.push(clock) };
-    const box = await Box.open({ store, now: () => clock });
-    for (let t = 0; t < 3000; t += step) {
-      void box.setInt('numberOfClicks', Math.round(t));
-      advance(step);
-    }
-    advance(1000);
-    expect(savedAt.length).toBeGreaterThanOrEqual(11);
-    const gaps = savedAt.slice(1).map((t, i) => t - savedAt[i]);
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(SAVE_INTERVAL_MS);
-    const most = Math.max(...savedAt.map((t) => savedAt.filter((u) => u >= t && u < t + 1000).length));
-    expect(most).toBeLessThanOrEqual(4);
-  });
+  it.each([0.7, 1, 3.3, 66])(
+    'writes every %s ms: saves at least the interval apart, at most 4 in any second',
+    async (step) => {
+      const savedAt: number[] = [];
+      const store: BoxStore = { get: async () => null, set: async () => void savedAt.push(clock) };
+      const box = await Box.open({ store, now: () => clock });
+      for (let t = 0; t < 3000; t += step) {
+        void box.setInt('numberOfClicks', Math.round(t));
+        advance(step);
+      }
+      advance(1000);
+      expect(savedAt.length).toBeGreaterThanOrEqual(11);
+      const gaps = savedAt.slice(1).map((t, i) => t - savedAt[i]);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(SAVE_INTERVAL_MS);
+      const most = Math.max(...savedAt.map((t) => savedAt.filter((u) => u >= t && u < t + 1000).length));
+      expect(most).toBeLessThanOrEqual(4);
+    },
+  );
 });

@@ -16,7 +16,12 @@ describe('the eager-compile hint of the first script and the screens', () => {
     writeFileSync(join(dir, 'static/hub-2.js'), 'export const a=1;');
     const bundle = {
       'static/index-1.js': { type: 'chunk', isEntry: true, fileName: 'static/index-1.js' },
-      'static/hub-2.js': { type: 'chunk', isEntry: false, fileName: 'static/hub-2.js', moduleIds: ['/app/node_modules/x/web.js'] },
+      'static/hub-2.js': {
+        type: 'chunk',
+        isEntry: false,
+        fileName: 'static/hub-2.js',
+        moduleIds: ['/app/node_modules/x/web.js'],
+      },
       'static/index-3.css': { type: 'asset', fileName: 'static/index-3.css' },
     };
     const write = (compileHintPlugin() as unknown as { writeBundle: WriteBundle }).writeBundle;
@@ -29,12 +34,20 @@ describe('the eager-compile hint of the first script and the screens', () => {
 
   it.each([
     ['the entry', { isEntry: true, moduleIds: ['/app/src/main.ts'] }, true],
-    ['a screen fetched in idle time', { moduleIds: ['/app/src/game_screen/rewards_page.tsx', '/app/src/kWidget/title_bar.tsx'] }, true],
+    [
+      'a screen fetched in idle time',
+      { moduleIds: ['/app/src/game_screen/rewards_page.tsx', '/app/src/kWidget/title_bar.tsx'] },
+      true,
+    ],
     ['the toolkit a screen shares', { moduleIds: ['C:\\app\\src\\toolkit\\pictures.tsx'] }, true],
     ['a text catalogue', { moduleIds: ['/app/src/languages/en_US.json?raw'] }, false],
-    ['a plugin\'s web part', { moduleIds: ['/app/node_modules/@capacitor/app/dist/esm/web.js'] }, false],
-    ['the advertising network start-up picks', { moduleIds: ['/app/src/settings.ts', '/app/src/google_ad_mob/ad_network_choice.ts'] }, false],
-    ['the phone apps\' network, started at start-up', { moduleIds: ['/app/src/google_ad_mob/admob_network.ts'] }, false],
+    ["a plugin's web part", { moduleIds: ['/app/node_modules/@capacitor/app/dist/esm/web.js'] }, false],
+    [
+      'the advertising network start-up picks',
+      { moduleIds: ['/app/src/settings.ts', '/app/src/google_ad_mob/ad_network_choice.ts'] },
+      false,
+    ],
+    ["the phone apps' network, started at start-up", { moduleIds: ['/app/src/google_ad_mob/admob_network.ts'] }, false],
   ])('%s: eager %s', (_name, chunk, eager) => {
     expect(compilesEagerly(chunk)).toBe(eager);
   });

@@ -31,7 +31,11 @@ describe('the work path: every third job ends the day', () => {
       WorksCounterFunc(ctx, user.gameDayCounterWorks);
       seen.push([user.gameDay, user.gameDayCounterWorks]);
     }
-    expect(seen).toEqual([[1, 1], [1, 2], [2, 0]]);
+    expect(seen).toEqual([
+      [1, 1],
+      [1, 2],
+      [2, 0],
+    ]);
     expect(names()).toContain('day-end');
     expect(await dayEndTitle()).toBe('2. gün sonu');
     const dialog = frame.nav.routes().find((r) => r.options.name === 'day-end')!;
@@ -43,7 +47,13 @@ describe('the work path: every third job ends the day', () => {
   });
 
   it('ending day 2 shows day 3; its button opens a story and pays the income', async () => {
-    const { ctx, user, frame, openStory } = await setup({ gameDay: 2, gameDayCounterWorks: 2, hammam: 2, inn: 1, namLevel: 3 });
+    const { ctx, user, frame, openStory } = await setup({
+      gameDay: 2,
+      gameDayCounterWorks: 2,
+      hammam: 2,
+      inn: 1,
+      namLevel: 3,
+    });
     WorksCounterFunc(ctx, 2);
     expect(user.gameDay).toBe(3);
     expect(await dayEndTitle()).toBe('3. gün sonu');

@@ -38,7 +38,12 @@ function runEarlyScript(win: { locks?: LockManager; lock?: (o: string) => Promis
   const fakeWindow: Record<string, unknown> = win.app ? { Capacitor: { isNativePlatform: () => true } } : {};
   const fakeNavigator = { locks: win.locks };
   const fakeScreen = { orientation: win.lock ? { lock: win.lock } : undefined };
-  new Function('window', 'navigator', 'sessionStorage', 'screen', EARLY_SCRIPT)(fakeWindow, fakeNavigator, sessionStorage, fakeScreen);
+  new Function('window', 'navigator', 'sessionStorage', 'screen', EARLY_SCRIPT)(
+    fakeWindow,
+    fakeNavigator,
+    sessionStorage,
+    fakeScreen,
+  );
   (globalThis as Record<string, unknown>).keepfallEarly = fakeWindow.keepfallEarly;
   return fakeWindow.keepfallEarly as { seat?: unknown; portrait?: Promise<void> };
 }
@@ -60,15 +65,18 @@ describe('the early start of the page', () => {
   it.each([
     ['free', true, 'writer'],
     ['held by another window', false, 'elsewhere'],
-  ] as const)('start-up takes the early request over when the seat was %s, and asks no second time', async (_how, free, state) => {
-    const fake = fakeLocks(free);
-    runEarlyScript({ locks: fake.locks });
-    const seat = await openWriterSeat({ locks: fake.locks, reload: () => {} });
-    expect(seat.state.value).toBe(state);
-    expect(seat.holds()).toBe(free);
-    // A second request for the seat this page already holds would never be granted.
-    expect(fake.locks.request).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'start-up takes the early request over when the seat was %s, and asks no second time',
+    async (_how, free, state) => {
+      const fake = fakeLocks(free);
+      runEarlyScript({ locks: fake.locks });
+      const seat = await openWriterSeat({ locks: fake.locks, reload: () => {} });
+      expect(seat.state.value).toBe(state);
+      expect(seat.holds()).toBe(free);
+      // A second request for the seat this page already holds would never be granted.
+      expect(fake.locks.request).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the taken-over seat is given away on a take-over, after the save, and lost when another window steals it', async () => {
     const fake = fakeLocks();

@@ -16,11 +16,14 @@ describe('increaseMoneyAndClicks', () => {
     [10, 0, 7, [1.0], 11, 1, 8],
     [-20, 2.5, 0, [10, 10], 0, 22.5, 2],
     [0, 0, 0, [], 0, 0, 0],
-  ])('from %d coins, %d run coins and %d taps, earning %j', async (money, run, taps, amounts, endMoney, endRun, endTaps) => {
-    const { user, ctx } = await makeUser({ money, jobsAmountCounter: run, numberOfClicks: taps });
-    for (const amount of amounts) increaseMoneyAndClicks(ctx, amount);
-    expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([endMoney, endRun, endTaps]);
-  });
+  ])(
+    'from %d coins, %d run coins and %d taps, earning %j',
+    async (money, run, taps, amounts, endMoney, endRun, endTaps) => {
+      const { user, ctx } = await makeUser({ money, jobsAmountCounter: run, numberOfClicks: taps });
+      for (const amount of amounts) increaseMoneyAndClicks(ctx, amount);
+      expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([endMoney, endRun, endTaps]);
+    },
+  );
 
   it('writes coins, run coins and taps in that order, each notifying, and keeps coins decimal', async () => {
     const { user, ctx, box } = await makeUser();

@@ -40,13 +40,16 @@ describe('buying an entertainment', () => {
     expect([user.reputation, user.spentMoneyCounter, user.money, user.nam]).toEqual([100, 6000, 94_000, 0]);
   });
 
-  it.each(ENTERTAINMENTS.map((e) => [e.nameKey, e] as const))('%s: the info texts name its price and fame gain', (_name, event) => {
-    for (const locale of ['en_US', 'tr_TR']) {
-      const info = lookup(event.infoKey, locale);
-      expect(info).toContain(String(event.price));
-      expect(info).toContain(`+${event.fameGain}`);
-    }
-  });
+  it.each(ENTERTAINMENTS.map((e) => [e.nameKey, e] as const))(
+    '%s: the info texts name its price and fame gain',
+    (_name, event) => {
+      for (const locale of ['en_US', 'tr_TR']) {
+        const info = lookup(event.infoKey, locale);
+        expect(info).toContain(String(event.price));
+        expect(info).toContain(`+${event.fameGain}`);
+      }
+    },
+  );
 });
 
 describe('the entertainments screen', () => {
@@ -59,13 +62,21 @@ describe('the entertainments screen', () => {
     expect([user.money, user.reputation, user.spentMoneyCounter]).toEqual([10_500, 65, 1500]);
     expect(view.container.querySelector('[data-testid="fame"]')!.textContent).toBe('65');
     expect(view.container.querySelector('[data-testid="coins"]')!.textContent).toBe('10.50k');
-    expect(frame.messenger.current.value).toMatchObject({ text: 'The Party, Purchased!', color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: 1000 });
+    expect(frame.messenger.current.value).toMatchObject({
+      text: 'The Party, Purchased!',
+      color: MyColors.snackbarPositiveStateColor,
+      background: '#fff',
+      durationMs: 1000,
+    });
   });
 
   it('without more coins than the price nothing changes and the refusal is noted', async () => {
     const { user, frame, step } = await openScreen(() => <NetworkPage />, { money: 11_500, reputation: 40 });
     await step(() => fireEvent.click(screen.getByRole('button', { name: 'Cocktail' })));
     expect([user.money, user.reputation, user.spentMoneyCounter]).toEqual([11_500, 40, 0]);
-    expect(frame.messenger.current.value).toMatchObject({ text: 'Unfortunately there is not enough balance!', color: MyColors.greyWidgetNegativeStateColor });
+    expect(frame.messenger.current.value).toMatchObject({
+      text: 'Unfortunately there is not enough balance!',
+      color: MyColors.greyWidgetNegativeStateColor,
+    });
   });
 });

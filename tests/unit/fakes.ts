@@ -6,7 +6,9 @@ import type { Services } from '../../src/platform/services';
 import type { Openers, ScreenContext } from '../../src/screen_context';
 import { makeUser, type UserSeed } from './builders';
 
-export function fakeServices(overrides: Partial<Services> = {}): Services & { exits: number; online: { value: boolean }; changed: () => void } {
+export function fakeServices(
+  overrides: Partial<Services> = {},
+): Services & { exits: number; online: { value: boolean }; changed: () => void } {
   const online = signal(true);
   const listeners = new Set<() => void>();
   const fake = {
@@ -40,10 +42,13 @@ export async function makeScreen(seed: UserSeed = {}, openers: Partial<Openers> 
   const services = fakeServices();
   const frame = createFrame(made.user, services, { ...GAME_OPENERS, ...openers });
   let ctx!: ScreenContext;
-  void frame.nav.push((c) => {
-    ctx = c;
-    return null;
-  }, { name: 'screen' });
+  void frame.nav.push(
+    (c) => {
+      ctx = c;
+      return null;
+    },
+    { name: 'screen' },
+  );
   ctx = frame.nav.routes()[0].ctx;
   return { ...made, frame, ctx, services, names: () => frame.nav.routes().map((r) => r.options.name) };
 }

@@ -48,7 +48,9 @@ describe('the guilds screen', () => {
     expect(names).toEqual(['Hammam', 'Inn', 'Caravanserai']);
 
     await step(() => fireEvent.click(screen.getByRole('button', { name: 'Inn' })), 200);
-    expect(view.container.querySelector('.kf-guild-lines')!.textContent).toBe('Inn, 2 quantity available.\nTotal revenue: 250');
+    expect(view.container.querySelector('.kf-guild-lines')!.textContent).toBe(
+      'Inn, 2 quantity available.\nTotal revenue: 250',
+    );
     expect(dialogText()).toMatch(/^Inn/);
 
     await step(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })), 200);

@@ -19,7 +19,8 @@ describe('addresses in a stylesheet moved into the page', () => {
 });
 
 describe('the page with its stylesheet written in', () => {
-  const page = (links: string) => `<head><script type="module" crossorigin src="./static/index-1.js"></script>\n${links}</head>`;
+  const page = (links: string) =>
+    `<head><script type="module" crossorigin src="./static/index-1.js"></script>\n${links}</head>`;
 
   it('writes the linked sheet into the page and leaves its link disabled, for the module loader to find', () => {
     const bundle: Record<string, { type: string; source?: string }> = {
@@ -27,14 +28,25 @@ describe('the page with its stylesheet written in', () => {
       'static/story-2.css': { type: 'asset', source: 'p{color:red}' },
     };
     const html = inlineStyles(page('<link rel="stylesheet" crossorigin href="./static/index-1.css">'), bundle);
-    expect(html).toBe(page('<style>body{background:url(./assets/b.jpg)}</style><link rel="stylesheet" crossorigin href="./static/index-1.css" disabled>'));
+    expect(html).toBe(
+      page(
+        '<style>body{background:url(./assets/b.jpg)}</style><link rel="stylesheet" crossorigin href="./static/index-1.css" disabled>',
+      ),
+    );
     // The file stays for a chunk's loader; a screen's own sheet comes with its chunk, not with the page.
     expect(Object.keys(bundle)).toEqual(['static/index-1.css', 'static/story-2.css']);
   });
 
   it('keeps a link to a sheet the build does not hold, and never lets a sheet close the element', () => {
     const bundle = { 'static/a.css': { type: 'asset', source: 'a{content:"</style><script>"}' } };
-    const html = inlineStyles(page('<link rel="stylesheet" href="./static/a.css"><link rel="stylesheet" href="./static/gone.css">'), bundle);
-    expect(html).toBe(page('<style>a{content:"<\\/style><script>"}</style><link rel="stylesheet" href="./static/a.css" disabled><link rel="stylesheet" href="./static/gone.css">'));
+    const html = inlineStyles(
+      page('<link rel="stylesheet" href="./static/a.css"><link rel="stylesheet" href="./static/gone.css">'),
+      bundle,
+    );
+    expect(html).toBe(
+      page(
+        '<style>a{content:"<\\/style><script>"}</style><link rel="stylesheet" href="./static/a.css" disabled><link rel="stylesheet" href="./static/gone.css">',
+      ),
+    );
   });
 });

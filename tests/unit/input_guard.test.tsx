@@ -12,7 +12,11 @@ afterEach(cleanup);
 function clocked() {
   let time = 1000;
   let input = false;
-  const nav = new Navigator<RouteBase>((base) => base, () => time, () => input);
+  const nav = new Navigator<RouteBase>(
+    (base) => base,
+    () => time,
+    () => input,
+  );
   const open = (name: string, options: RouteOptions = {}) => {
     void nav.push(() => null, { name, ...options });
     return nav.routes().find((r) => r.options.name === name)!;
@@ -102,13 +106,31 @@ describe('which route takes taps', () => {
 /** The stack drawn in the DOM with a button per route that counts its presses. */
 function drawn() {
   let time = 1000;
-  const nav = new Navigator<RouteBase>((base) => base, () => time);
+  const nav = new Navigator<RouteBase>(
+    (base) => base,
+    () => time,
+  );
   const presses: string[] = [];
   const view = render(<StackView nav={nav} />);
   const open = (name: string, options: RouteOptions = {}, onPress?: () => void) =>
-    act(() => void nav.push(() => (
-      <button data-testid={name} onClick={() => { presses.push(name); onPress?.(); }} onPointerDown={() => presses.push(`${name} down`)}>{name}</button>
-    ), { name, ...options }));
+    act(
+      () =>
+        void nav.push(
+          () => (
+            <button
+              data-testid={name}
+              onClick={() => {
+                presses.push(name);
+                onPress?.();
+              }}
+              onPointerDown={() => presses.push(`${name} down`)}
+            >
+              {name}
+            </button>
+          ),
+          { name, ...options },
+        ),
+    );
   const button = (name: string) => view.getByTestId(name);
   const tap = (name: string) => {
     const el = button(name);

@@ -20,9 +20,10 @@ export async function openScreen(screen: () => ComponentChild, seed: UserSeed = 
   });
   const messages = () => made.frame.messenger.current.value?.text;
   /** Runs a step and lets the stack settle. */
-  const step = async (run: () => void, ms = 0) => act(async () => {
-    run();
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+  const step = async (run: () => void, ms = 0) =>
+    act(async () => {
+      run();
+      await vi.advanceTimersByTimeAsync(ms);
+    });
   return { ...made, view, network, messages, step };
 }

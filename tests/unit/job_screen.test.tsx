@@ -36,7 +36,8 @@ async function componentRenders(run: () => void): Promise<number> {
   let count = 0;
   const before = options.diffed;
   options.diffed = (vnode) => {
-    if (typeof vnode.type === 'function' && !(vnode.type as { displayName?: string }).displayName?.startsWith('_')) count++;
+    if (typeof vnode.type === 'function' && !(vnode.type as { displayName?: string }).displayName?.startsWith('_'))
+      count++;
     before?.(vnode);
   };
   try {
@@ -74,7 +75,10 @@ describe('a tap on a job screen', () => {
     expect(coinTexts()).toEqual(before);
     expect(before).toEqual(['9999.0', '9999.0']);
     act(() => void frame.nav.pop());
-    expect(coinTexts(), 'in the drawing that uncovers the village; the hub is still buried under it').toEqual(['9999.0', '10.00k']);
+    expect(coinTexts(), 'in the drawing that uncovers the village; the hub is still buried under it').toEqual([
+      '9999.0',
+      '10.00k',
+    ]);
     act(() => void (frame.nav.pop(), frame.nav.pop())); // the village, then the places list above the hub
     expect(coinTexts()).toEqual(['10.00k']);
   });

@@ -15,7 +15,9 @@ function chunk() {
   const screen = lazyScreen(
     () => {
       asked++;
-      return new Promise<{ Screen: typeof Screen }>((ok, fail) => (answer = { ok: () => ok({ Screen }), fail: () => fail(new Error('offline')) }));
+      return new Promise<{ Screen: typeof Screen }>(
+        (ok, fail) => (answer = { ok: () => ok({ Screen }), fail: () => fail(new Error('offline')) }),
+      );
     },
     (m) => m.Screen,
   );
@@ -24,7 +26,11 @@ function chunk() {
 
 /** A stack with the tapped screen on it, whose waits hold it and give up at the first failure. */
 function stack() {
-  const nav = new Navigator<RouteBase>((base) => base, () => 10_000, () => false);
+  const nav = new Navigator<RouteBase>(
+    (base) => base,
+    () => 10_000,
+    () => false,
+  );
   void nav.push(() => null, { name: 'tapped' });
   const from = { wait: makeWaiter(nav, () => null) };
   return { nav, from, names: () => nav.routes().map((r) => r.options.name) };

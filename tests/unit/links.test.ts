@@ -8,7 +8,12 @@ function setup(native: boolean, answer: () => Promise<{ completed: boolean }>) {
   const windows: unknown[][] = [];
   const logs: string[] = [];
   const launcher = { openUrl: vi.fn(answer) };
-  const links = capacitorLinks({ native, launcher, openWindow: (...args) => windows.push(args), log: (line) => logs.push(line) });
+  const links = capacitorLinks({
+    native,
+    launcher,
+    openWindow: (...args) => windows.push(args),
+    log: (line) => logs.push(line),
+  });
   return { links, launcher, windows, logs };
 }
 
@@ -24,18 +29,27 @@ describe('opening an address outside the game', () => {
     ['opened by an app', async () => ({ completed: true }), 0, 0],
     ['not completed', async () => ({ completed: false }), 1, 0],
     ['refused', async () => Promise.reject(new Error('no app')), 1, 1],
-  ])('on the device, %s: the browser only as a fallback, a failure only logged', async (_case, answer, browserWindows, logLines) => {
-    const { links, launcher, windows, logs } = setup(true, answer);
-    expect(() => links.open(URL)).not.toThrow();
-    await flush();
-    expect(launcher.openUrl).toHaveBeenCalledWith({ url: URL });
-    expect(windows).toHaveLength(browserWindows);
-    expect(logs).toHaveLength(logLines);
-  });
+  ])(
+    'on the device, %s: the browser only as a fallback, a failure only logged',
+    async (_case, answer, browserWindows, logLines) => {
+      const { links, launcher, windows, logs } = setup(true, answer);
+      expect(() => links.open(URL)).not.toThrow();
+      await flush();
+      expect(launcher.openUrl).toHaveBeenCalledWith({ url: URL });
+      expect(windows).toHaveLength(browserWindows);
+      expect(logs).toHaveLength(logLines);
+    },
+  );
 
   it('a browser that throws is logged, never passed on', () => {
     const logs: string[] = [];
-    const links = capacitorLinks({ native: false, openWindow: () => { throw new Error('blocked'); }, log: (l) => logs.push(l) });
+    const links = capacitorLinks({
+      native: false,
+      openWindow: () => {
+        throw new Error('blocked');
+      },
+      log: (l) => logs.push(l),
+    });
     expect(() => links.open(URL)).not.toThrow();
     expect(logs).toEqual([`links: could not open ${URL}: Error: blocked`]);
   });

@@ -7,7 +7,13 @@ import { BODY_ARMORS, HELMETS, LEGGINGS } from '../../src/tables/market';
 import { MyColors } from '../../src/kColors/my_colors';
 import { makeUser, watchUser } from './builders';
 
-const PICTURE_KEYS = ['userSwordImageName', 'userHelmetImageName', 'userBodyArmorImageName', 'userLeggingsImageName', 'userMountImageName'] as const;
+const PICTURE_KEYS = [
+  'userSwordImageName',
+  'userHelmetImageName',
+  'userBodyArmorImageName',
+  'userLeggingsImageName',
+  'userMountImageName',
+] as const;
 
 function pictures(user: Record<(typeof PICTURE_KEYS)[number], string>) {
   return Object.fromEntries(PICTURE_KEYS.map((key) => [key, user[key]]));
@@ -77,7 +83,14 @@ describe('buying an item', () => {
     expect(user.defense).toBe(105);
   });
 
-  const firsts: [string, MarketItem][] = [['sword', SWORDS[0]], ['helmet', HELMETS[0]], ['body armour', BODY_ARMORS[0]], ['boots', LEGGINGS[0]], ['horse', HORSES[0]], ['potion', POTIONS[0]]];
+  const firsts: [string, MarketItem][] = [
+    ['sword', SWORDS[0]],
+    ['helmet', HELMETS[0]],
+    ['body armour', BODY_ARMORS[0]],
+    ['boots', LEGGINGS[0]],
+    ['horse', HORSES[0]],
+    ['potion', POTIONS[0]],
+  ];
   it.each(firsts)('the %s sets only its own picture key', async (_, item) => {
     const { user, ctx } = await makeUser({ money: 1_000_000 });
     buyMarketItem(ctx, item);

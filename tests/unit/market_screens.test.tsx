@@ -52,14 +52,25 @@ async function open(screen: () => preact.ComponentChild, seed: UserSeed = {}) {
 describe('the store and the armourer', () => {
   it('lays the four shops out two a row; each opens its screen with a fade and one banner', async () => {
     const { top, tap, lastRoute, network } = await open(() => <MarketPage />);
-    const rows = [...top().querySelectorAll('.kf-card-pair')].map((row) => [...row.querySelectorAll('button')].map((b) => b.textContent));
-    expect(rows).toEqual([['Armorer', 'Animal Trader'], ['Weaponsmith', 'Magician']]);
+    const rows = [...top().querySelectorAll('.kf-card-pair')].map((row) =>
+      [...row.querySelectorAll('button')].map((b) => b.textContent),
+    );
+    expect(rows).toEqual([
+      ['Armorer', 'Animal Trader'],
+      ['Weaponsmith', 'Magician'],
+    ]);
     expect(top().querySelector('h1')!.textContent).toBe('Store');
     expect(network.banners).toHaveLength(1);
     await tap('Animal Trader');
     expect(lastRoute()).toMatchObject({ name: 'horses', transition: 'fade' });
     expect(top().querySelector('.kf-market-section')!.textContent).toBe('Horses');
-    expect([...top().querySelectorAll('.kf-item-card h2')].map((h) => h.textContent)).toEqual(['Silver Hoof', 'Iron Mane', 'Son of the Wind', 'Shadow Dancer', 'Golden Mare']);
+    expect([...top().querySelectorAll('.kf-item-card h2')].map((h) => h.textContent)).toEqual([
+      'Silver Hoof',
+      'Iron Mane',
+      'Son of the Wind',
+      'Shadow Dancer',
+      'Golden Mare',
+    ]);
     expect(network.banners).toHaveLength(2);
   });
 
@@ -84,8 +95,15 @@ describe('the store and the armourer', () => {
     expect(swords.top().querySelectorAll('.kf-divider').length).toBe(2 + 5 + 1);
     cleanup();
     const helmets = await open(() => <HelmetsPage />);
-    const list = () => [...helmets.top().querySelector('.kf-market-list')!.children].map((e) => e.className.split(' ')[0]);
-    expect(list()).toEqual(['kf-market-header', ...Array(5).fill('kf-item-card'), 'kf-divider', 'kf-banner-slot', 'kf-divider']);
+    const list = () =>
+      [...helmets.top().querySelector('.kf-market-list')!.children].map((e) => e.className.split(' ')[0]);
+    expect(list()).toEqual([
+      'kf-market-header',
+      ...Array(5).fill('kf-item-card'),
+      'kf-divider',
+      'kf-banner-slot',
+      'kf-divider',
+    ]);
     await act(async () => {
       helmets.network.banners[0].failed();
       await vi.advanceTimersByTimeAsync(0);
@@ -100,12 +118,24 @@ describe('the purchase dialog', () => {
     await tap('Review');
     const dialog = top().querySelector('.kf-papyrus-dialog')!;
     expect(dialog.querySelector('h2')!.textContent).toBe('Fire Dance');
-    expect(dialog.querySelector('.kf-purchase-text')!.textContent).toBe('Forged from glowing iron, this blade dances like a flame in the hand. Attack +25 for 5000 coins.5000 Coins');
+    expect(dialog.querySelector('.kf-purchase-text')!.textContent).toBe(
+      'Forged from glowing iron, this blade dances like a flame in the hand. Attack +25 for 5000 coins.5000 Coins',
+    );
     expect(dialog.querySelector('.kf-purchase-text br')).not.toBeNull();
     await tap('Buy');
     expect(frame.nav.routes().map((r) => r.options.name)).toEqual(['screen', 'market']);
-    expect(messenger.current.value).toMatchObject({ text: 'Satın alındı! -5000', color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: 1000 });
-    expect([user.money, user.attack, user.spentMoneyCounter, user.userSwordImageName]).toEqual([1, 25, 5000, 'assets/market/swords/kılıc_level1.png']);
+    expect(messenger.current.value).toMatchObject({
+      text: 'Satın alındı! -5000',
+      color: MyColors.snackbarPositiveStateColor,
+      background: '#fff',
+      durationMs: 1000,
+    });
+    expect([user.money, user.attack, user.spentMoneyCounter, user.userSwordImageName]).toEqual([
+      1,
+      25,
+      5000,
+      'assets/market/swords/kılıc_level1.png',
+    ]);
     expect(top().querySelector('[data-testid="coins"]')!.textContent).toBe('1.0');
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(messenger.current.value).toBeNull();
@@ -115,7 +145,11 @@ describe('the purchase dialog', () => {
     const { tap, user, messenger } = await open(() => <SwordsPage />, { money: 5000 });
     await tap('Review');
     await tap('Buy');
-    expect(messenger.current.value).toMatchObject({ text: 'Unfortunately there is not enough balance!', color: MyColors.greyWidgetNegativeStateColor, durationMs: 1000 });
+    expect(messenger.current.value).toMatchObject({
+      text: 'Unfortunately there is not enough balance!',
+      color: MyColors.greyWidgetNegativeStateColor,
+      durationMs: 1000,
+    });
     expect([user.money, user.attack, user.spentMoneyCounter, user.userSwordImageName]).toEqual([5000, 0, 0, '']);
   });
 

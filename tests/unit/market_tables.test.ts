@@ -21,22 +21,31 @@ const EXPECTED: [Catalogue, string, string, number, number[], number[]][] = [
 
 const onDisk = (path: string) => existsSync(`public/${path}`);
 
-describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))('the %s catalogue', (_id, catalogue, stat, category, height, prices, amounts) => {
-  it('holds five items with their prices, amounts, stat and kind, in order', () => {
-    expect(catalogue.items.map((i) => i.price)).toEqual(prices);
-    expect(catalogue.items.map((i) => i.statAmount)).toEqual(amounts);
-    expect(new Set(catalogue.items.map((i) => `${i.statName}/${i.category}`))).toEqual(new Set([`${stat}/${category}`]));
-    expect(catalogue.cardHeight).toBe(height);
-  });
+describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))(
+  'the %s catalogue',
+  (_id, catalogue, stat, category, height, prices, amounts) => {
+    it('holds five items with their prices, amounts, stat and kind, in order', () => {
+      expect(catalogue.items.map((i) => i.price)).toEqual(prices);
+      expect(catalogue.items.map((i) => i.statAmount)).toEqual(amounts);
+      expect(new Set(catalogue.items.map((i) => `${i.statName}/${i.category}`))).toEqual(
+        new Set([`${stat}/${category}`]),
+      );
+      expect(catalogue.cardHeight).toBe(height);
+    });
 
-  it('names five different pictures, each on disk, and texts both languages hold', () => {
-    const paths = catalogue.items.map((i) => i.imagePath);
-    expect(new Set(paths).size).toBe(5);
-    expect(paths.filter((p) => !onDisk(p))).toEqual([]);
-    const keys = [catalogue.title, ...(catalogue.sectionTitle ? [catalogue.sectionTitle] : []), ...catalogue.items.flatMap((i) => [i.name, i.description])];
-    expect(keys.filter((k) => !(k in en) || !(k in tr))).toEqual([]);
-  });
-});
+    it('names five different pictures, each on disk, and texts both languages hold', () => {
+      const paths = catalogue.items.map((i) => i.imagePath);
+      expect(new Set(paths).size).toBe(5);
+      expect(paths.filter((p) => !onDisk(p))).toEqual([]);
+      const keys = [
+        catalogue.title,
+        ...(catalogue.sectionTitle ? [catalogue.sectionTitle] : []),
+        ...catalogue.items.flatMap((i) => [i.name, i.description]),
+      ];
+      expect(keys.filter((k) => !(k in en) || !(k in tr))).toEqual([]);
+    });
+  },
+);
 
 /** "for 17k coins", "9950 sikkeye": the price a description names, in coins. */
 function namedPrice(text: string): number | undefined {
@@ -45,7 +54,10 @@ function namedPrice(text: string): number | undefined {
 }
 
 describe('prices the descriptions name', () => {
-  it.each([['en', en], ['tr', tr]] as const)('every sword and potion costs what its %s description says', (_lang, texts) => {
+  it.each([
+    ['en', en],
+    ['tr', tr],
+  ] as const)('every sword and potion costs what its %s description says', (_lang, texts) => {
     const items = [...SWORDS_CATALOGUE.items, ...POTIONS_CATALOGUE.items];
     const named = items.map((i) => [i.name, namedPrice((texts as Record<string, string>)[i.description])]);
     expect(named).toEqual(items.map((i) => [i.name, i.price]));
@@ -60,9 +72,15 @@ describe('worn pictures and shops', () => {
   });
 
   it('the item picture paths are level 1 to 5 of their kind', () => {
-    expect(SWORDS_CATALOGUE.items.map((i) => i.imagePath)).toEqual([1, 2, 3, 4, 5].map((n) => `assets/market/swords/kılıc_level${n}.png`));
-    expect(HELMETS_CATALOGUE.items.map((i) => i.imagePath)).toEqual([1, 2, 3, 4, 5].map((n) => `assets/market/zırhlar/level_${n}_migfer.png`));
-    expect(HORSES_CATALOGUE.items.map((i) => i.imagePath)).toEqual([1, 2, 3, 4, 5].map((n) => `assets/market/horses/at_level${n}.png`));
+    expect(SWORDS_CATALOGUE.items.map((i) => i.imagePath)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `assets/market/swords/kılıc_level${n}.png`),
+    );
+    expect(HELMETS_CATALOGUE.items.map((i) => i.imagePath)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `assets/market/zırhlar/level_${n}_migfer.png`),
+    );
+    expect(HORSES_CATALOGUE.items.map((i) => i.imagePath)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `assets/market/horses/at_level${n}.png`),
+    );
   });
 
   it('the armourer shows the level-5 piece of helmets, body armours and boots, in that order', () => {

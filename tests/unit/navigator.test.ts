@@ -49,7 +49,10 @@ describe('push and close', () => {
     const screen = open('places', { transition: 'right' });
     screen.ctx.close();
     expect(names()).toEqual(['home']);
-    expect(nav.stack.value.map((e) => [e.options.name, e.leaving])).toEqual([['home', false], ['places', true]]);
+    expect(nav.stack.value.map((e) => [e.options.name, e.leaving])).toEqual([
+      ['home', false],
+      ['places', true],
+    ]);
     vi.advanceTimersByTime(TRANSITION_MS);
     expect(nav.stack.value).toHaveLength(1);
   });

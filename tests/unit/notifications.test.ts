@@ -57,7 +57,14 @@ describe('LocalNotifications on Android', () => {
     await postAchievementNotice();
     expect(fake.calls).toEqual(['listChannels', 'createChannel default_channel_id', 'show 1', 'show 1']);
     expect(fake.channels()).toEqual([
-      { id: 'default_channel_id', name: 'Game notices', description: 'Achievement rewards ready to claim', importance: 3, vibration: true, lights: false },
+      {
+        id: 'default_channel_id',
+        name: 'Game notices',
+        description: 'Achievement rewards ready to claim',
+        importance: 3,
+        vibration: true,
+        lights: false,
+      },
     ]);
     expect(fake.shown[0]).toEqual({
       id: 1,
@@ -74,23 +81,34 @@ describe('LocalNotifications on Android', () => {
     expect(fake.shown[0].schedule).toBeUndefined();
   });
 
-  it('a channel the system already has in the player\'s language is not made again', async () => {
+  it("a channel the system already has in the player's language is not made again", async () => {
     currentLocale.value = 'tr_TR';
     const fake = fakeService('android', { channels: [defaultChannel()] });
     await LocalNotifications.showSimpleNotification('t', 'b', 7, 'p');
     expect(fake.calls).toEqual(['listChannels', 'show 7']);
   });
 
-  it('names the channel in the player\'s language, renames it after a switch and keeps the importance the player set', async () => {
+  it("names the channel in the player's language, renames it after a switch and keeps the importance the player set", async () => {
     currentLocale.value = 'tr_TR';
     // Made by an older release, in English, and turned down to low importance by the player.
-    const fake = fakeService('android', { channels: [{ id: 'default_channel_id', name: 'Default Channel', importance: 2 }] });
+    const fake = fakeService('android', {
+      channels: [{ id: 'default_channel_id', name: 'Default Channel', importance: 2 }],
+    });
     await LocalNotifications.showAchievementNotification();
-    expect(fake.channels()).toMatchObject([{ id: 'default_channel_id', name: 'Oyun bildirimleri', description: 'Alınmaya hazır başarım ödülleri', importance: 2 }]);
+    expect(fake.channels()).toMatchObject([
+      {
+        id: 'default_channel_id',
+        name: 'Oyun bildirimleri',
+        description: 'Alınmaya hazır başarım ödülleri',
+        importance: 2,
+      },
+    ]);
     await LocalNotifications.showAchievementNotification();
     currentLocale.value = 'en_US';
     await LocalNotifications.showAchievementNotification();
-    expect(fake.channels()).toMatchObject([{ name: 'Game notices', description: 'Achievement rewards ready to claim', importance: 2 }]);
+    expect(fake.channels()).toMatchObject([
+      { name: 'Game notices', description: 'Achievement rewards ready to claim', importance: 2 },
+    ]);
     expect(fake.calls.filter((c) => c.startsWith('createChannel'))).toHaveLength(2);
     expect(fake.calls.filter((c) => c === 'listChannels')).toHaveLength(2);
   });
@@ -161,6 +179,9 @@ describe('the latest-value stream', () => {
     stream.add('c');
     stop();
     stream.add('d');
-    expect([early, late]).toEqual([['a', 'b', 'c', 'd'], ['b', 'c']]);
+    expect([early, late]).toEqual([
+      ['a', 'b', 'c', 'd'],
+      ['b', 'c'],
+    ]);
   });
 });

@@ -10,9 +10,15 @@ const sheets = (dir: string): string[] =>
     const path = join(dir, name);
     return statSync(path).isDirectory() ? sheets(path) : name.endsWith('.css') ? [path] : [];
   });
-const css = sheets(src).map((file) => readFileSync(file, 'utf8')).join('\n');
+const css = sheets(src)
+  .map((file) => readFileSync(file, 'utf8'))
+  .join('\n');
 /** Properties the style sheets or the components set themselves (the font, sliders, the anchored banner). */
-const ownProperties = new Set([...css.matchAll(/(--[a-z-]+)\s*:/g)].map((m) => m[1]).concat(['--kf-level', '--kf-slider-color', '--kf-slider-share', '--kf-anchored-banner-height']));
+const ownProperties = new Set(
+  [...css.matchAll(/(--[a-z-]+)\s*:/g)]
+    .map((m) => m[1])
+    .concat(['--kf-level', '--kf-slider-color', '--kf-slider-share', '--kf-anchored-banner-height']),
+);
 
 describe('palette', () => {
   it('every custom property a style sheet reads is written by start-up or set by the game itself', () => {
@@ -21,8 +27,12 @@ describe('palette', () => {
   });
 
   it('no style sheet writes a palette colour by hand', () => {
-    const hand = Object.values(MyColors).filter((colour) => colour.startsWith('#') && css.toLowerCase().includes(colour));
+    const hand = Object.values(MyColors).filter(
+      (colour) => colour.startsWith('#') && css.toLowerCase().includes(colour),
+    );
     expect(hand).toEqual([]);
-    expect([...css.matchAll(/(--[a-z-]+)\s*:/g)].map((m) => m[1]).filter((name) => name in PALETTE_PROPERTIES)).toEqual([]);
+    expect([...css.matchAll(/(--[a-z-]+)\s*:/g)].map((m) => m[1]).filter((name) => name in PALETTE_PROPERTIES)).toEqual(
+      [],
+    );
   });
 });

@@ -14,7 +14,10 @@ function browser(answer: boolean | Error, { persisted = false } = {}) {
     persisted: async () => persisted,
   };
   const marks = new Map<string, string>();
-  const store = { getItem: (k: string) => marks.get(k) ?? null, setItem: (k: string, v: string) => void marks.set(k, v) };
+  const store = {
+    getItem: (k: string) => marks.get(k) ?? null,
+    setItem: (k: string, v: string) => void marks.set(k, v),
+  };
   return { manager, store, asked, marks };
 }
 
@@ -37,28 +40,31 @@ describe('persistent storage', () => {
   it.each([
     ['granted', true, 'kept'],
     ['refused', false, 'not-kept'],
-  ] as const)('is asked once when the first character is created (%s), never again after', async (_n, answer, keeping) => {
-    const b = browser(answer);
-    const storage = new PersistentStorage(b.manager, b.store, false);
-    const r = record();
-    storage.askOnceCharacterExists(r.has, r.onChange);
-    r.write();
-    expect(b.asked).toHaveLength(0);
-    r.create();
-    await Promise.resolve();
-    r.write();
-    expect(b.asked).toHaveLength(1);
-    expect(r.listeners.size).toBe(0);
-    await storage.askOnce();
-    expect(storage.keeping.value).toBe(keeping);
+  ] as const)(
+    'is asked once when the first character is created (%s), never again after',
+    async (_n, answer, keeping) => {
+      const b = browser(answer);
+      const storage = new PersistentStorage(b.manager, b.store, false);
+      const r = record();
+      storage.askOnceCharacterExists(r.has, r.onChange);
+      r.write();
+      expect(b.asked).toHaveLength(0);
+      r.create();
+      await Promise.resolve();
+      r.write();
+      expect(b.asked).toHaveLength(1);
+      expect(r.listeners.size).toBe(0);
+      await storage.askOnce();
+      expect(storage.keeping.value).toBe(keeping);
 
-    // The next start on the same device: a character exists, the question was asked.
-    const next = new PersistentStorage(b.manager, b.store, false);
-    next.askOnceCharacterExists(() => true, r.onChange);
-    await next.askOnce();
-    expect(b.asked).toHaveLength(1);
-    expect(b.marks.has(PERSIST_ASKED_KEY)).toBe(true);
-  });
+      // The next start on the same device: a character exists, the question was asked.
+      const next = new PersistentStorage(b.manager, b.store, false);
+      next.askOnceCharacterExists(() => true, r.onChange);
+      await next.askOnce();
+      expect(b.asked).toHaveLength(1);
+      expect(b.marks.has(PERSIST_ASKED_KEY)).toBe(true);
+    },
+  );
 
   it('a player who already has a character is asked at start; a failing or missing question changes nothing', async () => {
     const b = browser(new Error('not allowed'));

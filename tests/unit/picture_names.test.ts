@@ -4,11 +4,26 @@ import { dayIcon } from '../../src/tables/day_icons';
 import { figurePicture } from '../../src/tables/figures';
 import { wornPicture } from '../../src/tables/market';
 
-const HOSTILE = ['javascript:alert(1)', 'x" onerror="alert(1)', "assets/karekter/kaşif.jpg' onload='x", 'https://example.com/a.png', '../../index.html', 'assets/karekter/KAŞİF.jpg'];
+const HOSTILE = [
+  'javascript:alert(1)',
+  'x" onerror="alert(1)',
+  "assets/karekter/kaşif.jpg' onload='x",
+  'https://example.com/a.png',
+  '../../index.html',
+  'assets/karekter/KAŞİF.jpg',
+];
 
 describe('the day control picture', () => {
   it.each([
-    [0, 0], [1, 1], [2, 2], [7, 2], [3, 2], [-1, 0], [1.5, 1], [Number.NaN, 0], [Number.POSITIVE_INFINITY, 0],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [7, 2],
+    [3, 2],
+    [-1, 0],
+    [1.5, 1],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
   ])('%s finished jobs show day_level_%s', (works, shown) => {
     expect(dayIcon(works)).toBe(`assets/icons/day_level_${shown}.png`);
   });
@@ -17,7 +32,9 @@ describe('the day control picture', () => {
 describe('the figure pictures', () => {
   it('a name the figure table holds is used as it is, also when stored decomposed', () => {
     expect(figurePicture('assets/karekter/maceracı.png', 'maceracı', 'png')).toBe('assets/karekter/maceracı.png');
-    expect(figurePicture('assets/karekter/kaşif.jpg'.normalize('NFD'), 'kaşif', 'image')).toBe('assets/karekter/kaşif.jpg');
+    expect(figurePicture('assets/karekter/kaşif.jpg'.normalize('NFD'), 'kaşif', 'image')).toBe(
+      'assets/karekter/kaşif.jpg',
+    );
   });
 
   it.each(HOSTILE)('%s shows the stored figure, or the first figure when that is unknown too', (stored) => {

@@ -7,7 +7,8 @@ import { makeUser } from './builders';
 
 const { tr_TR, en_US } = new Language().keys;
 /** The numbers a text states, as written ("1.5", "15k" is 15000). */
-const numbersIn = (text: string) => [...text.matchAll(/(\d+(?:\.\d+)?)(k?)/g)].map(([, n, k]) => Number(n) * (k ? 1000 : 1));
+const numbersIn = (text: string) =>
+  [...text.matchAll(/(\d+(?:\.\d+)?)(k?)/g)].map(([, n, k]) => Number(n) * (k ? 1000 : 1));
 
 describe('jobs', () => {
   it.each([
@@ -20,18 +21,31 @@ describe('jobs', () => {
     ['BlackSmithPage', 'city', 2250, 8, 10],
     ['JewelerPage', 'city', 2500, 9, 15],
     ['ShipyardPage', 'city', 2750, 10, 15],
-  ] as const)('%s: %s, fame %i, %d coins a tap for %i seconds, as its card says in both languages', async (screen, place, fame, coins, seconds) => {
-    const job = JOBS.find((j) => j.screen === screen)!;
-    expect([job.place, job.requiredFame, job.tapCoins, job.seconds]).toEqual([place, fame, coins, seconds]);
-    for (const map of [tr_TR, en_US]) {
-      expect(numbersIn(map[job.cardDescription])).toEqual([seconds, coins]);
-      expect(map[job.titleKey]).toBeTruthy();
-      expect(map[job.cardTitle]).toBeTruthy();
-    }
-  });
+  ] as const)(
+    '%s: %s, fame %i, %d coins a tap for %i seconds, as its card says in both languages',
+    async (screen, place, fame, coins, seconds) => {
+      const job = JOBS.find((j) => j.screen === screen)!;
+      expect([job.place, job.requiredFame, job.tapCoins, job.seconds]).toEqual([place, fame, coins, seconds]);
+      for (const map of [tr_TR, en_US]) {
+        expect(numbersIn(map[job.cardDescription])).toEqual([seconds, coins]);
+        expect(map[job.titleKey]).toBeTruthy();
+        expect(map[job.cardTitle]).toBeTruthy();
+      }
+    },
+  );
 
   it('three jobs in each place, in the order of the place screens', () => {
-    expect(JOBS.map((j) => j.place)).toEqual(['village', 'village', 'village', 'town', 'town', 'town', 'city', 'city', 'city']);
+    expect(JOBS.map((j) => j.place)).toEqual([
+      'village',
+      'village',
+      'village',
+      'town',
+      'town',
+      'town',
+      'city',
+      'city',
+      'city',
+    ]);
   });
 });
 
@@ -49,10 +63,13 @@ describe('places and trade houses', () => {
     ['village', 'hammam', 15000, 'hammamDailyIncome'],
     ['town', 'inn', 35000, 'innDailyIncome'],
     ['city', 'caravanserai', 75000, 'caravanseraiDailyIncome'],
-  ] as const)('the %s sells the %s for %i, and its text tells the price and the daily income', async (place, key, price, income) => {
-    const { user } = await makeUser();
-    const house = PLACE_SCREENS[place].tradeHouse;
-    expect([house.key, house.price]).toEqual([key, price]);
-    for (const map of [tr_TR, en_US]) expect(numbersIn(map[house.description])).toEqual([price, user[income]]);
-  });
+  ] as const)(
+    'the %s sells the %s for %i, and its text tells the price and the daily income',
+    async (place, key, price, income) => {
+      const { user } = await makeUser();
+      const house = PLACE_SCREENS[place].tradeHouse;
+      expect([house.key, house.price]).toEqual([key, price]);
+      for (const map of [tr_TR, en_US]) expect(numbersIn(map[house.description])).toEqual([price, user[income]]);
+    },
+  );
 });

@@ -71,13 +71,17 @@ describe('the releases of the web build', () => {
     document.head.querySelectorAll('script[data-test]').forEach((s) => s.remove());
   });
   // Put in as markup, which never runs a script: only its address is read.
-  const runScript = (src: string) => document.head.insertAdjacentHTML('beforeend', `<script type="module" data-test src="${src}"></script>`);
-  const page = (src: string) => `<!doctype html><html><head><script>inline()</script><script type="module" crossorigin src="${src}"></script></head></html>`;
+  const runScript = (src: string) =>
+    document.head.insertAdjacentHTML('beforeend', `<script type="module" data-test src="${src}"></script>`);
+  const page = (src: string) =>
+    `<!doctype html><html><head><script>inline()</script><script type="module" crossorigin src="${src}"></script></head></html>`;
 
   it('names a release by the start script its page names', () => {
     const doc = new DOMParser().parseFromString(page('./static/index-AbC12345.js'), 'text/html');
     expect(startScript(doc, 'https://game.example/play/')).toBe('https://game.example/play/static/index-AbC12345.js');
-    expect(startScript(new DOMParser().parseFromString('<p>no script</p>', 'text/html'), 'https://game.example/')).toBeUndefined();
+    expect(
+      startScript(new DOMParser().parseFromString('<p>no script</p>', 'text/html'), 'https://game.example/'),
+    ).toBeUndefined();
   });
 
   it.each([

@@ -9,7 +9,13 @@ import { RewardsPage } from '../../src/game_screen/rewards_page';
 import { HealthAdMobCardWidget } from '../../src/game_screen/rewards/ad_reward_cards';
 import { claimLinkReward, drawHealthReward } from '../../src/kFunction/rewards';
 import { takeRewardItem } from '../../src/game_screen/rewards/reward_notes';
-import { FOLLOW_REWARDS, HEALTH_REWARDS, HEALTH_WEIGHTS, OTHER_GAME_REWARD, REWARD_ITEMS } from '../../src/tables/rewards';
+import {
+  FOLLOW_REWARDS,
+  HEALTH_REWARDS,
+  HEALTH_WEIGHTS,
+  OTHER_GAME_REWARD,
+  REWARD_ITEMS,
+} from '../../src/tables/rewards';
 import { instagramPageUrl, otherGameStoreUrl, secondInstagramPageUrl, tiktokPageUrl } from '../../src/settings';
 import { makeUser } from './builders';
 import { openScreen } from './invest_screens';
@@ -34,15 +40,22 @@ afterEach(() => {
 const [helmet, bodyArmor, boots] = REWARD_ITEMS;
 
 describe('one-time link rewards', () => {
-  it.each([...FOLLOW_REWARDS, OTHER_GAME_REWARD].map((r) => [r.flag, r] as const))('%s pays once, then only the flag says it was taken', async (flag, reward) => {
-    const { user } = await makeUser({ money: 10 });
-    expect(claimLinkReward(user, flag, reward.coins)).toBe(true);
-    expect(claimLinkReward(user, flag, reward.coins)).toBe(false);
-    expect([user.money, user[flag]]).toEqual([10 + reward.coins, false]);
-  });
+  it.each([...FOLLOW_REWARDS, OTHER_GAME_REWARD].map((r) => [r.flag, r] as const))(
+    '%s pays once, then only the flag says it was taken',
+    async (flag, reward) => {
+      const { user } = await makeUser({ money: 10 });
+      expect(claimLinkReward(user, flag, reward.coins)).toBe(true);
+      expect(claimLinkReward(user, flag, reward.coins)).toBe(false);
+      expect([user.money, user[flag]]).toEqual([10 + reward.coins, false]);
+    },
+  );
 
   it('the strip and the other game open their own pages, in the screen order', () => {
-    expect(FOLLOW_REWARDS.map((r) => [r.url, r.coins])).toEqual([[secondInstagramPageUrl, 500], [tiktokPageUrl, 500], [instagramPageUrl, 500]]);
+    expect(FOLLOW_REWARDS.map((r) => [r.url, r.coins])).toEqual([
+      [secondInstagramPageUrl, 500],
+      [tiktokPageUrl, 500],
+      [instagramPageUrl, 500],
+    ]);
     expect([OTHER_GAME_REWARD.url, OTHER_GAME_REWARD.coins]).toEqual([otherGameStoreUrl, 1500]);
   });
 });
@@ -68,14 +81,23 @@ describe('the health draw', () => {
     expect(HEALTH_REWARDS).toEqual([1, 3, 5, 10, 15, 25, 35, 50]);
   });
 
-  it.each(HEALTH_REWARDS.map((health, i) => [health, i] as const))('%d health is drawn from its own share of [0, 1), just inside either edge', (health, i) => {
-    const end = i + 1 < starts.length ? starts[i + 1] : 1;
-    expect(drawHealthReward(starts[i] + 1e-9)).toBe(health);
-    expect(drawHealthReward((starts[i] + end) / 2)).toBe(health);
-    expect(drawHealthReward(end - 1e-9)).toBe(health);
-  });
+  it.each(HEALTH_REWARDS.map((health, i) => [health, i] as const))(
+    '%d health is drawn from its own share of [0, 1), just inside either edge',
+    (health, i) => {
+      const end = i + 1 < starts.length ? starts[i + 1] : 1;
+      expect(drawHealthReward(starts[i] + 1e-9)).toBe(health);
+      expect(drawHealthReward((starts[i] + end) / 2)).toBe(health);
+      expect(drawHealthReward(end - 1e-9)).toBe(health);
+    },
+  );
 
-  it.each([[0, 1], [0.999999999, 50], [1, 1], [-0.1, 1], [Number.NaN, 1]])('r = %d draws %d', (r, health) => {
+  it.each([
+    [0, 1],
+    [0.999999999, 50],
+    [1, 1],
+    [-0.1, 1],
+    [Number.NaN, 1],
+  ])('r = %d draws %d', (r, health) => {
     expect(drawHealthReward(r)).toBe(health);
   });
 
@@ -102,7 +124,11 @@ describe('taking a reward item', () => {
   it('with advertisements left nothing changes and the note names how many', async () => {
     const { ctx, user } = await makeUser({ rewardLvl1HelmetAdMob: 2, defense: 4 });
     const note = takeRewardItem(ctx, helmet);
-    expect(note).toMatchObject({ text: '2 adet reklam izlemelisin!', color: MyColors.greyWidgetNegativeStateColor, durationMs: 1000 });
+    expect(note).toMatchObject({
+      text: '2 adet reklam izlemelisin!',
+      color: MyColors.greyWidgetNegativeStateColor,
+      durationMs: 1000,
+    });
     expect([user.defense, user.userHelmetImageName, user.rewardLvl1HelmetAdMob]).toEqual([4, '', 2]);
   });
 
@@ -111,9 +137,16 @@ describe('taking a reward item', () => {
     [bodyArmor, 'rewardLvl1BodyArmorAdMob', 'userBodyArmorImageName', 7],
     [boots, 'rewardLvl1LeggingsAdMob', 'userLeggingsImageName', 3],
   ] as const)('$kind at 0 adds its defense and is worn, again at every press', async (item, counter, worn, bonus) => {
-    const { ctx, user } = await makeUser({ [counter]: 0, defense: 1, [worn]: 'assets/market/zırhlar/level_5_migfer.png' });
+    const { ctx, user } = await makeUser({
+      [counter]: 0,
+      defense: 1,
+      [worn]: 'assets/market/zırhlar/level_5_migfer.png',
+    });
     for (let press = 1; press <= 2; press++) {
-      expect(takeRewardItem(ctx, item)).toMatchObject({ text: 'Ödül alındı!', color: MyColors.snackbarPositiveStateColor });
+      expect(takeRewardItem(ctx, item)).toMatchObject({
+        text: 'Ödül alındı!',
+        color: MyColors.snackbarPositiveStateColor,
+      });
       expect([user.defense, user[worn]]).toEqual([1 + bonus * press, item.imagePath]);
     }
   });
@@ -164,7 +197,9 @@ describe('the rewards screen', () => {
   });
 
   it('the health card draws its reward before asking; taps while waiting do nothing', async () => {
-    const { user, network, step } = await openScreen(() => <HealthAdMobCardWidget random={() => 0.9} />, { health: 20 });
+    const { user, network, step } = await openScreen(() => <HealthAdMobCardWidget random={() => 0.9} />, {
+      health: 20,
+    });
     await step(() => fireEvent.click(button('health-card')));
     expect(button('health-card')).toHaveProperty('disabled', false); // it still takes taps
     expect(button('health-card').textContent).toBe('Wait...');

@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync, existsSync, symlinkSync } from 'node:fs';
+import {
+  mkdtempSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo, Server } from 'node:net';
@@ -43,7 +52,10 @@ describe('cache lifetimes', () => {
 
 describe('the server', () => {
   const root = mkdtempSync(join(tmpdir(), 'keepfall-serve-'));
-  const script = 'export const texts = ' + JSON.stringify(Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`key${i}`, `text ${i}`]))) + ';\n';
+  const script =
+    'export const texts = ' +
+    JSON.stringify(Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`key${i}`, `text ${i}`]))) +
+    ';\n';
   const answers: ServedAnswer[] = [];
   let server: Server;
   let base: string;
@@ -65,7 +77,10 @@ describe('the server', () => {
     symlinkSync(outside, join(root, 'elsewhere'), 'dir');
     symlinkSync(join(root, 'assets', 'picture.jpg'), join(root, 'assets', 'same-picture.jpg'));
     writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
-    writeFileSync(join(root, HEADERS_FILE), JSON.stringify(securityHeaders(policyFor('<script>start()</script>').header)));
+    writeFileSync(
+      join(root, HEADERS_FILE),
+      JSON.stringify(securityHeaders(policyFor('<script>start()</script>').header)),
+    );
     server = await startServer(root, 0, '127.0.0.1', { onResponse: (a) => answers.push(a) });
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -91,7 +106,9 @@ describe('the server', () => {
         const chunks: Buffer[] = [];
         res.on('data', (c) => chunks.push(c));
         res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
-      }).on('error', fail).end();
+      })
+        .on('error', fail)
+        .end();
     });
     expect(raw.headers['content-encoding']).toBe(encoding);
     expect(raw.headers.vary).toBe('accept-encoding');
@@ -106,14 +123,21 @@ describe('the server', () => {
     const tag = first.headers.get('etag')!;
     expect(first.headers.get('cache-control')).toBe('no-cache');
     expect((await fetch(`${base}/`, { headers: { 'accept-encoding': 'br', 'if-none-match': tag } })).status).toBe(304);
-    expect((await fetch(`${base}/`, { headers: { 'accept-encoding': 'identity', 'if-none-match': tag } })).status).toBe(200);
+    expect((await fetch(`${base}/`, { headers: { 'accept-encoding': 'identity', 'if-none-match': tag } })).status).toBe(
+      200,
+    );
   });
 
   it('reports what it sent: body bytes, the file size and the encoding', async () => {
     answers.length = 0;
     await (await fetch(`${base}/static/index-ABCDEFGH.js`, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
     const [answer] = answers;
-    expect(answer).toMatchObject({ path: '/static/index-ABCDEFGH.js', status: 200, encoding: 'br', size: script.length });
+    expect(answer).toMatchObject({
+      path: '/static/index-ABCDEFGH.js',
+      status: 200,
+      encoding: 'br',
+      size: script.length,
+    });
     expect(answer.bytes).toBe(readFileSync(join(root, 'static', 'index-ABCDEFGH.js.br')).length);
   });
 
@@ -124,7 +148,9 @@ describe('the server', () => {
       request({ host: '127.0.0.1', port: Number(new URL(base).port), path }, (res) => {
         res.resume();
         done(res.statusCode ?? 0);
-      }).on('error', fail).end();
+      })
+        .on('error', fail)
+        .end();
     });
   };
 
@@ -194,7 +220,11 @@ describe('the server', () => {
 
   it('answers HEAD without a body and refuses other methods', async () => {
     const head = await fetch(`${base}/assets/picture.jpg`, { method: 'HEAD' });
-    expect([head.status, head.headers.get('content-type'), (await head.arrayBuffer()).byteLength]).toEqual([200, 'image/jpeg', 0]);
+    expect([head.status, head.headers.get('content-type'), (await head.arrayBuffer()).byteLength]).toEqual([
+      200,
+      'image/jpeg',
+      0,
+    ]);
     expect((await fetch(`${base}/`, { method: 'POST' })).status).toBe(405);
   });
 });

@@ -6,7 +6,14 @@ import { capacitorLinks, mailtoUrl, setLinks } from '../../src/platform/links';
 import { contactMakers, launchPrivacyPolicy, openStorePage } from '../../src/settings_page/outside_links';
 import { FOLLOW_OFFERS, collectFollowReward, type FollowFlag } from '../../src/settings_page/follow_rewards';
 import { LANGUAGE_CHOICES, switchLanguage } from '../../src/settings_page/switch_language';
-import { contactMailbox, instagramPageUrl, privacyPolicyUrl, secondInstagramPageUrl, storePageUrl, tiktokPageUrl } from '../../src/settings';
+import {
+  contactMailbox,
+  instagramPageUrl,
+  privacyPolicyUrl,
+  secondInstagramPageUrl,
+  storePageUrl,
+  tiktokPageUrl,
+} from '../../src/settings';
 import { makeBox, makeUser, watchUser } from './builders';
 
 const [TURKISH, ENGLISH] = LANGUAGE_CHOICES;
@@ -80,21 +87,24 @@ describe('the follow rewards', () => {
     );
   });
 
-  it.each(FOLLOW_OFFERS.map((o) => [o.flag, o] as const))('%s: the first tap opens and pays; the second only opens', async (flag, offer) => {
-    const { opened } = fakeLinks();
-    const { user } = await makeUser({ money: 10 });
-    const others = FOLLOW_OFFERS.filter((o) => o.flag !== flag).map((o) => o.flag);
-    const { keys } = watchUser(user);
+  it.each(FOLLOW_OFFERS.map((o) => [o.flag, o] as const))(
+    '%s: the first tap opens and pays; the second only opens',
+    async (flag, offer) => {
+      const { opened } = fakeLinks();
+      const { user } = await makeUser({ money: 10 });
+      const others = FOLLOW_OFFERS.filter((o) => o.flag !== flag).map((o) => o.flag);
+      const { keys } = watchUser(user);
 
-    expect(collectFollowReward(user, offer)).toBe(true);
-    expect([user.money, user[flag]]).toEqual([510, false]);
-    expect(keys).toEqual(['money', flag]); // both writes announced
-    expect(others.map((o) => user[o])).toEqual([true, true]);
+      expect(collectFollowReward(user, offer)).toBe(true);
+      expect([user.money, user[flag]]).toEqual([510, false]);
+      expect(keys).toEqual(['money', flag]); // both writes announced
+      expect(others.map((o) => user[o])).toEqual([true, true]);
 
-    expect(collectFollowReward(user, offer)).toBe(false);
-    expect(user.money).toBe(510);
-    expect(opened).toEqual([pages[flag], pages[flag]]);
-  });
+      expect(collectFollowReward(user, offer)).toBe(false);
+      expect(user.money).toBe(510);
+      expect(opened).toEqual([pages[flag], pages[flag]]);
+    },
+  );
 
   it('pays nothing for a reward already collected on the rewards screen', async () => {
     fakeLinks();
@@ -128,7 +138,17 @@ describe('the follow rewards', () => {
 });
 
 describe('the device links', () => {
-  function device({ native, completed = true, canOpen = true, rejects = false }: { native: boolean; completed?: boolean; canOpen?: boolean; rejects?: boolean }) {
+  function device({
+    native,
+    completed = true,
+    canOpen = true,
+    rejects = false,
+  }: {
+    native: boolean;
+    completed?: boolean;
+    canOpen?: boolean;
+    rejects?: boolean;
+  }) {
     const windows: [string, string, string][] = [];
     const launched: string[] = [];
     const service = capacitorLinks({

@@ -54,17 +54,33 @@ async function openMenu(openers = {}) {
     fireEvent.click(top().querySelector(selector)!);
     await flush();
   };
-  return { ...made, view, tap, top, back: () => tap(`[aria-label="${currentLocale.value === 'tr_TR' ? tr.geri : en.geri}"]`) };
+  return {
+    ...made,
+    view,
+    tap,
+    top,
+    back: () => tap(`[aria-label="${currentLocale.value === 'tr_TR' ? tr.geri : en.geri}"]`),
+  };
 }
 
 describe('the settings menu', () => {
   it('lists the eight entries in order, with the banners after the fourth and the eighth', async () => {
     const { top } = await openMenu();
     act(() => network.banners.forEach((b) => b.loaded()));
-    const items = [...top().querySelectorAll('.kf-settings-entry-title, [data-testid="banner"]')].map((e) => e.textContent);
+    const items = [...top().querySelectorAll('.kf-settings-entry-title, [data-testid="banner"]')].map(
+      (e) => e.textContent,
+    );
     expect(items).toEqual([
-      en.dil_secimi, en.bildirimler_ve_sesler, en.nasıl_oynanır, en.bizi_degerlendirin, '1',
-      en.takip_edin, en.bize_ulasın, en.hesap_ayarları, en.gizlilik_ve_güvenlik, '2',
+      en.dil_secimi,
+      en.bildirimler_ve_sesler,
+      en.nasıl_oynanır,
+      en.bizi_degerlendirin,
+      '1',
+      en.takip_edin,
+      en.bize_ulasın,
+      en.hesap_ayarları,
+      en.gizlilik_ve_güvenlik,
+      '2',
     ]);
     // A divider after every entry and every banner slot.
     expect(top().querySelectorAll('.kf-settings-divider')).toHaveLength(10);
@@ -101,7 +117,8 @@ describe('the settings menu', () => {
 });
 
 describe('the small settings screens', () => {
-  const levels = (top: () => HTMLElement) => [...top().querySelectorAll<HTMLInputElement>('input[type="range"]')].map((i) => Number(i.value));
+  const levels = (top: () => HTMLElement) =>
+    [...top().querySelectorAll<HTMLInputElement>('input[type="range"]')].map((i) => Number(i.value));
 
   it('the sound levels start at 0.4 and 0.7 at every opening, whatever they showed before', async () => {
     const { tap, top, back } = await openMenu();
@@ -128,7 +145,12 @@ describe('the small settings screens', () => {
     const { tap, user } = await openMenu();
     await tap('[data-target="follow"]');
     await tap('[data-offer="followTiktokReward"]');
-    expect([user.money, user.followTiktokReward, user.followInstagramReward, user.followInstagramOnMeReward]).toEqual([600, false, true, true]);
+    expect([user.money, user.followTiktokReward, user.followInstagramReward, user.followInstagramOnMeReward]).toEqual([
+      600,
+      false,
+      true,
+      true,
+    ]);
     await tap('[data-offer="followTiktokReward"]');
     expect(user.money).toBe(600);
     await tap('[data-offer="followInstagramOnMeReward"]');
@@ -168,7 +190,10 @@ describe('how to play', () => {
     fireEvent.click(headers()[4]);
     await flush();
     expect(openOnes()).toEqual([3, 5]);
-    expect([...top().querySelectorAll('.kf-howto-body')].map((b) => b.textContent)).toEqual([en.nasıl_oynanır_govde3, en.nasıl_oynanır_govde5]);
+    expect([...top().querySelectorAll('.kf-howto-body')].map((b) => b.textContent)).toEqual([
+      en.nasıl_oynanır_govde3,
+      en.nasıl_oynanır_govde5,
+    ]);
     fireEvent.click(headers()[2].querySelector('span')!); // the title itself is part of the header
     await flush();
     expect(openOnes()).toEqual([5]);

@@ -1,7 +1,13 @@
 // Screens under a screen that has come in are not drawn; dialogs and see-through routes bury nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { LEAVE_UNDER_MS, Navigator, TRANSITION_MS, type RouteBase, type RouteOptions } from '../../src/toolkit/navigator';
+import {
+  LEAVE_UNDER_MS,
+  Navigator,
+  TRANSITION_MS,
+  type RouteBase,
+  type RouteOptions,
+} from '../../src/toolkit/navigator';
 import { SHOWN_LATE_MS, StackView } from '../../src/toolkit/stack_view';
 
 beforeEach(() => vi.useFakeTimers());
@@ -64,7 +70,12 @@ describe('buried screens', () => {
     await open('day-end', { dialog: 'blocking', transition: 'fade', duration: 150 });
     await pass(150);
     await open('story', { transition: 'fade' });
-    await act(() => nav.routes().find((e) => e.options.name === 'day-end')!.ctx.close());
+    await act(() =>
+      nav
+        .routes()
+        .find((e) => e.options.name === 'day-end')!
+        .ctx.close(),
+    );
     const dialog = route('day-end');
     expect(dialog.outerHTML, 'no fade-out of its own under the fading story').not.toMatch(/kf-leave/);
     await pass(TRANSITION_MS - 1);
@@ -72,13 +83,21 @@ describe('buried screens', () => {
     await act(() => void route('story').dispatchEvent(new Event('animationend')));
     expect(route('day-end'), 'gone with the hub buried').toBeNull();
     expect(buried()).toEqual(['hub']);
-    expect(nav.stack.value.map((e) => e.options.name), 'still on the stack, not drawn').toEqual(['hub', 'day-end', 'story']);
+    expect(
+      nav.stack.value.map((e) => e.options.name),
+      'still on the stack, not drawn',
+    ).toEqual(['hub', 'day-end', 'story']);
     await pass(LEAVE_UNDER_MS + 1);
     expect(nav.stack.value.map((e) => e.options.name)).toEqual(['hub', 'story']);
     // A dialog closed under another dialog fades out as usual.
     await open('a', { dialog: 'dismissible', transition: 'fade', duration: 150 });
     await open('b', { dialog: 'dismissible', transition: 'fade', duration: 150 });
-    await act(() => nav.routes().find((e) => e.options.name === 'a')!.ctx.close());
+    await act(() =>
+      nav
+        .routes()
+        .find((e) => e.options.name === 'a')!
+        .ctx.close(),
+    );
     expect(route('a').outerHTML).toMatch(/kf-leave-fade/);
     await pass(150);
     expect(route('a')).toBeNull();

@@ -76,11 +76,14 @@ describe('the focus after such a tap', () => {
     try {
       const { nav, tap } = stack();
       await act(() => void nav.push(() => <p>hub</p>, { name: 'hub' }));
-      await act(() => void nav.push(() => <button type="button">Next day</button>, { name: 'day-end', dialog: 'blocking' }));
+      await act(
+        () => void nav.push(() => <button type="button">Next day</button>, { name: 'day-end', dialog: 'blocking' }),
+      );
       await act(() => void vi.advanceTimersToNextFrame());
       document.querySelector<HTMLElement>('[data-route="day-end"] button')!.focus();
       const focused: string[] = [];
-      const took = (event: FocusEvent) => focused.push((event.target as HTMLElement).closest<HTMLElement>('[data-route]')?.dataset.route ?? 'page');
+      const took = (event: FocusEvent) =>
+        focused.push((event.target as HTMLElement).closest<HTMLElement>('[data-route]')?.dataset.route ?? 'page');
       document.addEventListener('focusin', took);
       await tap(() => {
         nav.pop();

@@ -28,7 +28,11 @@ describe('answering a story', () => {
     const { user, ctx } = await makeUser({ money: 1000, randomStoryAnswerCounter: 4 });
     const steps = recorder(user);
     chooseAnswer(ctx, 'The toll was steep. Coins -1500', ['money', -1500], 0, steps);
-    expect(steps.steps).toEqual(['answer:The toll was steep. Coins -1500', 'interstitial (money -500)', 'notice (answers 5)']);
+    expect(steps.steps).toEqual([
+      'answer:The toll was steep. Coins -1500',
+      'interstitial (money -500)',
+      'notice (answers 5)',
+    ]);
     expect(user.money).toBe(-500);
   });
 

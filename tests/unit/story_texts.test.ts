@@ -18,7 +18,9 @@ const { tr_TR, en_US } = new Language().keys;
 const isStoryKey = (key: string) => key.startsWith('olay15_');
 /** The story texts of the catalogue, both languages side by side. */
 const ALL: TextFile = Object.fromEntries(
-  [...new Set([...Object.keys(tr_TR), ...Object.keys(en_US)])].filter(isStoryKey).map((key) => [key, { tr: tr_TR[key], en: en_US[key] }]),
+  [...new Set([...Object.keys(tr_TR), ...Object.keys(en_US)])]
+    .filter(isStoryKey)
+    .map((key) => [key, { tr: tr_TR[key], en: en_US[key] }]),
 );
 
 /** How each stat is named at the end of an answer. */

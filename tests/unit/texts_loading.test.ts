@@ -46,7 +46,7 @@ describe('loading the texts', () => {
     expect(texts.t('evet')).toBe('Yes');
   });
 
-  it('a switch after the stories were read brings the new language\'s stories too', async () => {
+  it("a switch after the stories were read brings the new language's stories too", async () => {
     await texts.loadStartTexts('en_US');
     await texts.loadStoryTexts();
     await texts.setLocale('tr_TR');

@@ -136,7 +136,7 @@ describe('the steps of the tutorial', () => {
     expect([t.text(), t.top()]).toEqual([en('game_tutorial4'), 'tutorial-story']);
   });
 
-  it('a delayed text never replaces a later step\'s: back from the story within 2 s, the next text stays', async () => {
+  it("a delayed text never replaces a later step's: back from the story within 2 s, the next text stays", async () => {
     const t = await openOnStack();
     await walkTo(t, 2);
     await t.press();
@@ -256,12 +256,15 @@ describe('the practice job', () => {
     return { ...made, job, shown };
   }
 
-  it.each([0, 1, 3])('every tap earns 1 coin with the auto-clicker at level %i, and nothing taps by itself', async (level) => {
-    const { job, user } = await openJob({ money: 2 }, level);
-    for (let i = 0; i < 4; i++) fireEvent.pointerDown(job);
-    await run(900);
-    expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([6, 4, 4]);
-  });
+  it.each([0, 1, 3])(
+    'every tap earns 1 coin with the auto-clicker at level %i, and nothing taps by itself',
+    async (level) => {
+      const { job, user } = await openJob({ money: 2 }, level);
+      for (let i = 0; i < 4; i++) fireEvent.pointerDown(job);
+      await run(900);
+      expect([user.money, user.jobsAmountCounter, user.numberOfClicks]).toEqual([6, 4, 4]);
+    },
+  );
 
   it('counts down 0:10 to 0:00 and closes on the eleventh tick, counting the job without a day step', async () => {
     const { user, shown, names } = await openJob({ gameDay: 4, gameDayCounterWorks: 2, gameJobsCounterWorks: 7 });
@@ -274,10 +277,12 @@ describe('the practice job', () => {
     expect(names()).toEqual(['screen', 'tutorial-job']);
     await run(1000);
     expect(names()).toEqual(['screen']);
-    expect([user.jobsAmountCounter, user.gameJobsCounterWorks, user.gameDay, user.gameDayCounterWorks]).toEqual([0, 8, 4, 2]);
+    expect([user.jobsAmountCounter, user.gameJobsCounterWorks, user.gameDay, user.gameDayCounterWorks]).toEqual([
+      0, 8, 4, 2,
+    ]);
   });
 
-  it('shows the run\'s coins as a plain decimal, without the thousands shortening', async () => {
+  it("shows the run's coins as a plain decimal, without the thousands shortening", async () => {
     const { job, shown } = await openJob({ jobsAmountCounter: 1234.5 });
     expect(shown('run-coins')).toBe('1234.5');
     fireEvent.pointerDown(job);
@@ -296,7 +301,10 @@ describe('the practice story', () => {
     expect(story.querySelector('img')!.getAttribute('src')).toBe('assets/random_story/fotoyolu15_24.jpg');
     expect(story.querySelector('.kf-story-text')!.textContent).toBe('\t\t\t\t' + lookup('olay15_24ismi', 'en_US'));
     const choices = [...story.querySelectorAll('.kf-story-choice')];
-    expect(choices.map((c) => c.textContent)).toEqual([lookup('olay15_24sik1', 'en_US'), lookup('olay15_24sik2', 'en_US')]);
+    expect(choices.map((c) => c.textContent)).toEqual([
+      lookup('olay15_24sik1', 'en_US'),
+      lookup('olay15_24sik2', 'en_US'),
+    ]);
     await t.tap(choices[1]);
     await t.tap(choices[1]); // a second tap before the dialog is drawn over it
     const answer = t.route('tutorial-answer')!;

@@ -60,7 +60,8 @@ const FRESH: Array<[string, 'int' | 'double' | 'bool' | 'text', unknown]> = [
 ];
 
 const read = (user: UserData, key: string) => (user as unknown as Record<string, unknown>)[key];
-const write = (user: UserData, key: string, value: unknown) => ((user as unknown as Record<string, unknown>)[key] = value);
+const write = (user: UserData, key: string, value: unknown) =>
+  ((user as unknown as Record<string, unknown>)[key] = value);
 
 function storedKind(box: Box, key: string) {
   if (box.getInt(key) !== undefined) return 'int';
@@ -84,8 +85,15 @@ describe('fresh record', () => {
   it('holds the game constants, and no mount energy', async () => {
     const { user } = await makeUser();
     expect([
-      user.cutTheWoodTapCoins, user.ovenTapCoins, user.butcherTapCoins, user.millTapCoins, user.miningTapCoins,
-      user.farrierTapCoins, user.blackSmithTapCoins, user.jewelerTapCoins, user.shipyardTapCoins,
+      user.cutTheWoodTapCoins,
+      user.ovenTapCoins,
+      user.butcherTapCoins,
+      user.millTapCoins,
+      user.miningTapCoins,
+      user.farrierTapCoins,
+      user.blackSmithTapCoins,
+      user.jewelerTapCoins,
+      user.shipyardTapCoins,
     ]).toEqual([1, 1.5, 2, 3, 4, 5, 8, 9, 10]);
     expect([user.hammamDailyIncome, user.innDailyIncome, user.caravanseraiDailyIncome]).toEqual([50, 125, 300]);
     expect(user.mountDailyEnergy).toBe(0);
@@ -187,7 +195,12 @@ describe('starting bonuses', () => {
     const { user } = await makeUser({ money: 1.5, energy: 2 });
     const { keys } = watchUser(user);
     user[preset]();
-    expect([user.money, user.reputation, user.health, user.energy]).toEqual([money + 1.5, reputation, health, energy + 2]);
+    expect([user.money, user.reputation, user.health, user.energy]).toEqual([
+      money + 1.5,
+      reputation,
+      health,
+      energy + 2,
+    ]);
     expect(keys).toEqual(['money', 'reputation', 'health', 'energy', null]);
   });
 

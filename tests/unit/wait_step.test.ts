@@ -6,7 +6,11 @@ import type { ConnectivityService } from '../../src/platform/connectivity';
 
 /** A stack with one screen on it, whose waits use `policy`. */
 function stack(policy?: FailurePolicy) {
-  const nav = new Navigator<RouteBase>((base) => base, () => 10_000, () => false);
+  const nav = new Navigator<RouteBase>(
+    (base) => base,
+    () => 10_000,
+    () => false,
+  );
   void nav.push(() => null, { name: 'screen' });
   const wait = makeWaiter(nav, () => null, policy);
   return { nav, wait, names: () => nav.routes().map((r) => r.options.name) };
@@ -101,7 +105,14 @@ describe('what the game does when what a wait needs does not come', () => {
       pause: async (ms) => void pauses.push(ms),
     });
     const signal = new AbortController().signal;
-    return { net, told, pauses, mustRestart, ask: (attempt: number, untilItComes = false) => policy(new Error('failed'), attempt, signal, { back: 'cancel', untilItComes }) };
+    return {
+      net,
+      told,
+      pauses,
+      mustRestart,
+      ask: (attempt: number, untilItComes = false) =>
+        policy(new Error('failed'), attempt, signal, { back: 'cancel', untilItComes }),
+    };
   };
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 

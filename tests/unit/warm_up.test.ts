@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOME_FACES, HOME_PICTURES, SCREEN_FACES, NO_CONNECTION_PICTURE, fetchAhead, resetWarmUp, warmUp } from '../../src/warm_up';
+import {
+  HOME_FACES,
+  HOME_PICTURES,
+  SCREEN_FACES,
+  NO_CONNECTION_PICTURE,
+  fetchAhead,
+  resetWarmUp,
+  warmUp,
+} from '../../src/warm_up';
 
 afterEach(() => resetWarmUp());
 
@@ -13,7 +21,7 @@ function gate() {
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the warm-up during the splash', () => {
-  it('fetches the home pictures and the font first, the lost connection\'s picture only after them, and the texts only once the home screen shows and the page is idle', async () => {
+  it("fetches the home pictures and the font first, the lost connection's picture only after them, and the texts only once the home screen shows and the page is idle", async () => {
     const asked: string[] = [];
     const pictures = new Map<string, ReturnType<typeof gate>>();
     const font = gate();
@@ -85,8 +93,8 @@ describe('what idle time fetches', () => {
   });
 });
 
-describe('the home screen\'s faces readied during the splash', () => {
-  it('are the sizes and weights the home screen\'s title and buttons are written in', () => {
+describe("the home screen's faces readied during the splash", () => {
+  it("are the sizes and weights the home screen's title and buttons are written in", () => {
     const css = readFileSync('src/styles.css', 'utf8');
     const face = (selector: string) => {
       const rule = new RegExp(`\\${selector}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
@@ -99,15 +107,17 @@ describe('the home screen\'s faces readied during the splash', () => {
   });
 });
 
-describe('the screens\' faces readied in idle time', () => {
-  it('are the faces of the story\'s title, text and answers and of a banner\'s line and badge', () => {
+describe("the screens' faces readied in idle time", () => {
+  it("are the faces of the story's title, text and answers and of a banner's line and badge", () => {
     const face = (file: string, selector: string, family: string) => {
       const css = readFileSync(file, 'utf8');
       const rule = new RegExp(`${selector.replace(/[.]/g, '\\.')}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
       const weight = /font-weight:\s*([^;]+);/.exec(rule)?.[1].trim();
       const size = /font-size:\s*([^;]+);/.exec(rule)?.[1].trim();
       const own = /font-family:\s*([^;,]+)/.exec(rule)?.[1].trim();
-      return [weight, size, own && !own.startsWith('var(') ? own.replaceAll("'", '') : family].filter(Boolean).join(' ');
+      return [weight, size, own && !own.startsWith('var(') ? own.replaceAll("'", '') : family]
+        .filter(Boolean)
+        .join(' ');
     };
     const faces = SCREEN_FACES.map((f) => f.replaceAll("'", ''));
     expect(faces).toEqual([

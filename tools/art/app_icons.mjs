@@ -14,8 +14,11 @@ mkdirSync(out, { recursive: true });
 
 const framed = pictures.find((p) => p.path === 'icons/app_icon.png').svg();
 // The same drawing without its rounded clip and outline: the scene reaches every edge.
-const fullBleed = framed.replace(/ clip-path="url\(#[^)]*\)"/, '').replace(/<rect x="16" y="16"[^>]*fill="none"[^>]*\/>/, '');
-if (fullBleed === framed) throw new Error('the castle icon changed shape: the full-bleed version cannot be cut from it');
+const fullBleed = framed
+  .replace(/ clip-path="url\(#[^)]*\)"/, '')
+  .replace(/<rect x="16" y="16"[^>]*fill="none"[^>]*\/>/, '');
+if (fullBleed === framed)
+  throw new Error('the castle icon changed shape: the full-bleed version cannot be cut from it');
 
 const framedPng = await render(framed, { width: 512, height: 512, format: 'png' });
 const fullPng = await render(fullBleed, { width: 512, height: 512, format: 'png' });

@@ -23,7 +23,9 @@ const only = args.filter((a) => !a.startsWith('--'));
 const boxes = loadBoxes(join(here, 'boxes.json'));
 
 const groupDir = join(here, 'pictures');
-const groups = readdirSync(groupDir).filter((f) => f.endsWith('.mjs')).sort();
+const groups = readdirSync(groupDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort();
 /** Every picture path the pipeline draws, in build order. */
 const drawn = [];
 let count = 0;
@@ -35,7 +37,10 @@ for (const file of groups) {
   for (const p of pictures) {
     const box = boxFor(p.path, boxes);
     // A picture no screen shows is a source for others (the phone apps' icon): full colour, at its own size.
-    const written = await writePicture(outDir, p.path, p.svg(), { ...outputSize(p.width, p.height, box), palette: box !== null });
+    const written = await writePicture(outDir, p.path, p.svg(), {
+      ...outputSize(p.width, p.height, box),
+      palette: box !== null,
+    });
     count++;
     bytes += written;
     if (written > MAX_BYTES) console.warn(`over budget: ${p.path} ${written} bytes`);
@@ -43,7 +48,9 @@ for (const file of groups) {
   console.log(`${file}: done`);
 }
 
-const { buildStoryPictures, STORY_PICTURES, STORY_SIZE } = await import(pathToFileURL(join(here, 'stories', 'index.mjs')).href);
+const { buildStoryPictures, STORY_PICTURES, STORY_SIZE } = await import(
+  pathToFileURL(join(here, 'stories', 'index.mjs')).href
+);
 drawn.push(...STORY_PICTURES.map((f) => `random_story/${f}`));
 if (!manifestOnly && (!only.length || only.includes('stories'))) {
   const sizes = await buildStoryPictures({
@@ -62,7 +69,12 @@ if (!only.length) {
   await buildContactSheet({ outDir, file: join(root, 'docs', 'art', 'contact-sheet.png') });
   console.log('contact sheet: docs/art/contact-sheet.png');
 }
-await buildContactSheet({ outDir, file: join(root, 'docs', 'art', 'market-contact-sheet.png'), columns: 6, filter: (rel) => rel.startsWith('market/') });
+await buildContactSheet({
+  outDir,
+  file: join(root, 'docs', 'art', 'market-contact-sheet.png'),
+  columns: 6,
+  filter: (rel) => rel.startsWith('market/'),
+});
 console.log('market contact sheet: docs/art/market-contact-sheet.png');
 
 /** The manifest lists each picture with the size of its file as built; pictures it did not know are added. */
@@ -83,7 +95,10 @@ async function writeManifest(file, paths) {
     }
   }
   const lines = manifest.pictures.map((p) => `  ${JSON.stringify({ path: p.path, width: p.width, height: p.height })}`);
-  writeFileSync(file, `{\n "note": ${JSON.stringify(manifest.note)},\n "budget": ${JSON.stringify(manifest.budget)},\n "pictures": [\n${lines.join(',\n')}\n ]\n}\n`);
+  writeFileSync(
+    file,
+    `{\n "note": ${JSON.stringify(manifest.note)},\n "budget": ${JSON.stringify(manifest.budget)},\n "pictures": [\n${lines.join(',\n')}\n ]\n}\n`,
+  );
 }
 
 /** Rewrite the list of glyphs in CREDITS.md from the glyphs this build placed. */

@@ -16,17 +16,36 @@ const OUT = 'docs/art';
 const DPR = 3;
 const t = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
 const player = {
-  name: 'Ada', character: 'kaşif', characterImageName: 'assets/karekter/kaşif.jpg',
-  characterPNGImageName: 'assets/karekter/kaşif.png', country: 'osmanlı_imparatorlugu',
-  countryImageName: 'assets/armalar/osmanlı.jpg', accountBool: true, money: 100, health: 35, reputation: 45,
-  energy: 20, gameDay: 5, gameDayCounterWorks: 0, gameTutorialCounter: 1,
+  name: 'Ada',
+  character: 'kaşif',
+  characterImageName: 'assets/karekter/kaşif.jpg',
+  characterPNGImageName: 'assets/karekter/kaşif.png',
+  country: 'osmanlı_imparatorlugu',
+  countryImageName: 'assets/armalar/osmanlı.jpg',
+  accountBool: true,
+  money: 100,
+  health: 35,
+  reputation: 45,
+  energy: 20,
+  gameDay: 5,
+  gameDayCounterWorks: 0,
+  gameTutorialCounter: 1,
 };
-const kind = (k, v) => (typeof v === 'string' ? 'text' : k === 'money' ? 'double' : typeof v === 'boolean' ? 'bool' : 'int');
-const box = JSON.stringify({ v: 1, entries: Object.fromEntries(Object.entries(player).map(([k, v]) => [k, { k: kind(k, v), v }])) });
+const kind = (k, v) =>
+  typeof v === 'string' ? 'text' : k === 'money' ? 'double' : typeof v === 'boolean' ? 'bool' : 'int';
+const box = JSON.stringify({
+  v: 1,
+  entries: Object.fromEntries(Object.entries(player).map(([k, v]) => [k, { k: kind(k, v), v }])),
+});
 
 // Each crop: how to reach the screen, the picture's element, and the part of it to cut (fractions of its box).
 const SHOTS = {
-  home: { seeded: false, reach: async () => {}, element: '[data-route="home"] img.kf-fill', part: [0.3, 0.1, 0.4, 0.18] },
+  home: {
+    seeded: false,
+    reach: async () => {},
+    element: '[data-route="home"] img.kf-fill',
+    part: [0.3, 0.1, 0.4, 0.18],
+  },
   'figure-card': {
     seeded: false,
     reach: async (page, top, tap) => {
@@ -35,25 +54,31 @@ const SHOTS = {
       await top().getByRole('textbox').fill('Ada');
       await tap(t.devam_et);
     },
-    element: '.kf-figure-card.kf-selected .kf-figure-picture', part: [0.2, 0.08, 0.6, 0.25],
+    element: '.kf-figure-card.kf-selected .kf-figure-picture',
+    part: [0.2, 0.08, 0.6, 0.25],
   },
   'job-card': {
     seeded: true,
     reach: async (page, top, tap) => {
       await tap(t.devam_et);
       await tap(t.mekanlar);
-      const card = top().getByRole('listitem').filter({ has: page.getByRole('heading', { name: t.köy, exact: true }) });
+      const card = top()
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading', { name: t.köy, exact: true }) });
       await card.getByRole('button', { name: t.devam_et, exact: true }).tap();
       await page.waitForTimeout(600);
     },
-    element: '.kf-offer-card img', part: [0.1, 0.2, 0.8, 0.5],
+    element: '.kf-offer-card img',
+    part: [0.1, 0.2, 0.8, 0.5],
   },
   story: {
     seeded: true,
     reach: async (page, top, tap) => {
       await tap(t.devam_et);
       // Day 5 ends with a story; the draw is fixed so both builds show the same one.
-      await page.evaluate(() => { Math.random = () => 0.4; });
+      await page.evaluate(() => {
+        Math.random = () => 0.4;
+      });
       await top().locator('.kf-day-control').tap();
       await page.waitForTimeout(300);
       await top().getByRole('menuitem', { name: t.günü_atla }).tap();
@@ -61,7 +86,8 @@ const SHOTS = {
       await tap('Sıradaki gün');
       await top().locator('.kf-story-picture').waitFor();
     },
-    element: '.kf-story-picture', part: [0.2, 0.25, 0.45, 0.6],
+    element: '.kf-story-picture',
+    part: [0.2, 0.25, 0.45, 0.6],
   },
 };
 
@@ -75,13 +101,25 @@ try {
     const label = 40;
     const w = crops[0].width;
     const h = crops[0].height;
-    const labels = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${w * 2 + gap}" height="${label}">` +
-      `<rect width="100%" height="100%" fill="#2b1b10"/>` +
-      ['before', 'after'].map((s, i) => `<text x="${i * (w + gap) + w / 2}" y="28" fill="#f7c566" font-family="DejaVu Sans" font-size="22" text-anchor="middle">${s}</text>`).join('') +
-      '</svg>');
+    const labels = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 2 + gap}" height="${label}">` +
+        `<rect width="100%" height="100%" fill="#2b1b10"/>` +
+        ['before', 'after']
+          .map(
+            (s, i) =>
+              `<text x="${i * (w + gap) + w / 2}" y="28" fill="#f7c566" font-family="DejaVu Sans" font-size="22" text-anchor="middle">${s}</text>`,
+          )
+          .join('') +
+        '</svg>',
+    );
     await sharp({ create: { width: w * 2 + gap, height: h + label, channels: 3, background: '#2b1b10' } })
-      .composite([{ input: labels, left: 0, top: 0 }, { input: crops[0].png, left: 0, top: label }, { input: crops[1].png, left: w + gap, top: label }])
-      .png({ compressionLevel: 9 }).toFile(`${OUT}/compare-${name}.png`);
+      .composite([
+        { input: labels, left: 0, top: 0 },
+        { input: crops[0].png, left: 0, top: label },
+        { input: crops[1].png, left: w + gap, top: label },
+      ])
+      .png({ compressionLevel: 9 })
+      .toFile(`${OUT}/compare-${name}.png`);
     console.log(`${OUT}/compare-${name}.png`);
   }
 } finally {
@@ -92,10 +130,16 @@ try {
 async function crop(dist, shot) {
   const server = await startServer(dist, 0);
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 }, deviceScaleFactor: DPR, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: DPR,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
   });
   try {
-    if (shot.seeded) await context.addInitScript((doc) => localStorage.setItem('CapacitorStorage.keepfall.box', doc), box);
+    if (shot.seeded)
+      await context.addInitScript((doc) => localStorage.setItem('CapacitorStorage.keepfall.box', doc), box);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.locator('[data-route="home"]').waitFor({ timeout: 20000 });

@@ -34,18 +34,26 @@ export async function buildContactSheet({ outDir, file, columns = 10, cell = 170
     // A checkerboard shows the transparency of items and icons.
     svg += `<rect x="${x + 6}" y="${y + 6}" width="${thumb + 2}" height="${thumb + 2}" fill="url(#ck)" rx="4"/>`;
     const name = files[i].rel;
-    const parts = name.length > 26 ? [name.slice(0, name.lastIndexOf('/') + 1), name.slice(name.lastIndexOf('/') + 1)] : [name];
+    const parts =
+      name.length > 26 ? [name.slice(0, name.lastIndexOf('/') + 1), name.slice(name.lastIndexOf('/') + 1)] : [name];
     parts.forEach((t, k) => {
       svg += `<text x="${x + cell / 2}" y="${y + cell + 2 + k * 13}" font-family="DejaVu Sans" font-size="10.5" text-anchor="middle" fill="#3a2414">${esc(t)}</text>`;
     });
     const img = sharp(files[i].abs).resize(thumb, thumb, { fit: 'inside' });
     const buf = await img.png().toBuffer();
     const meta = await sharp(buf).metadata();
-    composites.push({ input: buf, left: Math.round(x + 7 + (thumb - meta.width) / 2), top: Math.round(y + 7 + (thumb - meta.height) / 2) });
+    composites.push({
+      input: buf,
+      left: Math.round(x + 7 + (thumb - meta.width) / 2),
+      top: Math.round(y + 7 + (thumb - meta.height) / 2),
+    });
   }
   svg += '</svg>';
   const base = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
   mkdirSync(dirname(file), { recursive: true });
-  await sharp(Buffer.from(base)).composite(composites).png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(file);
+  await sharp(Buffer.from(base))
+    .composite(composites)
+    .png({ compressionLevel: 9, palette: true, quality: 90 })
+    .toFile(file);
   return files.length;
 }

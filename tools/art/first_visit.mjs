@@ -13,19 +13,38 @@ const t = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', impo
 
 // A player with an adventure, as the browser tests seed one.
 const player = {
-  name: 'Ada', character: 'kaşif', characterImageName: 'assets/karekter/kaşif.jpg',
-  characterPNGImageName: 'assets/karekter/kaşif.png', country: 'osmanlı_imparatorlugu',
-  countryImageName: 'assets/armalar/osmanlı.jpg', accountBool: true, money: 100, health: 35, reputation: 45,
-  energy: 20, gameDay: 1, gameDayCounterWorks: 0, gameTutorialCounter: 1,
+  name: 'Ada',
+  character: 'kaşif',
+  characterImageName: 'assets/karekter/kaşif.jpg',
+  characterPNGImageName: 'assets/karekter/kaşif.png',
+  country: 'osmanlı_imparatorlugu',
+  countryImageName: 'assets/armalar/osmanlı.jpg',
+  accountBool: true,
+  money: 100,
+  health: 35,
+  reputation: 45,
+  energy: 20,
+  gameDay: 1,
+  gameDayCounterWorks: 0,
+  gameTutorialCounter: 1,
 };
-const entries = Object.fromEntries(Object.entries(player).map(([k, v]) => [k, { k: typeof v === 'string' ? 'text' : k === 'money' ? 'double' : typeof v === 'boolean' ? 'bool' : 'int', v }]));
+const entries = Object.fromEntries(
+  Object.entries(player).map(([k, v]) => [
+    k,
+    { k: typeof v === 'string' ? 'text' : k === 'money' ? 'double' : typeof v === 'boolean' ? 'bool' : 'int', v },
+  ]),
+);
 const box = { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
 
 const server = await startServer(DIST, 0);
 const browser = await chromium.launch({ executablePath: findChrome(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const context = await browser.newContext({
-    viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US',
+    viewport: { width: WIDTH, height: HEIGHT },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
     serviceWorkers: 'block',
   });
   await context.addInitScript((stored) => {
@@ -55,18 +74,31 @@ try {
   await page.locator('[data-route="home"]').waitFor({ timeout: 20000 });
   await step('home');
   await top().getByRole('button', { name: t.devam_et, exact: true }).tap();
-  await page.locator('[data-route="hub"]').waitFor({ state: 'attached' }).catch(async (e) => { await page.screenshot({ path: '/tmp/h17-fv.png' }); console.log(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name))); throw e; });
+  await page
+    .locator('[data-route="hub"]')
+    .waitFor({ state: 'attached' })
+    .catch(async (e) => {
+      await page.screenshot({ path: '/tmp/h17-fv.png' });
+      console.log(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)));
+      throw e;
+    });
   await step('hub');
   await top().getByRole('button', { name: t.mekanlar, exact: true }).tap();
   await page.locator('[data-route="places"]').waitFor();
   await step('places');
-  const card = top().getByRole('listitem').filter({ has: page.getByRole('heading', { name: t.köy, exact: true }) });
+  const card = top()
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: t.köy, exact: true }) });
   await card.getByRole('button', { name: t.devam_et, exact: true }).tap();
   await page.locator('[data-route="place"]').waitFor();
   await step('village');
 
-  for (const r of report) console.log(`${r.screen.padEnd(8)} ${String(r.pictures).padStart(3)} pictures ${(r.bytes / 1024).toFixed(1).padStart(8)} KB (so far)`);
-  for (const [path, bytes] of [...pictures].sort((a, b) => b[1] - a[1])) console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB ${path}`);
+  for (const r of report)
+    console.log(
+      `${r.screen.padEnd(8)} ${String(r.pictures).padStart(3)} pictures ${(r.bytes / 1024).toFixed(1).padStart(8)} KB (so far)`,
+    );
+  for (const [path, bytes] of [...pictures].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB ${path}`);
   const sw = join(DIST, 'sw.js');
   if (existsSync(sw)) {
     const urls = [...readFileSync(sw, 'utf8').matchAll(/"?url"?:"([^"]+\.(?:png|jpg))"/g)].map((m) => m[1]);

@@ -11,25 +11,73 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const JOB_CARDS = ['oduncu', 'fırın', 'kasap', 'degirmen', 'madenci', 'nalbant', 'demirci', 'kuyumcu', 'tersane'];
-const WORK_PLACES = ['odunculuk', 'fırıncı', 'kasapcı', 'degirmencilik', 'maden', 'nalbantçılık', 'demircilik', 'kuyumculuk', 'tersanecilik'];
+const WORK_PLACES = [
+  'odunculuk',
+  'fırıncı',
+  'kasapcı',
+  'degirmencilik',
+  'maden',
+  'nalbantçılık',
+  'demircilik',
+  'kuyumculuk',
+  'tersanecilik',
+];
 const GROUPS = {
-  'full-screen backgrounds': ['backgrounds/game_main_photo.jpg', 'backgrounds/image.jpg', 'backgrounds/oyuncu_sec.jpg', 'backgrounds/world_map.jpg',
-    'backgrounds/settings_image.jpg', 'backgrounds/internet_yok.jpg', ...WORK_PLACES.map((f) => `meslekler/${f}.jpg`)],
+  'full-screen backgrounds': [
+    'backgrounds/game_main_photo.jpg',
+    'backgrounds/image.jpg',
+    'backgrounds/oyuncu_sec.jpg',
+    'backgrounds/world_map.jpg',
+    'backgrounds/settings_image.jpg',
+    'backgrounds/internet_yok.jpg',
+    ...WORK_PLACES.map((f) => `meslekler/${f}.jpg`),
+  ],
   'tutorial pictures': ['backgrounds/game_tutorial*.jpg'],
   'figure cards': ['karekter/*.jpg'],
   'full figures': ['karekter/*.png'],
   'coats of arms': ['armalar/*.jpg'],
   places: ['mekanlar/koy.jpg', 'mekanlar/kasaba.jpg', 'mekanlar/sehir.jpg', 'mekanlar/arena.jpg'],
-  'hub cards': ['mekanlar/mekanlar.jpg', 'market/market.jpg', 'network/network.jpg', 'ticarethaneler/lonca_card.jpg', 'backgrounds/leader_board.jpg'],
+  'hub cards': [
+    'mekanlar/mekanlar.jpg',
+    'market/market.jpg',
+    'network/network.jpg',
+    'ticarethaneler/lonca_card.jpg',
+    'backgrounds/leader_board.jpg',
+  ],
   'job cards': JOB_CARDS.map((f) => `meslekler/${f}.jpg`),
-  headers: ['market/*_page.jpg', 'market/marketci_dayı.jpg', 'ticarethaneler/lonca_page.jpg', 'backgrounds/kazanımlar.jpg'],
+  headers: [
+    'market/*_page.jpg',
+    'market/marketci_dayı.jpg',
+    'ticarethaneler/lonca_page.jpg',
+    'backgrounds/kazanımlar.jpg',
+  ],
   'shop cards': ['dukkanlar/*.jpg'],
-  'entertainments and trade houses': ['network/parti.jpg', 'network/hasat.jpg', 'network/panayır.jpg', 'network/kokteyl.jpg', 'ticarethaneler/hamam.jpg', 'ticarethaneler/han.jpg', 'ticarethaneler/kervansaray.jpg'],
+  'entertainments and trade houses': [
+    'network/parti.jpg',
+    'network/hasat.jpg',
+    'network/panayır.jpg',
+    'network/kokteyl.jpg',
+    'ticarethaneler/hamam.jpg',
+    'ticarethaneler/han.jpg',
+    'ticarethaneler/kervansaray.jpg',
+  ],
   'reward chests': ['reklamlar/reward_chest.jpg', 'reklamlar/sandık_acık_altın.jpg'],
   'house banners': ['reklamlar/banner_*.jpg'],
-  'items for sale': ['market/swords/*.png', 'market/horses/*.png', 'market/iksirler/*.png', 'market/zırhlar/level_*.png'],
+  'items for sale': [
+    'market/swords/*.png',
+    'market/horses/*.png',
+    'market/iksirler/*.png',
+    'market/zırhlar/level_*.png',
+  ],
   'reward items': ['market/zırhlar/reklam_1_*.png'],
-  'stat icons': ['icons/coin_icon.png', 'icons/healt_icon.png', 'icons/sohret.png', 'icons/enerji.png', 'icons/icon_attack.png', 'icons/icon_defense.png'],
+  'stat icons': [
+    'icons/coin_icon.png',
+    'icons/healt_icon.png',
+    'icons/sohret.png',
+    'icons/enerji.png',
+    'icons/icon_attack.png',
+    'icons/icon_defense.png',
+  ],
   'day icons': ['icons/day_level_*.png'],
   flags: ['icons/flag_*.png'],
   'link icons': ['icons/icon_instagram.png', 'icons/icon_tiktok.png', 'icons/icon_google.png', 'icons/quorvel.png'],
@@ -66,11 +114,16 @@ const boxes = {};
 const problems = [];
 for (const path of paths) {
   if (UNSHOWN.includes(path)) continue;
-  const group = Object.entries(GROUPS).find(([, patterns]) => patterns.some((p) => glob(p.normalize('NFC')).test(path)));
+  const group = Object.entries(GROUPS).find(([, patterns]) =>
+    patterns.some((p) => glob(p.normalize('NFC')).test(path)),
+  );
   const members = group ? paths.filter((p) => group[1].some((g) => glob(g.normalize('NFC')).test(p))) : [path];
   const seen = members.flatMap((p) => measured[p]?.boxes ?? []);
   const fixed = group && FIXED[group[0]];
-  if (!seen.length && !fixed) { problems.push(path); continue; }
+  if (!seen.length && !fixed) {
+    problems.push(path);
+    continue;
+  }
   boxes[path] = fixed ?? largest(seen);
 }
 if (problems.length) console.warn(`no box met for: ${problems.join(', ')}`);

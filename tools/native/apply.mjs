@@ -12,37 +12,57 @@ import { FLOOR } from '../web_view_floor.mjs';
 
 /** Each native file, and how each value is written into it. */
 const EDITS = [
-  ['capacitor.config.json', [
-    [/("appId":\s*")[^"]*(")/, 'appId'],
-    [/("minWebViewVersion":\s*)\d+()/, 'minWebViewVersion'],
-  ]],
+  [
+    'capacitor.config.json',
+    [
+      [/("appId":\s*")[^"]*(")/, 'appId'],
+      [/("minWebViewVersion":\s*)\d+()/, 'minWebViewVersion'],
+    ],
+  ],
   ['android/variables.gradle', [[/(minSdkVersion\s*=\s*)\d+()/, 'minSdk']]],
-  ['android/app/build.gradle', [
-    [/(applicationId\s+")[^"]*(")/, 'appId'],
-    [/(versionCode\s*(?:=\s*)?)\d+()/, 'versionCode'],
-    [/(versionName\s*(?:=\s*)?")[^"]*(")/, 'versionName'],
-  ]],
-  ['android/app/src/main/res/values/strings.xml', [
-    [/(<string name="package_name">)[^<]*(<\/string>)/, 'appId'],
-    [/(<string name="custom_url_scheme">)[^<]*(<\/string>)/, 'appId'],
-  ]],
-  ['android/app/src/main/AndroidManifest.xml', [
-    [/(android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value=")[^"]*(")/, 'androidAdAppId'],
-  ]],
+  [
+    'android/app/build.gradle',
+    [
+      [/(applicationId\s+")[^"]*(")/, 'appId'],
+      [/(versionCode\s*(?:=\s*)?)\d+()/, 'versionCode'],
+      [/(versionName\s*(?:=\s*)?")[^"]*(")/, 'versionName'],
+    ],
+  ],
+  [
+    'android/app/src/main/res/values/strings.xml',
+    [
+      [/(<string name="package_name">)[^<]*(<\/string>)/, 'appId'],
+      [/(<string name="custom_url_scheme">)[^<]*(<\/string>)/, 'appId'],
+    ],
+  ],
+  [
+    'android/app/src/main/AndroidManifest.xml',
+    [[/(android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value=")[^"]*(")/, 'androidAdAppId']],
+  ],
   ['ios/App/App/Info.plist', [[/(<key>GADApplicationIdentifier<\/key>\s*<string>)[^<]*(<\/string>)/, 'iosAdAppId']]],
   // Every build configuration of the app carries its own copy; Info.plist refers to these two.
-  ['ios/App/App.xcodeproj/project.pbxproj', [
-    [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, 'appId'],
-    [/(MARKETING_VERSION = )[^;]*(;)/g, 'versionName'],
-    [/(CURRENT_PROJECT_VERSION = )[^;]*(;)/g, 'versionCode'],
-    [/(IPHONEOS_DEPLOYMENT_TARGET = )[^;]*(;)/g, 'iosTarget'],
-  ]],
+  [
+    'ios/App/App.xcodeproj/project.pbxproj',
+    [
+      [/(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, 'appId'],
+      [/(MARKETING_VERSION = )[^;]*(;)/g, 'versionName'],
+      [/(CURRENT_PROJECT_VERSION = )[^;]*(;)/g, 'versionCode'],
+      [/(IPHONEOS_DEPLOYMENT_TARGET = )[^;]*(;)/g, 'iosTarget'],
+    ],
+  ],
 ];
 
 /** Applies the ids and root's package.json version to the project under root; returns the files it changed. */
 export function applyNative(root, ids) {
   const { name, code } = appVersion(packageVersion(root));
-  const values = { ...ids, versionName: name, versionCode: code, minWebViewVersion: FLOOR.webView, minSdk: FLOOR.minSdk, iosTarget: FLOOR.ios };
+  const values = {
+    ...ids,
+    versionName: name,
+    versionCode: code,
+    minWebViewVersion: FLOOR.webView,
+    minSdk: FLOOR.minSdk,
+    iosTarget: FLOOR.ios,
+  };
   const changed = [];
   for (const [file, edits] of EDITS) {
     const path = join(root, file);
@@ -70,5 +90,7 @@ export function parseArgs(argv) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { release, settings } = parseArgs(process.argv.slice(2));
   const changed = applyNative(process.cwd(), nativeValues(readSettings(resolve(settings)), { release }));
-  console.log(`${release ? 'release' : 'development'} ids and the version applied${changed.length ? `: ${changed.join(', ')}` : ' (nothing changed)'}`);
+  console.log(
+    `${release ? 'release' : 'development'} ids and the version applied${changed.length ? `: ${changed.join(', ')}` : ' (nothing changed)'}`,
+  );
 }

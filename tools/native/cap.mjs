@@ -21,7 +21,9 @@ export function cap(args, { cwd = root, stdio = 'inherit' } = {}) {
   const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
   const result = spawnSync(node22(), [cli, ...args], { cwd, stdio, encoding: 'utf8' });
   if (result.status !== 0) {
-    throw new Error(`cap ${args.join(' ')} failed (${result.status ?? result.signal})${result.stderr ? `:\n${result.stderr}` : ''}`);
+    throw new Error(
+      `cap ${args.join(' ')} failed (${result.status ?? result.signal})${result.stderr ? `:\n${result.stderr}` : ''}`,
+    );
   }
   return result;
 }

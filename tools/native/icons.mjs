@@ -32,10 +32,13 @@ function scenery(hillTop = 352) {
   const sky = vertical(['#2f3463', '#8a4a6e', '#e8895a', '#f6c27a']);
   const hill = linear(['#5f7f4a', '#3f6b3a', '#24401f'], { x1: 0, y1: 0, x2: 0.4, y2: 1 });
   const d = hillTop - 352;
-  return `<defs>${sky.def}${hill.def}</defs><rect width="${W}" height="${W}" fill="${sky.url}"/>` +
-    glow(360, 330 + d, 190, '#ffd27a', 0.65) + `<circle cx="360" cy="${330 + d}" r="46" fill="#ffd98a"/>` +
+  return (
+    `<defs>${sky.def}${hill.def}</defs><rect width="${W}" height="${W}" fill="${sky.url}"/>` +
+    glow(360, 330 + d, 190, '#ffd27a', 0.65) +
+    `<circle cx="360" cy="${330 + d}" r="46" fill="#ffd98a"/>` +
     `<path d="M-20 ${420 + d} Q120 ${330 + d} 256 ${350 + d} T540 ${400 + d} V540 H-20 Z" fill="#7a6a8a" opacity="0.7"/>` +
-    `<path d="M-20 ${470 + d} Q110 ${360 + d} 256 ${hillTop} Q400 ${360 + d} 540 ${470 + d} V540 H-20 Z" fill="${hill.url}" ${stroke(8)}/>`;
+    `<path d="M-20 ${470 + d} Q110 ${360 + d} 256 ${hillTop} Q400 ${360 + d} 540 ${470 + d} V540 H-20 Z" fill="${hill.url}" ${stroke(8)}/>`
+  );
 }
 
 /** The whole picture, square and full bleed (iOS rounds the corners itself). */
@@ -44,17 +47,25 @@ const fullIcon = () => svgDoc(W, W, scenery() + castleIn({ x: 110, y: 40, w: 292
 /** The legacy launcher icon: the full picture in a rounded square with the game's outline. */
 function squareIcon() {
   const clip = uid('sq');
-  return svgDoc(W, W, `<defs><clipPath id="${clip}"><rect x="16" y="16" width="480" height="480" rx="110"/></clipPath></defs>` +
-    `<g clip-path="url(#${clip})">${scenery()}${castleIn({ x: 110, y: 40, w: 292, h: 322 })}</g>` +
-    `<rect x="16" y="16" width="480" height="480" rx="110" fill="none" stroke="${OUTLINE}" stroke-width="14"/>`);
+  return svgDoc(
+    W,
+    W,
+    `<defs><clipPath id="${clip}"><rect x="16" y="16" width="480" height="480" rx="110"/></clipPath></defs>` +
+      `<g clip-path="url(#${clip})">${scenery()}${castleIn({ x: 110, y: 40, w: 292, h: 322 })}</g>` +
+      `<rect x="16" y="16" width="480" height="480" rx="110" fill="none" stroke="${OUTLINE}" stroke-width="14"/>`,
+  );
 }
 
 /** The legacy round launcher icon. */
 function roundIcon() {
   const clip = uid('rd');
-  return svgDoc(W, W, `<defs><clipPath id="${clip}"><circle cx="256" cy="256" r="240"/></clipPath></defs>` +
-    `<g clip-path="url(#${clip})">${scenery(360)}${castleIn({ x: 120, y: 58, w: 272, h: 312 })}</g>` +
-    `<circle cx="256" cy="256" r="240" fill="none" stroke="${OUTLINE}" stroke-width="14"/>`);
+  return svgDoc(
+    W,
+    W,
+    `<defs><clipPath id="${clip}"><circle cx="256" cy="256" r="240"/></clipPath></defs>` +
+      `<g clip-path="url(#${clip})">${scenery(360)}${castleIn({ x: 120, y: 58, w: 272, h: 312 })}</g>` +
+      `<circle cx="256" cy="256" r="240" fill="none" stroke="${OUTLINE}" stroke-width="14"/>`,
+  );
 }
 
 // Adaptive icons: 108 dp layers of which the launcher shows at least the central 66 dp circle.
@@ -69,10 +80,12 @@ const silhouette = (box) => svgDoc(W, W, `<g fill="#fff">${castleIn(box, { ...LO
 /** The launch screen's picture: the castle at dusk in a gold-rimmed circle, on transparent. */
 function splashArt(side = W) {
   const clip = uid('sp');
-  return `<svg width="${side}" height="${side}" viewBox="0 0 ${W} ${W}">` +
+  return (
+    `<svg width="${side}" height="${side}" viewBox="0 0 ${W} ${W}">` +
     `<defs><clipPath id="${clip}"><circle cx="256" cy="256" r="236"/></clipPath></defs>` +
     `<g clip-path="url(#${clip})">${scenery(360)}${castleIn({ x: 120, y: 58, w: 272, h: 312 })}</g>` +
-    `<circle cx="256" cy="256" r="236" fill="none" stroke="#c9a45a" stroke-width="10"/></svg>`;
+    `<circle cx="256" cy="256" r="236" fill="none" stroke="#c9a45a" stroke-width="10"/></svg>`
+  );
 }
 
 /**
@@ -82,7 +95,11 @@ function splashArt(side = W) {
 function iosSplash(size) {
   const side = size * 0.4;
   const at = (size - side) / 2;
-  return svgDoc(size, size, `<rect width="${size}" height="${size}" fill="#000"/><g transform="translate(${at} ${at - size * 0.02})">${splashArt(side)}</g>`);
+  return svgDoc(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="#000"/><g transform="translate(${at} ${at - size * 0.02})">${splashArt(side)}</g>`,
+  );
 }
 
 function rasterise(svg, width, height = width) {
@@ -95,14 +112,18 @@ function rasterise(svg, width, height = width) {
 async function write(file, img, { opaque = false, palette = false } = {}) {
   mkdirSync(dirname(file), { recursive: true });
   if (opaque) img = img.flatten({ background: '#000000' }).removeAlpha();
-  const buf = await img.png({ compressionLevel: 9, adaptiveFiltering: true, ...(palette ? { palette: true, quality: 90 } : {}) }).toBuffer();
+  const buf = await img
+    .png({ compressionLevel: 9, adaptiveFiltering: true, ...(palette ? { palette: true, quality: 90 } : {}) })
+    .toBuffer();
   writeFileSync(file, buf);
 }
 
 /** A white picture that keeps only the silhouette's coverage (what a notification icon may hold). */
 async function whiteMask(svg, size) {
   const alpha = await rasterise(svg, size).extractChannel(3).toBuffer();
-  const white = await sharp({ create: { width: size, height: size, channels: 3, background: '#ffffff' } }).png().toBuffer();
+  const white = await sharp({ create: { width: size, height: size, channels: 3, background: '#ffffff' } })
+    .png()
+    .toBuffer();
   return sharp(white).joinChannel(alpha);
 }
 
@@ -120,14 +141,22 @@ export async function buildAndroid(res = androidRes) {
     await write(join(dir, 'ic_launcher_background.png'), rasterise(adaptiveBackground(), 108 * k), { opaque: true });
     await write(join(dir, 'ic_launcher_monochrome.png'), await whiteMask(silhouette(ADAPTIVE_CASTLE), 108 * k));
     // The status bar's small icon: 24 dp, white on transparent, the castle filling its 22 dp live area.
-    await write(join(res, `drawable-${density}`, `${NOTIFICATION_ICON}.png`), await whiteMask(silhouette({ x: 16, y: 8, w: 480, h: 496 }), 24 * k));
-    await write(join(res, `drawable-${density}`, 'splash_art.png'), rasterise(svgDoc(W, W, splashArt()), SPLASH_DP * k));
+    await write(
+      join(res, `drawable-${density}`, `${NOTIFICATION_ICON}.png`),
+      await whiteMask(silhouette({ x: 16, y: 8, w: 480, h: 496 }), 24 * k),
+    );
+    await write(
+      join(res, `drawable-${density}`, 'splash_art.png'),
+      rasterise(svgDoc(W, W, splashArt()), SPLASH_DP * k),
+    );
     // The template's stretched full-screen pictures (landscape ones too) give way to the centred picture.
     rmSync(join(res, `drawable-land-${density}`), { recursive: true, force: true });
     rmSync(join(res, `drawable-port-${density}`), { recursive: true, force: true });
   }
   rmSync(join(res, 'drawable', 'splash.png'), { force: true });
-  writeFileSync(join(res, 'drawable', 'launch_screen.xml'), `<?xml version="1.0" encoding="utf-8"?>
+  writeFileSync(
+    join(res, 'drawable', 'launch_screen.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>
 <!-- The launch screen before Android 12: the castle picture centred on black, never stretched. -->
 <layer-list xmlns:android="http://schemas.android.com/apk/res/android">
     <item android:drawable="@android:color/black" />
@@ -135,9 +164,11 @@ export async function buildAndroid(res = androidRes) {
         <bitmap android:src="@drawable/splash_art" android:gravity="fill" />
     </item>
 </layer-list>
-`);
+`,
+  );
   // Capacitor's placeholder vector layers give way to the pictures above.
-  for (const f of ['drawable-v24/ic_launcher_foreground.xml', 'drawable/ic_launcher_background.xml']) rmSync(join(res, f), { force: true });
+  for (const f of ['drawable-v24/ic_launcher_foreground.xml', 'drawable/ic_launcher_background.xml'])
+    rmSync(join(res, f), { force: true });
   const adaptive = `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
     <background android:drawable="@mipmap/ic_launcher_background"/>
@@ -145,7 +176,8 @@ export async function buildAndroid(res = androidRes) {
     <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
 </adaptive-icon>
 `;
-  for (const name of ['ic_launcher', 'ic_launcher_round']) writeFileSync(join(res, 'mipmap-anydpi-v26', `${name}.xml`), adaptive);
+  for (const name of ['ic_launcher', 'ic_launcher_round'])
+    writeFileSync(join(res, 'mipmap-anydpi-v26', `${name}.xml`), adaptive);
 }
 
 export async function buildIos(assets = iosAssets) {

@@ -44,8 +44,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (offenders.length) {
     console.error(`Not ready for release: ${offenders.length} offender${offenders.length === 1 ? '' : 's'}`);
     for (const o of offenders) console.error(`  ${o}`);
-    console.error('Set the real values in release/settings.json and the version in package.json, then `npm run cap:sync -- --release` and check again.');
+    console.error(
+      'Set the real values in release/settings.json and the version in package.json, then `npm run cap:sync -- --release` and check again.',
+    );
     process.exit(1);
   }
-  console.log('Release check passed: no test unit, sample id, com.example or .example address would ship, and both apps carry package.json\'s version.');
+  console.log(
+    "Release check passed: no test unit, sample id, com.example or .example address would ship, and both apps carry package.json's version.",
+  );
 }

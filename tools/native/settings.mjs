@@ -49,19 +49,30 @@ function problem(path, value) {
       return path.endsWith('.appId') ? `is Google's sample application id ${value}` : `is Google's test unit ${value}`;
     }
     const shape = path.endsWith('.appId') ? APP_ID : UNIT_ID;
-    return shape.test(value) ? null : `does not look like an ads ${path.endsWith('.appId') ? 'application' : 'unit'} id: ${value}`;
+    return shape.test(value)
+      ? null
+      : `does not look like an ads ${path.endsWith('.appId') ? 'application' : 'unit'} id: ${value}`;
   }
   if (path.startsWith('links.')) {
     if (exampleHost(value)) return `is a placeholder address on an example domain: ${value}`;
-    if (path === 'links.contactMailbox') return /^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(value) ? null : `is not a mailbox: ${value}`;
+    if (path === 'links.contactMailbox')
+      return /^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(value) ? null : `is not a mailbox: ${value}`;
     return /^https:\/\/[^/\s]+\.[a-z]{2,}(\/|$)/i.test(value) ? null : `is not an https address: ${value}`;
   }
   return null;
 }
 
 const AD_KEYS = ['appId', 'banner', 'profileBanner', 'interstitial', 'rewarded'];
-const LINK_KEYS = ['storePageUrl', 'contactMailbox', 'accountSignInUrl', 'privacyPolicyUrl', 'instagramPageUrl',
-  'secondInstagramPageUrl', 'tiktokPageUrl', 'otherGameStoreUrl'];
+const LINK_KEYS = [
+  'storePageUrl',
+  'contactMailbox',
+  'accountSignInUrl',
+  'privacyPolicyUrl',
+  'instagramPageUrl',
+  'secondInstagramPageUrl',
+  'tiktokPageUrl',
+  'otherGameStoreUrl',
+];
 
 /** Every settings value that would be wrong in a release, as "path: reason". */
 export function settingsOffenders(settings) {
@@ -102,5 +113,7 @@ export function textOffenders(text) {
     }
   }
   // A piece of an id found whole once joined is the same offender.
-  return [...found].filter((o, _i, all) => !all.some((other) => other !== o && other.startsWith(o) && /[~/]\d+$/.test(other.slice(o.length))));
+  return [...found].filter(
+    (o, _i, all) => !all.some((other) => other !== o && other.startsWith(o) && /[~/]\d+$/.test(other.slice(o.length))),
+  );
 }

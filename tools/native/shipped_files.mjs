@@ -10,7 +10,16 @@ export const SHIPPED_TREES = ['android', 'ios', 'dist'];
 
 /** Folders of build outputs and tool caches inside the projects: made on a build machine, never part of a release's sources. */
 export const SKIPPED_FOLDERS = new Set([
-  'build', '.gradle', '.cxx', '.externalNativeBuild', '.idea', 'Pods', 'DerivedData', 'xcuserdata', '.build', '.swiftpm',
+  'build',
+  '.gradle',
+  '.cxx',
+  '.externalNativeBuild',
+  '.idea',
+  'Pods',
+  'DerivedData',
+  'xcuserdata',
+  '.build',
+  '.swiftpm',
   'node_modules',
 ]);
 
@@ -18,7 +27,10 @@ export const SKIPPED_FOLDERS = new Set([
 export function decodeText(bytes) {
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return bytes.subarray(3).toString('utf8');
   if (bytes[0] === 0xff && bytes[1] === 0xfe) return bytes.subarray(2).toString('utf16le');
-  if (bytes[0] === 0xfe && bytes[1] === 0xff) return Buffer.from(bytes.subarray(2, 2 + ((bytes.length - 2) & ~1))).swap16().toString('utf16le');
+  if (bytes[0] === 0xfe && bytes[1] === 0xff)
+    return Buffer.from(bytes.subarray(2, 2 + ((bytes.length - 2) & ~1)))
+      .swap16()
+      .toString('utf16le');
   const head = bytes.subarray(0, 4096);
   if (!head.includes(0)) return bytes.toString('utf8');
   // UTF-16 without a byte-order mark: in mostly ASCII text every other byte is zero.

@@ -12,7 +12,10 @@ import { nativeValues, readSettings } from './settings.mjs';
 import { appVersion, packageVersion } from './version.mjs';
 
 /** Where Capacitor copies the built game inside each app. */
-export const APP_GAME_COPIES = [join('android', 'app', 'src', 'main', 'assets', 'public'), join('ios', 'App', 'App', 'public')];
+export const APP_GAME_COPIES = [
+  join('android', 'app', 'src', 'main', 'assets', 'public'),
+  join('ios', 'App', 'App', 'public'),
+];
 
 /**
  * Removes the brotli and gzip copies the build writes for web hosts from the game inside both apps: a web view reads

@@ -45,8 +45,18 @@ function showRewardDialog(tutorial: ScreenContext): void {
 }
 
 const OPEN: Readonly<Record<TutorialOpens, (ctx: ScreenContext) => void>> = {
-  job: (ctx) => void ctx.nav.push(() => h(GameTutorialJobsPage, {}), { transition: 'right', name: 'tutorial-job', canGoBack: () => false }),
-  story: (ctx) => void ctx.nav.push(() => h(RandomStoryForTutorial, {}), { transition: 'right', name: 'tutorial-story', canGoBack: () => false }),
+  job: (ctx) =>
+    void ctx.nav.push(() => h(GameTutorialJobsPage, {}), {
+      transition: 'right',
+      name: 'tutorial-job',
+      canGoBack: () => false,
+    }),
+  story: (ctx) =>
+    void ctx.nav.push(() => h(RandomStoryForTutorial, {}), {
+      transition: 'right',
+      name: 'tutorial-story',
+      canGoBack: () => false,
+    }),
   reward: showRewardDialog,
 };
 
@@ -55,12 +65,15 @@ export function GameTutorialPage() {
   const counter = useRef(0);
   const pendingText = useRef<(() => void) | undefined>(undefined);
   // Held only while the screen is open: every opening starts at the first step.
-  const state = useMemo(() => ({
-    enabled: signal(true),
-    // A text is looked up when its step begins and kept, so a language switch shows from the next step on.
-    text: signal(t(FIRST_STEP.text)),
-    picture: signal<string>(FIRST_STEP.picture),
-  }), []);
+  const state = useMemo(
+    () => ({
+      enabled: signal(true),
+      // A text is looked up when its step begins and kept, so a language switch shows from the next step on.
+      text: signal(t(FIRST_STEP.text)),
+      picture: signal<string>(FIRST_STEP.picture),
+    }),
+    [],
+  );
 
   const onContinue = () => {
     if (!state.enabled.value) return;
@@ -90,9 +103,15 @@ export function GameTutorialPage() {
         <div class="kf-tutorial-card">
           <img class="kf-tutorial-picture" src={state.picture} alt={t('oyun_öğreticisi')} />
         </div>
-        <p class="kf-tutorial-text" data-testid="tutorial-text">{state.text}</p>
+        <p class="kf-tutorial-text" data-testid="tutorial-text">
+          {state.text}
+        </p>
         <div class="kf-tutorial-actions">
-          <button class="kf-tutorial-button kf-tutorial-continue" disabled={state.enabled.value === false} onClick={onContinue}>
+          <button
+            class="kf-tutorial-button kf-tutorial-continue"
+            disabled={state.enabled.value === false}
+            onClick={onContinue}
+          >
             {t('devam_et')}
           </button>
           <button class="kf-tutorial-button kf-tutorial-skip" onClick={() => showSkipDialog(ctx)}>

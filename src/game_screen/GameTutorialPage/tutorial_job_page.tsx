@@ -28,7 +28,14 @@ export function GameTutorialJobsPage() {
       }}
     >
       <img class="kf-fill" src={TUTORIAL_JOB.picture} alt="" />
-      <JobBar titleKey={TUTORIAL_JOB.titleKey} seconds={TUTORIAL_JOB.seconds} format={plainDecimal} onEnd={end} class="kf-tutorial-job-bar" amountTestId="run-coins" />
+      <JobBar
+        titleKey={TUTORIAL_JOB.titleKey}
+        seconds={TUTORIAL_JOB.seconds}
+        format={plainDecimal}
+        onEnd={end}
+        class="kf-tutorial-job-bar"
+        amountTestId="run-coins"
+      />
     </TapArea>
   );
 }

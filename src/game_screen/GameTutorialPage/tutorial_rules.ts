@@ -14,6 +14,9 @@ export function requestTutorialAd(ctx: RewardContext): void {
 }
 
 /** The reward button's press; returns whether anything was granted. */
-export function grantTutorialReward(ctx: RewardContext, requestAd: (ctx: RewardContext) => void = requestTutorialAd): boolean {
+export function grantTutorialReward(
+  ctx: RewardContext,
+  requestAd: (ctx: RewardContext) => void = requestTutorialAd,
+): boolean {
   return grantStartingReward(ctx.user, () => requestAd(ctx));
 }

@@ -26,7 +26,13 @@ export function RandomStoryForTutorial() {
   // Looked up once, in the language active when the story opens.
   const story = useMemo(() => {
     const text = (ending: Parameters<typeof storyKey>[1]) => tAny(storyKey(TUTORIAL_STORY, ending));
-    return { situation: text('ismi'), label1: text('sik1'), label2: text('sik2'), answer1: text('cevap1'), answer2: text('cevap2') };
+    return {
+      situation: text('ismi'),
+      label1: text('sik1'),
+      label2: text('sik2'),
+      answer1: text('cevap1'),
+      answer2: text('cevap2'),
+    };
   }, []);
   const choose = (choice: 1 | 2) => {
     if (chosen.current) return; // one answer, however fast the taps
@@ -43,8 +49,12 @@ export function RandomStoryForTutorial() {
         <img class="kf-story-picture" src={randomStoryImages15[TUTORIAL_STORY - 1]} alt="" />
         <p class="kf-story-text">{'\t\t\t\t' + story.situation}</p>
         <div class="kf-story-choices">
-          <button class="kf-story-choice" onClick={() => choose(1)}>{story.label1}</button>
-          <button class="kf-story-choice" onClick={() => choose(2)}>{story.label2}</button>
+          <button class="kf-story-choice" onClick={() => choose(1)}>
+            {story.label1}
+          </button>
+          <button class="kf-story-choice" onClick={() => choose(2)}>
+            {story.label2}
+          </button>
         </div>
       </div>
     </main>

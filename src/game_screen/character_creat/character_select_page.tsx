@@ -18,25 +18,33 @@ function choose(ctx: ScreenContext, figure: Figure, dialog: ScreenContext): void
 
 function examine(ctx: ScreenContext, figure: Figure): void {
   const [intelligence, body, trade] = figureStats(figure);
-  void showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      title={t(figure.key)}
-      background="#e1b368"
-      actionsAlign="evenly"
-      actions={
-        <>
-          <DialogButton color="#2e7d32" onClick={once(dialog, () => choose(ctx, figure, dialog))}>{t('seç')}</DialogButton>
-          <DialogButton color="#c62828" onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
-        </>
-      }
-    >
-      <div class="kf-figure-stats">
-        <div>{`${t('zeka')} +${intelligence}`}</div>
-        <div>{`${t('beden_gücü')} +${body}`}</div>
-        <div>{`${t('ticari_kabiliyet')} +${trade}`}</div>
-      </div>
-    </PapyrusDialog>
-  ), { name: 'examine' });
+  void showDialog(
+    ctx.nav,
+    (dialog) => (
+      <PapyrusDialog
+        title={t(figure.key)}
+        background="#e1b368"
+        actionsAlign="evenly"
+        actions={
+          <>
+            <DialogButton color="#2e7d32" onClick={once(dialog, () => choose(ctx, figure, dialog))}>
+              {t('seç')}
+            </DialogButton>
+            <DialogButton color="#c62828" onClick={() => dialog.close()}>
+              {t('kapat')}
+            </DialogButton>
+          </>
+        }
+      >
+        <div class="kf-figure-stats">
+          <div>{`${t('zeka')} +${intelligence}`}</div>
+          <div>{`${t('beden_gücü')} +${body}`}</div>
+          <div>{`${t('ticari_kabiliyet')} +${trade}`}</div>
+        </div>
+      </PapyrusDialog>
+    ),
+    { name: 'examine' },
+  );
 }
 
 export function CharacterSelectPage() {
@@ -52,11 +60,17 @@ export function CharacterSelectPage() {
       <CreationAppBar title={t('karakter_sec')} color="#000" size={32} height={50} />
       <div class="kf-carousel" ref={track} data-selected={selected}>
         {FIGURES.map((figure, index) => (
-          <article class={`kf-figure-card${index === selected ? ' kf-selected' : ''}`} key={figure.key} aria-current={index === selected}>
+          <article
+            class={`kf-figure-card${index === selected ? ' kf-selected' : ''}`}
+            key={figure.key}
+            aria-current={index === selected}
+          >
             <img class="kf-figure-picture" src={figure.image} alt={t(figure.key)} />
             <h2>{t(figure.key)}</h2>
             <p>{t(figure.description)}</p>
-            <button class="kf-amber-button" onClick={() => examine(ctx, figure)}>{t('karakteri_incele')}</button>
+            <button class="kf-amber-button" onClick={() => examine(ctx, figure)}>
+              {t('karakteri_incele')}
+            </button>
           </article>
         ))}
       </div>

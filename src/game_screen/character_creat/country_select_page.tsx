@@ -56,12 +56,17 @@ export function CountrySelectPage() {
       <img class="kf-fill" src="assets/backgrounds/world_map.jpg" alt="" />
       <CreationAppBar title={t('ülke_sec')} color="#fff" size={28} height={40} />
       <section class="kf-nation-card">
-        {figureImage && <img class="kf-nation-figure" src={figureImage} alt={ctx.user.character ? tAny(ctx.user.character) : ''} />}
+        {figureImage && (
+          <img class="kf-nation-figure" src={figureImage} alt={ctx.user.character ? tAny(ctx.user.character) : ''} />
+        )}
         <h2>{t(nation.key)}</h2>
         <p>{t(nation.description)}</p>
       </section>
       <div class="kf-arms-viewport" aria-live="polite">
-        <div class="kf-arms-track" style={{ transform: `translateX(${20 - index * 60}%)`, transitionDuration: `${SLIDE_MS}ms` }}>
+        <div
+          class="kf-arms-track"
+          style={{ transform: `translateX(${20 - index * 60}%)`, transitionDuration: `${SLIDE_MS}ms` }}
+        >
           {NATIONS.map((n, i) => (
             <div class={`kf-arms-card${i === index ? ' kf-selected' : ''}`} key={n.key}>
               <img src={n.arms} alt={t(n.key)} />
@@ -73,7 +78,9 @@ export function CountrySelectPage() {
         <button class="kf-icon-button" aria-label={t('önceki')} data-enabled={backEnabled} onClick={() => step(-1)}>
           <BackArrow color={backEnabled ? '#fff' : 'rgba(255,255,255,0.3)'} size={35} />
         </button>
-        <button class="kf-choose" onClick={choose}>{t('seç')}</button>
+        <button class="kf-choose" onClick={choose}>
+          {t('seç')}
+        </button>
         <button class="kf-icon-button" aria-label={t('sonraki')} data-enabled={forwardEnabled} onClick={() => step(1)}>
           <ForwardArrow color={forwardEnabled ? '#fff' : 'rgba(255,255,255,0.3)'} />
         </button>

@@ -4,7 +4,17 @@ import { t } from '../../languages/language';
 import { BackArrow } from '../../kWidget/shared_controls';
 import { useScreen } from '../../screen_context';
 
-export function CreationAppBar({ title, color, size, height }: { title: string; color: string; size: number; height: number }) {
+export function CreationAppBar({
+  title,
+  color,
+  size,
+  height,
+}: {
+  title: string;
+  color: string;
+  size: number;
+  height: number;
+}) {
   const ctx = useScreen();
   return (
     <header class="kf-creation-bar" style={{ height: `${height}px` }}>

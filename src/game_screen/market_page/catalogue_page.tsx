@@ -19,14 +19,21 @@ export function CataloguePage({ catalogue }: { catalogue: Catalogue }) {
   const banners = useBanners(1);
   const painted = useFirstFramePainted();
   // Item names and descriptions are looked up once, when the screen is built.
-  const items = useMemo(() => catalogue.items.map((item) => ({ ...item, name: t(item.name), description: t(item.description) })), [catalogue]);
+  const items = useMemo(
+    () => catalogue.items.map((item) => ({ ...item, name: t(item.name), description: t(item.description) })),
+    [catalogue],
+  );
   const title = t(catalogue.title);
   const background = 'picture' in catalogue.background ? undefined : catalogue.background.color;
   const picture = 'picture' in catalogue.background ? catalogue.background.picture : undefined;
   // Catalogues with a section title put a divider after every item; the armourer's three put one after the list.
   const sectioned = catalogue.sectionTitle !== undefined;
   return (
-    <main class="kf-screen-papirus kf-market" data-catalogue={catalogue.id} style={{ background: background ?? '#fafafa' }}>
+    <main
+      class="kf-screen-papirus kf-market"
+      data-catalogue={catalogue.id}
+      style={{ background: background ?? '#fafafa' }}
+    >
       <MarketsAppBar titleKey={catalogue.title} />
       <div class="kf-scroll-list kf-market-list" style={picture ? { backgroundImage: `url("${picture}")` } : undefined}>
         <MarketHeaderCard imagePath={catalogue.header} alt={title} />
@@ -37,12 +44,15 @@ export function CataloguePage({ catalogue }: { catalogue: Catalogue }) {
             <GameDivider />
           </>
         )}
-        {items.map((item, i) => (painted || i < FIRST_ITEMS) && (
-          <Fragment key={item.imagePath}>
-            <MarketObjBuyedWidget {...item} cardHeight={catalogue.cardHeight} />
-            {sectioned && <GameDivider />}
-          </Fragment>
-        ))}
+        {items.map(
+          (item, i) =>
+            (painted || i < FIRST_ITEMS) && (
+              <Fragment key={item.imagePath}>
+                <MarketObjBuyedWidget {...item} cardHeight={catalogue.cardHeight} />
+                {sectioned && <GameDivider />}
+              </Fragment>
+            ),
+        )}
         {painted && (
           <>
             {!sectioned && <GameDivider />}

@@ -30,33 +30,39 @@ function buy(ctx: ScreenContext, item: MarketObjBuyedProps): void {
 }
 
 export function openPurchaseDialog(ctx: ScreenContext, item: MarketObjBuyedProps): Promise<unknown> {
-  return showDialog(ctx.nav, (dialog) => (
-    <PapyrusDialog
-      title={item.name}
-      background={MyColors.popUpBackgroundPapirusColor}
-      actionsAlign="around"
-      actions={
-        <>
-          <DialogButton
-            color={MyColors.popUpPositiveStateColor}
-            onClick={once(dialog, () => {
-              dialog.close();
-              buy(ctx, item);
-            })}
-          >
-            {t('satın_al')}
-          </DialogButton>
-          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
-        </>
-      }
-    >
-      <p class="kf-purchase-text">
-        {item.description}
-        <br />
-        <span class="kf-purchase-price">{`${item.price} ${t('sikke')}`}</span>
-      </p>
-    </PapyrusDialog>
-  ), { name: 'purchase' });
+  return showDialog(
+    ctx.nav,
+    (dialog) => (
+      <PapyrusDialog
+        title={item.name}
+        background={MyColors.popUpBackgroundPapirusColor}
+        actionsAlign="around"
+        actions={
+          <>
+            <DialogButton
+              color={MyColors.popUpPositiveStateColor}
+              onClick={once(dialog, () => {
+                dialog.close();
+                buy(ctx, item);
+              })}
+            >
+              {t('satın_al')}
+            </DialogButton>
+            <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
+              {t('kapat')}
+            </DialogButton>
+          </>
+        }
+      >
+        <p class="kf-purchase-text">
+          {item.description}
+          <br />
+          <span class="kf-purchase-price">{`${item.price} ${t('sikke')}`}</span>
+        </p>
+      </PapyrusDialog>
+    ),
+    { name: 'purchase' },
+  );
 }
 
 export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {
@@ -65,9 +71,16 @@ export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {
   const nameId = useId();
   return (
     <article class="kf-item-card" style={{ aspectRatio: `450 / ${props.cardHeight}` }} data-category={props.category}>
-      <div class="kf-item-picture"><LaterPicture src={props.imagePath} alt="" draggable={false} /></div>
+      <div class="kf-item-picture">
+        <LaterPicture src={props.imagePath} alt="" draggable={false} />
+      </div>
       <h2 id={nameId}>{props.name}</h2>
-      <button class="kf-card-caption" aria-describedby={nameId} style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={() => void openPurchaseDialog(ctx, props)}>
+      <button
+        class="kf-card-caption"
+        aria-describedby={nameId}
+        style={{ color: MyColors.greyWidgetPositiveStateColor }}
+        onClick={() => void openPurchaseDialog(ctx, props)}
+      >
         {t('incele')}
       </button>
     </article>

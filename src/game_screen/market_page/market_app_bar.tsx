@@ -5,7 +5,9 @@ import { TitleBar } from '../../kWidget/title_bar';
 
 /** The store's bar, on parchment. */
 export function MarketPageAppBar() {
-  return <TitleBar titleKey="magaza" class="kf-market-bar" background={MyColors.backgroundPapirusColor} stats="coins" />;
+  return (
+    <TitleBar titleKey="magaza" class="kf-market-bar" background={MyColors.backgroundPapirusColor} stats="coins" />
+  );
 }
 
 /** The shops' and catalogues' bar, on whatever is behind it. */

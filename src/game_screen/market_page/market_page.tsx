@@ -19,7 +19,13 @@ export function MarketPage() {
         {shopRows(SHOPS).map((row) => (
           <div class={`kf-card-pair${row.length === 1 ? ' kf-shop-alone' : ''}`} key={row[0].routeName}>
             {row.map((shop) => (
-              <StateBuyedWidget key={shop.routeName} stateImageName={shop.stateImageName} stateName={t(shop.stateName)} statePage={shop.statePage} routeName={shop.routeName} />
+              <StateBuyedWidget
+                key={shop.routeName}
+                stateImageName={shop.stateImageName}
+                stateName={t(shop.stateName)}
+                statePage={shop.statePage}
+                routeName={shop.routeName}
+              />
             ))}
           </div>
         ))}

@@ -12,10 +12,30 @@ export interface Shop {
 }
 
 export const SHOPS: readonly Shop[] = [
-  { stateImageName: 'assets/dukkanlar/zırh_dukkanı.jpg', stateName: 'zırhcı', statePage: () => h(ArmorPage, {}), routeName: 'armors' },
-  { stateImageName: 'assets/dukkanlar/hayvan_taciri.jpg', stateName: 'hayvan_taciri', statePage: HorsesPage, routeName: 'horses' },
-  { stateImageName: 'assets/dukkanlar/silah_dukkanı.jpg', stateName: 'silahçı', statePage: SwordsPage, routeName: 'swords' },
-  { stateImageName: 'assets/dukkanlar/iksir_dukkanı.jpg', stateName: 'büyücü', statePage: PotionPage, routeName: 'potions' },
+  {
+    stateImageName: 'assets/dukkanlar/zırh_dukkanı.jpg',
+    stateName: 'zırhcı',
+    statePage: () => h(ArmorPage, {}),
+    routeName: 'armors',
+  },
+  {
+    stateImageName: 'assets/dukkanlar/hayvan_taciri.jpg',
+    stateName: 'hayvan_taciri',
+    statePage: HorsesPage,
+    routeName: 'horses',
+  },
+  {
+    stateImageName: 'assets/dukkanlar/silah_dukkanı.jpg',
+    stateName: 'silahçı',
+    statePage: SwordsPage,
+    routeName: 'swords',
+  },
+  {
+    stateImageName: 'assets/dukkanlar/iksir_dukkanı.jpg',
+    stateName: 'büyücü',
+    statePage: PotionPage,
+    routeName: 'potions',
+  },
 ];
 
 /** Two shops a row; a last row with one shop holds it alone. */

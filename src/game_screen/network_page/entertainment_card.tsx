@@ -16,12 +16,19 @@ export interface NetworkBuyedProps {
 
 export function NetworkBuyedWidget({ imagePath, nameKey, infoKey, price, fameGain }: NetworkBuyedProps) {
   const ctx = useScreen();
-  const buy = () => ctx.messenger.show(buyEntertainment(ctx.user, { price, fameGain }) ? purchasedMessage(nameKey) : notEnoughCoinsMessage());
+  const buy = () =>
+    ctx.messenger.show(
+      buyEntertainment(ctx.user, { price, fameGain }) ? purchasedMessage(nameKey) : notEnoughCoinsMessage(),
+    );
   return (
     <article class="kf-event-card" data-event={nameKey}>
       <LaterPicture class="kf-event-picture" src={imagePath} alt={t(nameKey)} shape="scene" />
       <p class="kf-event-info">{t(infoKey)}</p>
-      <button class="kf-card-caption kf-event-buy" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={buy}>
+      <button
+        class="kf-card-caption kf-event-buy"
+        style={{ color: MyColors.greyWidgetPositiveStateColor }}
+        onClick={buy}
+      >
         {t(nameKey)}
       </button>
     </article>

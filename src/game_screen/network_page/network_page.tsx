@@ -7,7 +7,16 @@ import './network.css';
 
 /** Reads fame in its stats only, so only those redraw after a purchase. */
 export function NetworkPageAppBarWidget() {
-  return <TitleBar titleKey="eğlenceler" class="kf-network-bar" height={40} background={MyColors.backgroundPapirusColor} stats="coins-fame" fameTestId="fame" />;
+  return (
+    <TitleBar
+      titleKey="eğlenceler"
+      class="kf-network-bar"
+      height={40}
+      background={MyColors.backgroundPapirusColor}
+      stats="coins-fame"
+      fameTestId="fame"
+    />
+  );
 }
 
 export function NetworkPage() {

@@ -17,14 +17,24 @@ import { VillagePage } from './village/village_page';
 import { PLACES } from '../../tables/places';
 
 /** The place screen each card opens. */
-const PLACE_PAGES: Readonly<Record<PlaceId, () => ComponentChild>> = { village: VillagePage, town: TownPage, city: CityPage };
+const PLACE_PAGES: Readonly<Record<PlaceId, () => ComponentChild>> = {
+  village: VillagePage,
+  town: TownPage,
+  city: CityPage,
+};
 
 function Header() {
   const { user } = useScreen();
   return (
     <div class="kf-places-header">
-      <div><GameEnergyIcon /><span>{`${t('enerji')}: ${user.energy}`}</span></div>
-      <div><GameCelebretyIcon /><span>{`${t('tanınırlık')}: ${user.reputation}`}</span></div>
+      <div>
+        <GameEnergyIcon />
+        <span>{`${t('enerji')}: ${user.energy}`}</span>
+      </div>
+      <div>
+        <GameCelebretyIcon />
+        <span>{`${t('tanınırlık')}: ${user.reputation}`}</span>
+      </div>
     </div>
   );
 }
@@ -32,7 +42,10 @@ function Header() {
 export function GoToPlace() {
   const banners = useBanners(1);
   // The card texts are looked up once, when the list opens.
-  const cards = useMemo(() => PLACES.map((place) => ({ place, title: t(place.name), description: t(place.description) })), []);
+  const cards = useMemo(
+    () => PLACES.map((place) => ({ place, title: t(place.name), description: t(place.description) })),
+    [],
+  );
   const pager = useRef<HTMLDivElement>(null);
   const resting = useRestingPage(pager, cards.length);
   useDesktopPaging(pager, cards.length);
@@ -56,7 +69,11 @@ export function GoToPlace() {
           ))}
         </div>
         {/* There is more than the village: a dot for every place. */}
-        <PageDots labels={cards.map((c) => c.title)} current={resting} onShow={(i) => pager.current && showPage(pager.current, i)} />
+        <PageDots
+          labels={cards.map((c) => c.title)}
+          current={resting}
+          onShow={(i) => pager.current && showPage(pager.current, i)}
+        />
         <DividedBanner banner={banners[0]} />
       </div>
     </main>

@@ -25,7 +25,12 @@ export function JobPage({ job }: { job: Job }) {
 
   // The tap counts on pointer down, anywhere on the screen.
   return (
-    <TapArea job={job.screen} label={t(job.titleKey)} popText={`+${plainDecimal(job.tapCoins)}`} onTap={() => tapJob(ctx, job)}>
+    <TapArea
+      job={job.screen}
+      label={t(job.titleKey)}
+      popText={`+${plainDecimal(job.tapCoins)}`}
+      onTap={() => tapJob(ctx, job)}
+    >
       <img class="kf-fill" src={job.background} alt="" />
       <JobBar titleKey={job.titleKey} seconds={job.seconds} format={formatAmount} onEnd={endRun} />
     </TapArea>

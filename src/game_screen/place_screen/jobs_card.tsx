@@ -23,39 +23,55 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
   // Every card has the same button: a screen reader tells them apart by the card's title.
   const titleId = useId();
   const offer = () =>
-    void showDialog(ctx.nav, (dialog) => (
-      <PapyrusDialog
-        title={title}
-        actions={
-          <>
-            <DialogButton
-              color={MyColors.popUpPositiveStateColor}
-              onClick={once(dialog, () => {
-                dialog.close();
-                const answer = answerJobOffer(ctx.user, { requiredFame });
-                if (answer.open) {
-                  // Back is refused for the whole run: only the countdown ends it.
-                  void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
-                } else {
-                  ctx.messenger.show({ text: `${t(answer.messageKey)} ${answer.requiredFame}`, color: MyColors.popUpNegativeStateColor, background: '#fff', durationMs: 1500 });
-                }
-              })}
-            >
-              {t('evet')}
-            </DialogButton>
-            <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('hayır')}</DialogButton>
-          </>
-        }
-      >
-        {description}
-      </PapyrusDialog>
-    ), { name: 'offer' });
+    void showDialog(
+      ctx.nav,
+      (dialog) => (
+        <PapyrusDialog
+          title={title}
+          actions={
+            <>
+              <DialogButton
+                color={MyColors.popUpPositiveStateColor}
+                onClick={once(dialog, () => {
+                  dialog.close();
+                  const answer = answerJobOffer(ctx.user, { requiredFame });
+                  if (answer.open) {
+                    // Back is refused for the whole run: only the countdown ends it.
+                    void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
+                  } else {
+                    ctx.messenger.show({
+                      text: `${t(answer.messageKey)} ${answer.requiredFame}`,
+                      color: MyColors.popUpNegativeStateColor,
+                      background: '#fff',
+                      durationMs: 1500,
+                    });
+                  }
+                })}
+              >
+                {t('evet')}
+              </DialogButton>
+              <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
+                {t('hayır')}
+              </DialogButton>
+            </>
+          }
+        >
+          {description}
+        </PapyrusDialog>
+      ),
+      { name: 'offer' },
+    );
   return (
     <article class="kf-offer-card">
       <LaterPicture src={imagePath} alt="" shape="jobCard" />
       <h2 id={titleId}>{title}</h2>
       <p>{description}</p>
-      <button class="kf-card-caption" aria-describedby={titleId} style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={offer}>
+      <button
+        class="kf-card-caption"
+        aria-describedby={titleId}
+        style={{ color: MyColors.greyWidgetPositiveStateColor }}
+        onClick={offer}
+      >
         {t('teklifi_gör')}
       </button>
     </article>

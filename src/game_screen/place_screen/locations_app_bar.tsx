@@ -4,5 +4,13 @@ import { MyColors } from '../../kColors/my_colors';
 import { TitleBar } from '../../kWidget/title_bar';
 
 export function LocationsAppBarWidget({ titleKey }: { titleKey: TextKey }) {
-  return <TitleBar titleKey={titleKey} class="kf-location-bar" height={40} background={MyColors.backgroundPapirusColor} stats="coins-fame" />;
+  return (
+    <TitleBar
+      titleKey={titleKey}
+      class="kf-location-bar"
+      height={40}
+      background={MyColors.backgroundPapirusColor}
+      stats="coins-fame"
+    />
+  );
 }

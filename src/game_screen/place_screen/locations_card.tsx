@@ -18,7 +18,14 @@ export interface LocationsCardProps {
 }
 
 export function showWarning(ctx: ScreenContext, text: string): void {
-  void showNotice(ctx.nav, { title: t('uyarı'), body: text, bodyButtonClass: 'kf-warning-text', button: t('kapat'), color: MyColors.popUpNegativeStateColor, name: 'warning' });
+  void showNotice(ctx.nav, {
+    title: t('uyarı'),
+    body: text,
+    bodyButtonClass: 'kf-warning-text',
+    button: t('kapat'),
+    color: MyColors.popUpNegativeStateColor,
+    name: 'warning',
+  });
 }
 
 export function LocationsCardWidget(props: LocationsCardProps) {
@@ -30,7 +37,11 @@ export function LocationsCardWidget(props: LocationsCardProps) {
   const enter = () => {
     const entry = enterPlace(user, props);
     if (entry.entered) void ctx.nav.push(props.targetPage, { transition: 'fade', name: 'place' });
-    else showWarning(ctx, t(entry.messageKey) + (entry.messageKey === 'enerjin_yok' ? entry.energyCost : entry.requiredFame));
+    else
+      showWarning(
+        ctx,
+        t(entry.messageKey) + (entry.messageKey === 'enerjin_yok' ? entry.energyCost : entry.requiredFame),
+      );
   };
   return (
     <article class="kf-place-card">

@@ -17,7 +17,12 @@ export function PlacePage({ id }: { id: PlaceId }) {
   const banners = useBanners(1);
   // Job names and descriptions are looked up once, when the place screen opens.
   const jobs = useMemo(
-    () => JOBS.filter((job) => job.place === id).map((job) => ({ job, title: t(job.cardTitle), description: t(job.cardDescription) })),
+    () =>
+      JOBS.filter((job) => job.place === id).map((job) => ({
+        job,
+        title: t(job.cardTitle),
+        description: t(job.cardDescription),
+      })),
     [id],
   );
   const card = (i: number) => (
@@ -34,10 +39,18 @@ export function PlacePage({ id }: { id: PlaceId }) {
     <main class="kf-screen-papirus" data-place={id} style={{ background: MyColors.backgroundPapirusColor }}>
       <LocationsAppBarWidget titleKey={place.title} />
       <div class="kf-scroll-list">
-        <div class="kf-place-picture"><img src={place.image} alt={t(place.title)} /></div>
+        <div class="kf-place-picture">
+          <img src={place.image} alt={t(place.title)} />
+        </div>
         <GameDivider />
-        <div class="kf-offer-row">{card(0)}{card(1)}</div>
-        <div class="kf-offer-row">{card(2)}<LoncaBuyedCardWidget house={place.tradeHouse} /></div>
+        <div class="kf-offer-row">
+          {card(0)}
+          {card(1)}
+        </div>
+        <div class="kf-offer-row">
+          {card(2)}
+          <LoncaBuyedCardWidget house={place.tradeHouse} />
+        </div>
         <DividedBanner banner={banners[0]} />
       </div>
     </main>

@@ -26,12 +26,15 @@ export function AchievementsPage() {
           <figcaption>{t('kazanımlar_acıklama')}</figcaption>
         </figure>
         <GameDivider />
-        {ACHIEVEMENT_TRACKS.map((track, i) => (painted || i < FIRST_CARDS) && (
-          <Fragment key={track.card}>
-            <AchievementCard track={track} />
-            <DividedBanner banner={banners[i]} />
-          </Fragment>
-        ))}
+        {ACHIEVEMENT_TRACKS.map(
+          (track, i) =>
+            (painted || i < FIRST_CARDS) && (
+              <Fragment key={track.card}>
+                <AchievementCard track={track} />
+                <DividedBanner banner={banners[i]} />
+              </Fragment>
+            ),
+        )}
       </div>
     </main>
   );

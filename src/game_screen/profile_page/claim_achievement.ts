@@ -27,11 +27,21 @@ export interface ClaimContext extends RuleContext {
 }
 
 export function claimMessage(reward: number): Message {
-  return { text: `${reward} ${t('sikke_kazandınız')}`, color: MyColors.popUpPositiveStateColor, background: '#fff', durationMs: CLAIM_MESSAGE_MS };
+  return {
+    text: `${reward} ${t('sikke_kazandınız')}`,
+    color: MyColors.popUpPositiveStateColor,
+    background: '#fff',
+    durationMs: CLAIM_MESSAGE_MS,
+  };
 }
 
 /** Claims the drawn row, then shows the coins note and asks for an interstitial; false when it was not claimable. */
-export function claimAchievement(ctx: ClaimContext, track: AchievementTrack, drawn: AchievementDrawing, requestInterstitial: () => void): boolean {
+export function claimAchievement(
+  ctx: ClaimContext,
+  track: AchievementTrack,
+  drawn: AchievementDrawing,
+  requestInterstitial: () => void,
+): boolean {
   if (!claimAchievementRow(ctx.user, track, drawn)) return false;
   ctx.messenger.show(claimMessage(drawn.reward));
   requestInterstitial();

@@ -11,11 +11,19 @@ import { useScreen } from '../../screen_context';
 /** "Level 2 için ": the same words in both languages. */
 export function NamSiradakiLevelMetin() {
   const { user } = useScreen();
-  return <span class="kf-nam-next-label" data-testid="nam-next-label">{nextNamLevelLabel(user.nam, user.namLevel)}</span>;
+  return (
+    <span class="kf-nam-next-label" data-testid="nam-next-label">
+      {nextNamLevelLabel(user.nam, user.namLevel)}
+    </span>
+  );
 }
 
 /** The renown points still to gain (or to lose, below zero) to reach that level. */
 export function NamSiradakiLevel() {
   const { user } = useScreen();
-  return <b class="kf-nam-next-points" data-testid="nam-next-points">{Math.trunc(pointsToNextNamLevel(user.nam, user.namLevel))}</b>;
+  return (
+    <b class="kf-nam-next-points" data-testid="nam-next-points">
+      {Math.trunc(pointsToNextNamLevel(user.nam, user.namLevel))}
+    </b>
+  );
 }

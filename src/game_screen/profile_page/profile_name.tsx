@@ -13,5 +13,9 @@ export function ProfileName({ name }: { name: string }) {
     if (el && el.scrollHeight > el.clientHeight + 1) showWholeName(ctx, name);
   });
   // The whole name stays in the page for screen readers; only its drawing is cut.
-  return <p ref={text} class="kf-profile-name" data-testid="profile-name" {...press.handlers}>{name}</p>;
+  return (
+    <p ref={text} class="kf-profile-name" data-testid="profile-name" {...press.handlers}>
+      {name}
+    </p>
+  );
 }

@@ -5,7 +5,14 @@ import { MyColors } from '../../kColors/my_colors';
 import { plainDecimal } from '../../kWidget/number_format';
 import { GameDivider } from '../../kWidget/shared_controls';
 import { TitleBar } from '../../kWidget/title_bar';
-import { GameAttackIcon, GameCelebretyIcon, GameCoinIcon, GameDefenseIcon, GameEnergyIcon, GameHealtyIcon } from '../../kWidget/stat_icons';
+import {
+  GameAttackIcon,
+  GameCelebretyIcon,
+  GameCoinIcon,
+  GameDefenseIcon,
+  GameEnergyIcon,
+  GameHealtyIcon,
+} from '../../kWidget/stat_icons';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { useBanners } from '../../google_ad_mob/use_banners';
 import type { UserData } from '../../providers/user_data';
@@ -22,7 +29,12 @@ import { NAM_LEVEL_WIDTH } from '../../tables/renown';
 import { renownBarColor, renownBarValue } from './renown_bar';
 import './profile.css';
 
-const STATS: readonly { icon: ComponentType<{ named?: boolean }>; label: TextKey; value: (user: UserData) => string; id: string }[] = [
+const STATS: readonly {
+  icon: ComponentType<{ named?: boolean }>;
+  label: TextKey;
+  value: (user: UserData) => string;
+  id: string;
+}[] = [
   { icon: GameHealtyIcon, label: 'sağlık', value: (u) => String(u.health), id: 'health' },
   { icon: GameCelebretyIcon, label: 'tanınırlık', value: (u) => String(u.reputation), id: 'fame' },
   { icon: GameCoinIcon, label: 'sikke', value: (u) => plainDecimal(u.money), id: 'coins' },
@@ -47,7 +59,8 @@ function Identity() {
 
 function Stats() {
   const ctx = useScreen();
-  const openAchievements = () => void ctx.nav.push(() => h(AchievementsPage, {}), { transition: 'fade', name: 'achievements' });
+  const openAchievements = () =>
+    void ctx.nav.push(() => h(AchievementsPage, {}), { transition: 'fade', name: 'achievements' });
   return (
     <section class="kf-profile-stats">
       <h2>{t('oyuncu_hakkında')}</h2>
@@ -61,7 +74,9 @@ function Stats() {
         ))}
       </ul>
       <GameDivider />
-      <button class="kf-profile-achievements-button" onClick={openAchievements}>{FIXED_TEXTS.achievementsButton}</button>
+      <button class="kf-profile-achievements-button" onClick={openAchievements}>
+        {FIXED_TEXTS.achievementsButton}
+      </button>
     </section>
   );
 }

@@ -22,23 +22,33 @@ import { once, useOnce } from '../../toolkit/once';
 const CLOSE_RED = '#a31515';
 
 /** The answer dialog: only its button closes it, and then the story screen too. */
-export function showAnswer(ctx: ScreenContext, text: string, title?: string, name = 'story-answer', extraClass = ''): void {
-  void showDialog(ctx.nav, (dialog) => (
-    <div class={`kf-story-answer ${extraClass}`} style={{ background: MyColors.backgroundPapirusColor }}>
-      <h2>{title ?? `${ctx.user.gameDay}. ${t('gün_sonu')}`}</h2>
-      <p>{text}</p>
-      <button
-        class="kf-text-button"
-        style={{ color: CLOSE_RED, fontSize: '18px' }}
-        onClick={once(dialog, () => {
-          dialog.close();
-          ctx.close();
-        })}
-      >
-        {t('kapat')}
-      </button>
-    </div>
-  ), { blocking: true, name });
+export function showAnswer(
+  ctx: ScreenContext,
+  text: string,
+  title?: string,
+  name = 'story-answer',
+  extraClass = '',
+): void {
+  void showDialog(
+    ctx.nav,
+    (dialog) => (
+      <div class={`kf-story-answer ${extraClass}`} style={{ background: MyColors.backgroundPapirusColor }}>
+        <h2>{title ?? `${ctx.user.gameDay}. ${t('gün_sonu')}`}</h2>
+        <p>{text}</p>
+        <button
+          class="kf-text-button"
+          style={{ color: CLOSE_RED, fontSize: '18px' }}
+          onClick={once(dialog, () => {
+            dialog.close();
+            ctx.close();
+          })}
+        >
+          {t('kapat')}
+        </button>
+      </div>
+    ),
+    { blocking: true, name },
+  );
 }
 
 export function RandomStorys(_props: { namLevel: number }) {
@@ -47,7 +57,11 @@ export function RandomStorys(_props: { namLevel: number }) {
   // Drawn once, with the texts of the language active now.
   const story = useMemo(() => {
     const drawn = selectedRandomStorySetIndex();
-    return { ...drawn, record: storyRecord(drawn.randomStorySetIndex), answerLevel: ctx.user.randomStoryAnswerAchievementsLevel };
+    return {
+      ...drawn,
+      record: storyRecord(drawn.randomStorySetIndex),
+      answerLevel: ctx.user.randomStoryAnswerAchievementsLevel,
+    };
   }, []);
   const [picture, situation, label1, label2, answer1, answer2] = story.record;
   // One answer per story, however fast the taps: its dialog covers the screen until both close.
@@ -59,7 +73,11 @@ export function RandomStorys(_props: { namLevel: number }) {
     });
   });
   return (
-    <main class="kf-story" style={{ background: MyColors.backgroundPapirusColor }} data-story={story.randomStorySetIndex + 1}>
+    <main
+      class="kf-story"
+      style={{ background: MyColors.backgroundPapirusColor }}
+      data-story={story.randomStorySetIndex + 1}
+    >
       <header class="kf-story-bar">
         <h1>{`${ctx.user.gameDay - 1}. ${t('gün_sonu')}`}</h1>
       </header>
@@ -67,8 +85,12 @@ export function RandomStorys(_props: { namLevel: number }) {
         <img class="kf-story-picture" src={picture} alt="" />
         <p class="kf-story-text">{'\t\t\t\t' + situation}</p>
         <div class="kf-story-choices">
-          <button class="kf-story-choice" onClick={() => choose(answer1, story.str_int1)}>{label1}</button>
-          <button class="kf-story-choice" onClick={() => choose(answer2, story.str_int2)}>{label2}</button>
+          <button class="kf-story-choice" onClick={() => choose(answer1, story.str_int1)}>
+            {label1}
+          </button>
+          <button class="kf-story-choice" onClick={() => choose(answer2, story.str_int2)}>
+            {label2}
+          </button>
         </div>
         <DividedBanner banner={banners[0]} />
       </div>

@@ -10,7 +10,15 @@ import { COINS_CARD_REWARD } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
 import { LaterPicture } from '../../toolkit/pictures';
 
-function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPress, testId }: {
+function AdCard({
+  picture,
+  titleKey,
+  infoKey,
+  ready,
+  disableWhileWaiting,
+  onPress,
+  testId,
+}: {
   picture: string;
   titleKey: TextKey;
   infoKey: TextKey;
@@ -25,7 +33,9 @@ function AdCard({ picture, titleKey, infoKey, ready, disableWhileWaiting, onPres
   return (
     <article class="kf-ad-card" data-testid={testId} data-ready={String(isReady)}>
       <LaterPicture class="kf-ad-card-picture" src={picture} alt={t(titleKey)} shape="chest" />
-      <p class="kf-ad-card-info" id={infoId}>{t(infoKey)}</p>
+      <p class="kf-ad-card-info" id={infoId}>
+        {t(infoKey)}
+      </p>
       <button
         class="kf-card-caption kf-ad-card-button"
         aria-describedby={infoId}
@@ -56,7 +66,17 @@ export function HealthAdMobCardWidget({ random }: { random?: () => number }) {
       console.debug('Hata oluştu: ' + error);
     }
   };
-  return <AdCard picture="assets/reklamlar/reward_chest.jpg" titleKey="sağlık_ödülü" infoKey="sağlık_ödülü_info" ready={cooldown.ready} disableWhileWaiting={false} onPress={press} testId="health-card" />;
+  return (
+    <AdCard
+      picture="assets/reklamlar/reward_chest.jpg"
+      titleKey="sağlık_ödülü"
+      infoKey="sağlık_ödülü_info"
+      ready={cooldown.ready}
+      disableWhileWaiting={false}
+      onPress={press}
+      testId="health-card"
+    />
+  );
 }
 
 /** 250 coins for an advertisement; the button is disabled while waiting. */
@@ -70,5 +90,15 @@ export function LowRewardAdMobCard() {
     ads.loadRewarded(ctx);
     cooldown.start();
   };
-  return <AdCard picture="assets/reklamlar/sandık_acık_altın.jpg" titleKey="kazançlı_ödül" infoKey="kazançlı_ödül_info" ready={cooldown.ready} disableWhileWaiting onPress={press} testId="coins-card" />;
+  return (
+    <AdCard
+      picture="assets/reklamlar/sandık_acık_altın.jpg"
+      titleKey="kazançlı_ödül"
+      infoKey="kazançlı_ödül_info"
+      ready={cooldown.ready}
+      disableWhileWaiting
+      onPress={press}
+      testId="coins-card"
+    />
+  );
 }

@@ -12,7 +12,13 @@ export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: num
     claimLinkReward(user, reward.flag, reward.coins);
   };
   return (
-    <button class="kf-link-tile" aria-description={pageAddress(reward.url)} data-flag={reward.flag} style={{ width: `${size}px`, height: `${size}px` }} onClick={tap}>
+    <button
+      class="kf-link-tile"
+      aria-description={pageAddress(reward.url)}
+      data-flag={reward.flag}
+      style={{ width: `${size}px`, height: `${size}px` }}
+      onClick={tap}
+    >
       <img src={reward.picture} alt={reward.label} width={size} height={size} />
     </button>
   );

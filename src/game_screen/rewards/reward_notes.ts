@@ -13,7 +13,19 @@ const FONT = { side: 12, bottom: 16, radius: 8, fontSize: 22 };
 export function takeRewardItem(ctx: RuleContext, item: RewardItem): Message {
   const outcome = claimRewardItem(ctx, item);
   if (!outcome.taken) {
-    return { text: FIXED_TEXTS.rewardItemAdsLeft(outcome.adsLeft), color: MyColors.greyWidgetNegativeStateColor, background: '#fff', durationMs: DURATION_MS, floating: FONT };
+    return {
+      text: FIXED_TEXTS.rewardItemAdsLeft(outcome.adsLeft),
+      color: MyColors.greyWidgetNegativeStateColor,
+      background: '#fff',
+      durationMs: DURATION_MS,
+      floating: FONT,
+    };
   }
-  return { text: FIXED_TEXTS.rewardItemTaken, color: MyColors.snackbarPositiveStateColor, background: '#fff', durationMs: DURATION_MS, floating: FONT };
+  return {
+    text: FIXED_TEXTS.rewardItemTaken,
+    color: MyColors.snackbarPositiveStateColor,
+    background: '#fff',
+    durationMs: DURATION_MS,
+    floating: FONT,
+  };
 }

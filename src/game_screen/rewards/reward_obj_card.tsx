@@ -18,7 +18,13 @@ export interface RewardObjProps {
 }
 
 /** The counter is read when the dialog is drawn, so it shows what is left now. */
-function RewardDetails({ item, name, description, dialog, screen }: RewardObjProps & { dialog: ScreenContext; screen: ScreenContext }) {
+function RewardDetails({
+  item,
+  name,
+  description,
+  dialog,
+  screen,
+}: RewardObjProps & { dialog: ScreenContext; screen: ScreenContext }) {
   const left = dialog.user[item.counter];
   const buy = () => {
     const note = takeRewardItem(screen, item);
@@ -33,8 +39,12 @@ function RewardDetails({ item, name, description, dialog, screen }: RewardObjPro
       actionsAlign="around"
       actions={
         <>
-          <DialogButton color={MyColors.popUpPositiveStateColor} onClick={buy}>{t('satın_al')}</DialogButton>
-          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>{t('kapat')}</DialogButton>
+          <DialogButton color={MyColors.popUpPositiveStateColor} onClick={buy}>
+            {t('satın_al')}
+          </DialogButton>
+          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
+            {t('kapat')}
+          </DialogButton>
         </>
       }
     >
@@ -58,14 +68,31 @@ export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps
     cooldown.start();
   };
   const review = () =>
-    void showDialog(ctx.nav, (dialog) => <RewardDetails item={item} name={name} description={description} dialog={dialog} screen={ctx} />, { name: 'reward-details' });
+    void showDialog(
+      ctx.nav,
+      (dialog) => <RewardDetails item={item} name={name} description={description} dialog={dialog} screen={ctx} />,
+      { name: 'reward-details' },
+    );
   return (
     <article class="kf-reward-item" data-item={item.kind} data-ready={String(ready)}>
       <LaterPicture class="kf-reward-item-picture" src={item.imagePath} alt="" shape="item" />
       <h2 id={nameId}>{name}</h2>
       <div class="kf-reward-item-actions">
-        <button class="kf-text-button" aria-describedby={nameId} style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={review}>{t('incele')}</button>
-        <button class="kf-text-button" aria-describedby={nameId} style={{ color: ready ? '#ff9800' : '#9e9e9e' }} disabled={!ready} onClick={watch}>
+        <button
+          class="kf-text-button"
+          aria-describedby={nameId}
+          style={{ color: MyColors.greyWidgetPositiveStateColor }}
+          onClick={review}
+        >
+          {t('incele')}
+        </button>
+        <button
+          class="kf-text-button"
+          aria-describedby={nameId}
+          style={{ color: ready ? '#ff9800' : '#9e9e9e' }}
+          disabled={!ready}
+          onClick={watch}
+        >
           {ready ? t('reklam_izle') : t('bekleyiniz')}
         </button>
       </div>

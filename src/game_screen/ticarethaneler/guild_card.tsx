@@ -20,7 +20,9 @@ export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }
     void showNotice(ctx.nav, {
       title: name,
       background: MyColors.popUpBackgroundPapirusColor,
-      body: <span class="kf-guild-lines">{`${name}, ${count}${t('adet_var')}\n${t('toplam_gelir')}: ${totalRevenue(count, incomePerHouse)}`}</span>,
+      body: (
+        <span class="kf-guild-lines">{`${name}, ${count}${t('adet_var')}\n${t('toplam_gelir')}: ${totalRevenue(count, incomePerHouse)}`}</span>
+      ),
       button: t('kapat'),
       color: MyColors.popUpNegativeStateColor,
       name: 'guild-details',
@@ -28,7 +30,11 @@ export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }
   return (
     <article class="kf-guild-card" data-guild={nameKey}>
       <img class="kf-guild-picture" src={imagePath} alt={name} />
-      <button class="kf-card-caption kf-guild-name" style={{ color: MyColors.greyWidgetPositiveStateColor }} onClick={details}>
+      <button
+        class="kf-card-caption kf-guild-name"
+        style={{ color: MyColors.greyWidgetPositiveStateColor }}
+        onClick={details}
+      >
         {name}
       </button>
     </article>

@@ -9,7 +9,8 @@ import { LaterPicture } from '../../toolkit/pictures';
 
 export function LoncaBuyedCardWidget({ house }: { house: TradeHouse }) {
   const ctx = useScreen();
-  const buy = () => ctx.messenger.show(buyTradeHouse(ctx.user, house) ? purchasedMessage(house.name) : notEnoughCoinsMessage());
+  const buy = () =>
+    ctx.messenger.show(buyTradeHouse(ctx.user, house) ? purchasedMessage(house.name) : notEnoughCoinsMessage());
   return (
     <article class="kf-offer-card">
       <LaterPicture src={house.image} alt={t(house.name)} shape="scene" />

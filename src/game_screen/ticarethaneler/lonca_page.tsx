@@ -26,7 +26,10 @@ export function LoncaPage() {
       <div class="kf-scroll-list">
         <img class="kf-guild-hall" src="assets/ticarethaneler/lonca_page.jpg" alt={t('loncalar')} />
         <GameDivider />
-        <p class="kf-guild-heading"><CastleIcon /><span>{t('loncalar')}</span></p>
+        <p class="kf-guild-heading">
+          <CastleIcon />
+          <span>{t('loncalar')}</span>
+        </p>
         <GameDivider />
         {GUILDS.map((guild) => (
           <Fragment key={guild.nameKey}>

@@ -32,9 +32,18 @@ export function metalGradient(level, box) {
 
 /** A gem with a facet highlight. */
 export function gem(x, y, r, color = '#c0262d', lw = 4) {
-  const g = radial([[lighten(color, 0.6), 0], [color, 0.5], [darken(color, 0.45), 1]], { cx: 0.35, cy: 0.3, r: 0.75 });
-  return `<defs>${g.def}</defs><path d="M${x} ${y - r} L${x + r} ${y} L${x} ${y + r} L${x - r} ${y} Z" fill="${g.url}" stroke="${OUTLINE}" stroke-width="${lw}" stroke-linejoin="round"/>` +
-    `<path d="M${x - r * 0.45} ${y - r * 0.15} L${x} ${y - r * 0.62} L${x + r * 0.2} ${y - r * 0.4}" stroke="#fff" stroke-width="${lw * 0.8}" fill="none" opacity="0.8" stroke-linecap="round"/>`;
+  const g = radial(
+    [
+      [lighten(color, 0.6), 0],
+      [color, 0.5],
+      [darken(color, 0.45), 1],
+    ],
+    { cx: 0.35, cy: 0.3, r: 0.75 },
+  );
+  return (
+    `<defs>${g.def}</defs><path d="M${x} ${y - r} L${x + r} ${y} L${x} ${y + r} L${x - r} ${y} Z" fill="${g.url}" stroke="${OUTLINE}" stroke-width="${lw}" stroke-linejoin="round"/>` +
+    `<path d="M${x - r * 0.45} ${y - r * 0.15} L${x} ${y - r * 0.62} L${x + r * 0.2} ${y - r * 0.4}" stroke="#fff" stroke-width="${lw * 0.8}" fill="none" opacity="0.8" stroke-linecap="round"/>`
+  );
 }
 
 /** A four-pointed sparkle. */
@@ -43,9 +52,11 @@ export function sparkle(x, y, r, color = '#fff6d0') {
 }
 
 function engraving(id, color) {
-  return `<pattern id="${id}" patternUnits="userSpaceOnUse" width="46" height="46">` +
+  return (
+    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="46" height="46">` +
     `<path d="M4 23 C4 10 20 10 20 20 C20 28 10 28 11 21 M26 23 C26 36 42 36 42 26 C42 18 32 18 33 25" stroke="${color}" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
-    `<circle cx="23" cy="4" r="2" fill="${color}"/><circle cx="1" cy="42" r="2" fill="${color}"/></pattern>`;
+    `<circle cx="23" cy="4" r="2" fill="${color}"/><circle cx="1" cy="42" r="2" fill="${color}"/></pattern>`
+  );
 }
 
 /**
@@ -54,7 +65,8 @@ function engraving(id, color) {
  *      in glyph units (0..512 for game-icons), rivets [[x, y]], extraBack, extraFront, shadowY }
  */
 export function itemPicture(o) {
-  const W = o.width ?? 512, H = o.height ?? 512;
+  const W = o.width ?? 512,
+    H = o.height ?? 512;
   const level = o.level ?? 1;
   const box = o.box ?? { x: 56, y: 36, size: 400 };
   const k = box.size / 512;
@@ -75,7 +87,7 @@ export function itemPicture(o) {
     for (const b of o.bands) {
       const [bx, by] = at([b.x, b.y]);
       over += `<rect x="${bx}" y="${by}" width="${b.w * k}" height="${b.h * k}" fill="${leather}" stroke="${OUTLINE}" stroke-width="5" transform="rotate(${b.rotate ?? 0} ${bx + (b.w * k) / 2} ${by + (b.h * k) / 2})"/>`;
-      over += `<rect x="${bx}" y="${by + (b.h * k) * 0.2}" width="${b.w * k}" height="${(b.h * k) * 0.12}" fill="${lighten(leather, 0.3)}" opacity="0.6" transform="rotate(${b.rotate ?? 0} ${bx + (b.w * k) / 2} ${by + (b.h * k) / 2})"/>`;
+      over += `<rect x="${bx}" y="${by + b.h * k * 0.2}" width="${b.w * k}" height="${b.h * k * 0.12}" fill="${lighten(leather, 0.3)}" opacity="0.6" transform="rotate(${b.rotate ?? 0} ${bx + (b.w * k) / 2} ${by + (b.h * k) / 2})"/>`;
     }
   }
   if (level >= 3) {
@@ -84,17 +96,37 @@ export function itemPicture(o) {
     over += `<defs>${engraving(pid, c)}</defs><rect width="${W}" height="${H}" fill="url(#${pid})" opacity="${level === 3 ? 0.55 : 0.4}"/>`;
   }
   // A sheen from the upper left.
-  const sh = linear([['#ffffff', 0, 0.55], ['#ffffff', 0.35, 0.05], ['#ffffff', 0.5, 0], ['#000000', 1, 0.25]], { x1: box.x, y1: box.y, x2: box.x + box.size * 0.9, y2: box.y + box.size * 0.9 }, 'userSpaceOnUse');
+  const sh = linear(
+    [
+      ['#ffffff', 0, 0.55],
+      ['#ffffff', 0.35, 0.05],
+      ['#ffffff', 0.5, 0],
+      ['#000000', 1, 0.25],
+    ],
+    { x1: box.x, y1: box.y, x2: box.x + box.size * 0.9, y2: box.y + box.size * 0.9 },
+    'userSpaceOnUse',
+  );
   over += `<defs>${sh.def}</defs><rect width="${W}" height="${H}" fill="${sh.url}"/>`;
   s += `<g mask="url(#${gid})">${over}</g>`;
-  if (o.rivets) for (const r of o.rivets) { const [x, y] = at(r); s += `<circle cx="${x}" cy="${y}" r="9" fill="#9a9c9e" stroke="${OUTLINE}" stroke-width="4"/><circle cx="${x - 2.5}" cy="${y - 2.5}" r="3" fill="#e4e6e8"/>`; }
+  if (o.rivets)
+    for (const r of o.rivets) {
+      const [x, y] = at(r);
+      s += `<circle cx="${x}" cy="${y}" r="9" fill="#9a9c9e" stroke="${OUTLINE}" stroke-width="4"/><circle cx="${x - 2.5}" cy="${y - 2.5}" r="3" fill="#e4e6e8"/>`;
+    }
   if (level >= 4 && o.gems) {
     const cols = level === 5 ? ['#c0262d', '#2f6fc0', '#2a9a5a'] : ['#2f6fc0', '#7a3fb0', '#2f9fc0'];
-    o.gems.forEach((gm, i) => { const [x, y] = at(gm); s += gem(x, y, (gm[2] ?? 22) * k * (level === 5 ? 1.6 : 1.4), gm[3] ?? cols[i % cols.length]); });
+    o.gems.forEach((gm, i) => {
+      const [x, y] = at(gm);
+      s += gem(x, y, (gm[2] ?? 22) * k * (level === 5 ? 1.6 : 1.4), gm[3] ?? cols[i % cols.length]);
+    });
   }
   s += o.extraFront ?? '';
   if (level === 5) {
-    s += sparkle(W * 0.2, H * 0.2, 26) + sparkle(W * 0.82, H * 0.3, 18) + sparkle(W * 0.75, H * 0.8, 22) + sparkle(W * 0.16, H * 0.7, 14);
+    s +=
+      sparkle(W * 0.2, H * 0.2, 26) +
+      sparkle(W * 0.82, H * 0.3, 18) +
+      sparkle(W * 0.75, H * 0.8, 22) +
+      sparkle(W * 0.16, H * 0.7, 14);
   }
   return svgDoc(W, H, s);
 }

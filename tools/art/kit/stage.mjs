@@ -22,6 +22,11 @@ export function stage(w, h, scene) {
       subject,
       foreground: scene.fore?.(w, h, gy, u, tall) ?? '',
     },
-    { time: scene.time ?? 'noon', calm: tall ? (scene.calm ?? { top: 0.3, bottom: 0.62, opacity: 0.22 }) : false, seed: scene.seed ?? 1, ...(scene.opts ?? {}) },
+    {
+      time: scene.time ?? 'noon',
+      calm: tall ? (scene.calm ?? { top: 0.3, bottom: 0.62, opacity: 0.22 }) : false,
+      seed: scene.seed ?? 1,
+      ...(scene.opts ?? {}),
+    },
   );
 }

@@ -72,7 +72,8 @@ export function calmBand(w, h, { top = 0.34, bottom = 0.7, color = '#f6e6bf', op
     ],
     { x1: 0, y1: 0, x2: 0, y2: 1 },
   );
-  const y = h * top, hh = h * (bottom - top);
+  const y = h * top,
+    hh = h * (bottom - top);
   return `<defs>${gr.def}</defs><rect x="0" y="${y}" width="${w}" height="${hh}" fill="${gr.url}"/>`;
 }
 
@@ -89,5 +90,9 @@ export function shadow(cx, cy, rx, ry, opacity = 0.35) {
 /** A filter that softens a shape (far hills, mist); returns { id, url, def }. */
 export function blur(std) {
   const id = uid('bl');
-  return { id, url: `url(#${id})`, def: `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${std}"/></filter>` };
+  return {
+    id,
+    url: `url(#${id})`,
+    def: `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${std}"/></filter>`,
+  };
 }

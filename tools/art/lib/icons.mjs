@@ -32,7 +32,10 @@ export const hasGlyph = (set, name) => {
 /** Give every id in a body a fresh prefix, so one glyph can appear twice in one picture. */
 function renameIds(body) {
   const p = uid('i');
-  return body.replace(/id="([^"]+)"/g, `id="${p}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${p}$1)`).replace(/href="#([^"]+)"/g, `href="#${p}$1"`);
+  return body
+    .replace(/id="([^"]+)"/g, `id="${p}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${p}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${p}$1"`);
 }
 
 /** The glyph's body alone, scaled to size and placed at (x, y): for masks and clip shapes. */
@@ -52,8 +55,10 @@ export function icon(name, o = {}) {
   const { body, width, height } = glyph(set, name);
   const size = o.size ?? 100;
   const s = size / width;
-  const x = o.x ?? 0, y = o.y ?? 0;
-  const cx = width / 2, cy = height / 2;
+  const x = o.x ?? 0,
+    y = o.y ?? 0;
+  const cx = width / 2,
+    cy = height / 2;
   const ow = (o.outlineWidth ?? Math.max(1.5, size / 40)) / s;
   const outline = o.outline ?? OUTLINE;
   let t = `translate(${x} ${y}) scale(${s})`;
@@ -62,23 +67,35 @@ export function icon(name, o = {}) {
   const op = o.opacity === undefined ? '' : ` opacity="${o.opacity}"`;
   if (set === 'game') {
     const fill = o.fill ?? '#8a8f96';
-    const line = o.outline === 'none' ? '' : `<g color="${outline}" stroke="${outline}" stroke-width="${ow}" stroke-linejoin="round">${body}</g>`;
+    const line =
+      o.outline === 'none'
+        ? ''
+        : `<g color="${outline}" stroke="${outline}" stroke-width="${ow}" stroke-linejoin="round">${body}</g>`;
     const over = o.overlay ? `<g color="${o.overlay}">${body}</g>` : '';
     // currentColor cannot carry a gradient: paint url() fills straight onto the paths.
-    const main = fill.startsWith('url(') ? `<g>${body.split('fill="currentColor"').join(`fill="${fill}"`)}</g>` : `<g color="${fill}">${body}</g>`;
+    const main = fill.startsWith('url(')
+      ? `<g>${body.split('fill="currentColor"').join(`fill="${fill}"`)}</g>`
+      : `<g color="${fill}">${body}</g>`;
     return `<g transform="${t}"${op}>${line}${main}${over}</g>`;
   }
   let own = renameIds(body);
   // recolor: { '#a56953': '#c9c9c9', ... } swaps the glyph's own colours (a grey horse, a golden one).
-  if (o.recolor) for (const [from, to] of Object.entries(o.recolor)) own = own.split(`fill="${from}"`).join(`fill="${to}"`);
+  if (o.recolor)
+    for (const [from, to] of Object.entries(o.recolor)) own = own.split(`fill="${from}"`).join(`fill="${to}"`);
   const sil = body
     .replace(/<(linearGradient|radialGradient)[\s\S]*?<\/\1>/g, '')
     .replace(/fill="[^"]*"/g, `fill="${outline}"`)
     .replace(/stroke="[^"]*"/g, `stroke="${outline}"`);
-  const line = o.outline === 'none' ? '' : `<g fill="${outline}" stroke="${outline}" stroke-width="${ow}" stroke-linejoin="round">${sil}</g>`;
+  const line =
+    o.outline === 'none'
+      ? ''
+      : `<g fill="${outline}" stroke="${outline}" stroke-width="${ow}" stroke-linejoin="round">${sil}</g>`;
   const toneName = o.tone ?? 'warm';
   const fid = uid('tn');
-  const tdef = toneName === 'none' ? '' : `<defs><filter id="${fid}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${tones[toneName]} 0 0 0 1 0"/></filter></defs>`;
+  const tdef =
+    toneName === 'none'
+      ? ''
+      : `<defs><filter id="${fid}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${tones[toneName]} 0 0 0 1 0"/></filter></defs>`;
   const tone = toneName === 'none' ? '' : ` filter="url(#${fid})"`;
   return `${tdef}<g transform="${t}"${op}>${line}<g${tone}>${own}</g></g>`;
 }

@@ -58,7 +58,8 @@ export const skies = {
 
 /** Mix two #rrggbb (or #rgb) colours; t = 0 gives a, t = 1 gives b; t outside 0..1 is clamped per channel. */
 export function mix(a, b, t) {
-  const pa = hex(a), pb = hex(b);
+  const pa = hex(a),
+    pb = hex(b);
   const c = pa.map((v, i) => Math.max(0, Math.min(255, Math.round(v + (pb[i] - v) * t))));
   return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
 }
@@ -70,7 +71,13 @@ export const darken = (c, t) => mix(c, DARKEN_TO, t);
 
 function hex(c) {
   const s = c.replace('#', '');
-  const f = s.length === 3 ? s.split('').map((x) => x + x).join('') : s;
+  const f =
+    s.length === 3
+      ? s
+          .split('')
+          .map((x) => x + x)
+          .join('')
+      : s;
   if (!/^[0-9a-fA-F]{6}$/.test(f)) throw new Error(`not a colour: ${c}`);
   return [0, 2, 4].map((i) => parseInt(f.slice(i, i + 2), 16));
 }

@@ -43,15 +43,21 @@ export async function render(svg, { width, height, format = 'jpg', quality, pale
   if (format === 'png' && !palette) return img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   if (format === 'png') {
     // A palette with full alpha keeps the soft shadows; a little dithering hides the steps of the gradients.
-    const out = await img.clone().png({ compressionLevel: 9, effort: 10, palette: true, quality: 95, dither: 0.8 }).toBuffer();
+    const out = await img
+      .clone()
+      .png({ compressionLevel: 9, effort: 10, palette: true, quality: 95, dither: 0.8 })
+      .toBuffer();
     if (out.length <= TARGET_BYTES) return out;
     return img.clone().png({ compressionLevel: 9, palette: true, quality: 80, colours: 128, dither: 0.8 }).toBuffer();
   }
   const plan = jpegPlan(raw.width, raw.height);
   let q = quality ?? plan.quality;
   for (;;) {
-    const out = await img.clone().flatten({ background: '#f4e4bc' })
-      .jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: plan.chromaSubsampling }).toBuffer();
+    const out = await img
+      .clone()
+      .flatten({ background: '#f4e4bc' })
+      .jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: plan.chromaSubsampling })
+      .toBuffer();
     if (out.length <= TARGET_BYTES || q <= 55) return out;
     q -= 4;
   }

@@ -7,7 +7,7 @@ import { rng } from './random.mjs';
 
 /** A sky of the given time of day ('dawn', 'noon', 'dusk', 'night', 'storm', 'interior', ...) or colour list. */
 export function sky(w, h, time = 'noon', { horizon = 1 } = {}) {
-  const cols = Array.isArray(time) ? time : skies[time] ?? skies.noon;
+  const cols = Array.isArray(time) ? time : (skies[time] ?? skies.noon);
   const gr = vertical(cols.map((c, i) => [c, (i / (cols.length - 1)) * horizon]));
   return `<defs>${gr.def}</defs><rect width="${w}" height="${h}" fill="${gr.url}"/>`;
 }
@@ -40,7 +40,11 @@ export function cloud(x, y, w, { color = '#fff3dc', shade = '#d9b99a', seed = 1,
  * A range of hills: a smooth ridge across the width at baseline y with amplitude amp,
  * filled with a light-from-upper-left gradient and outlined.
  */
-export function hills(w, h, { y, amp = 60, color = P.forest, seed = 1, bumps = 4, outline = true, lineWidth = 3, haze = 0 } = {}) {
+export function hills(
+  w,
+  h,
+  { y, amp = 60, color = P.forest, seed = 1, bumps = 4, outline = true, lineWidth = 3, haze = 0 } = {},
+) {
   const r = rng(seed);
   const pts = [];
   const n = bumps * 2 + 1;
@@ -100,13 +104,19 @@ export function planks(x, y, w, h, { count = 6, color = P.umberLight, vertical: 
 
 /** A parchment sheet filling the picture: warm paper with darker, burnt edges. */
 export function parchment(w, h, { base = P.parchment, edge = '#b98a4e', seed = 5 } = {}) {
-  const gr = radial([
-    [lighten(base, 0.3), 0],
-    [base, 0.55],
-    [mix(base, edge, 0.55), 0.9],
-    [edge, 1],
-  ], { cx: 0.45, cy: 0.42, r: 0.75 });
-  return `<defs>${gr.def}</defs><rect width="${w}" height="${h}" fill="${gr.url}"/>` + grain(w, h, { opacity: 0.1, mottle: 0.28, seed });
+  const gr = radial(
+    [
+      [lighten(base, 0.3), 0],
+      [base, 0.55],
+      [mix(base, edge, 0.55), 0.9],
+      [edge, 1],
+    ],
+    { cx: 0.45, cy: 0.42, r: 0.75 },
+  );
+  return (
+    `<defs>${gr.def}</defs><rect width="${w}" height="${h}" fill="${gr.url}"/>` +
+    grain(w, h, { opacity: 0.1, mottle: 0.28, seed })
+  );
 }
 
 /**

@@ -40,7 +40,11 @@ export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy, units = 'ob
 }
 
 /** Wrap defs. */
-export const defs = (...items) => `<defs>${items.flat().map((d) => (typeof d === 'string' ? d : d.def)).join('')}</defs>`;
+export const defs = (...items) =>
+  `<defs>${items
+    .flat()
+    .map((d) => (typeof d === 'string' ? d : d.def))
+    .join('')}</defs>`;
 
 /** Outline attributes for a shape: the dark-brown line, scaled. */
 export const stroke = (w = 3, color = OUTLINE) =>
@@ -55,7 +59,10 @@ export function pathThrough(points, { closed = true, smooth = false } = {}) {
   const get = (i) => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
   const last = closed ? n : n - 1;
   for (let i = 0; i < last; i++) {
-    const p0 = get(i - 1), p1 = get(i), p2 = get(i + 1), p3 = get(i + 2);
+    const p0 = get(i - 1),
+      p1 = get(i),
+      p2 = get(i + 1),
+      p3 = get(i + 2);
     const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
     const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
     d += ` C${round(c1[0])} ${round(c1[1])} ${round(c2[0])} ${round(c2[1])} ${round(p2[0])} ${round(p2[1])}`;
@@ -70,4 +77,5 @@ export const g = (body, transform = '', extra = '') =>
   `<g${transform ? ` transform="${transform}"` : ''}${extra ? ' ' + extra : ''}>${body}</g>`;
 
 /** Escape text for XML (file names on the contact sheet). */
-export const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export const esc = (s) =>
+  String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

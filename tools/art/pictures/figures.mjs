@@ -9,17 +9,45 @@ const full = (name) => svgDoc(480, 700, shadow(240, 672, 170, 20, 0.45) + heroes
 
 // Behind each portrait: a harbour at dusk, a forest road at evening, a mountain pass by day.
 const backdrops = {
-  'kızıl_korsan': { time: 'dusk', far: (w, h) => sun(470, 330, 40, { halo: '#ffb070' }) + cloud(40, 150, 220, { seed: 3, color: '#f6c8a0', shade: '#b0606a' }), middle: (w, h) => water(w, h, 380, { color: '#4a5d80' }) + ship(40, 420, 170, { sail: '#f3e6c8', flagColor: '#1e1a1c' }) + ship(420, 400, 120, {}) },
-  'maceracı': { time: 'afternoon', far: (w, h) => mountains(w, 380, { seed: 6, height: 170, haze: 0.45 }) + hills(w, h, { y: 430, amp: 60, color: P.forest, seed: 9 }), middle: (w, h) => pine(60, 520, 1.8) + pine(540, 540, 2) + tree(130, 560, 1.4, { seed: 3 }) + tree(480, 600, 1.3, { seed: 5 }) },
-  'kaşif': { time: 'morning', far: (w, h) => sun(120, 140, 34) + mountains(w, 400, { seed: 2, height: 220, haze: 0.35, color: '#8a6a52' }) + hills(w, h, { y: 460, amp: 50, color: P.ochre, seed: 4 }), middle: (w, h) => house(440, 520, 90, 60, { roof: 'tile' }) },
+  kızıl_korsan: {
+    time: 'dusk',
+    far: (w, h) =>
+      sun(470, 330, 40, { halo: '#ffb070' }) + cloud(40, 150, 220, { seed: 3, color: '#f6c8a0', shade: '#b0606a' }),
+    middle: (w, h) =>
+      water(w, h, 380, { color: '#4a5d80' }) +
+      ship(40, 420, 170, { sail: '#f3e6c8', flagColor: '#1e1a1c' }) +
+      ship(420, 400, 120, {}),
+  },
+  maceracı: {
+    time: 'afternoon',
+    far: (w, h) =>
+      mountains(w, 380, { seed: 6, height: 170, haze: 0.45 }) +
+      hills(w, h, { y: 430, amp: 60, color: P.forest, seed: 9 }),
+    middle: (w, h) =>
+      pine(60, 520, 1.8) + pine(540, 540, 2) + tree(130, 560, 1.4, { seed: 3 }) + tree(480, 600, 1.3, { seed: 5 }),
+  },
+  kaşif: {
+    time: 'morning',
+    far: (w, h) =>
+      sun(120, 140, 34) +
+      mountains(w, 400, { seed: 2, height: 220, haze: 0.35, color: '#8a6a52' }) +
+      hills(w, h, { y: 460, amp: 50, color: P.ochre, seed: 4 }),
+    middle: (w, h) => house(440, 520, 90, 60, { roof: 'tile' }),
+  },
 };
 
 function portrait(name) {
-  const w = 600, h = 620;
+  const w = 600,
+    h = 620;
   const b = backdrops[name];
   // The figure, zoomed on head and shoulders and set slightly right of centre.
   const fig = `<g transform="translate(${w / 2 - 240 * 1.4} ${-10}) scale(1.4)">${heroes[name]()}</g>`;
-  return sceneFrame(w, h, { far: b.far(w, h), middle: b.middle(w, h), subject: glow(w / 2, 300, 320, '#fff1c9', 0.35) + fig }, { time: b.time, vignetteStrength: 0.6, light: 0.25, seed: name.length });
+  return sceneFrame(
+    w,
+    h,
+    { far: b.far(w, h), middle: b.middle(w, h), subject: glow(w / 2, 300, 320, '#fff1c9', 0.35) + fig },
+    { time: b.time, vignetteStrength: 0.6, light: 0.25, seed: name.length },
+  );
 }
 
 export const pictures = Object.keys(heroes).flatMap((name) => [

@@ -7,8 +7,10 @@ function plume(level) {
   if (level !== 4) return '';
   const c = '#3f6fb0';
   const g = linear([lighten(c, 0.35), c, darken(c, 0.35)]);
-  return `<defs>${g.def}</defs><path d="M236 128 C 210 14 300 14 420 64 C 360 74 330 104 296 128 Z" fill="${g.url}" stroke="${OUTLINE}" stroke-width="10" stroke-linejoin="round"/>` +
-    `<path d="M250 94 C 290 54 340 49 390 62" stroke="${lighten(c, 0.5)}" stroke-width="5" fill="none" opacity="0.7"/>`;
+  return (
+    `<defs>${g.def}</defs><path d="M236 128 C 210 14 300 14 420 64 C 360 74 330 104 296 128 Z" fill="${g.url}" stroke="${OUTLINE}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<path d="M250 94 C 290 54 340 49 390 62" stroke="${lighten(c, 0.5)}" stroke-width="5" fill="none" opacity="0.7"/>`
+  );
 }
 /** The points of the iron crown standing on the great helm's flat top, at level 3. */
 function ironCrown(level) {
@@ -25,7 +27,10 @@ function ironCrown(level) {
 /** A crest crown on the golden helm's peak, at level 5. */
 function crest(level) {
   if (level !== 5) return '';
-  return `<path d="M196 104 L202 44 L232 76 L256 22 L280 76 L310 44 L316 104 Z" fill="#f0c24a" stroke="${OUTLINE}" stroke-width="8" stroke-linejoin="round"/>` + gem(256, 80, 14, '#2f6fc0', 4);
+  return (
+    `<path d="M196 104 L202 44 L232 76 L256 22 L280 76 L310 44 L316 104 Z" fill="#f0c24a" stroke="${OUTLINE}" stroke-width="8" stroke-linejoin="round"/>` +
+    gem(256, 80, 14, '#2f6fc0', 4)
+  );
 }
 /** A spur at the boot's heel, from level 3 on. */
 function spur(level) {
@@ -36,7 +41,11 @@ function spur(level) {
     const a = (i * Math.PI) / 4;
     rays += `<path d="M${140 + Math.cos(a) * 8} ${360 + Math.sin(a) * 8} L${140 + Math.cos(a) * 26} ${360 + Math.sin(a) * 26}" stroke="${OUTLINE}" stroke-width="10" stroke-linecap="round"/><path d="M${140 + Math.cos(a) * 8} ${360 + Math.sin(a) * 8} L${140 + Math.cos(a) * 24} ${360 + Math.sin(a) * 24}" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`;
   }
-  return `<path d="M150 360 L176 362" stroke="${OUTLINE}" stroke-width="14" stroke-linecap="round"/><path d="M150 360 L176 362" stroke="${c}" stroke-width="6" stroke-linecap="round"/>` + rays + `<circle cx="140" cy="360" r="9" fill="${c}" stroke="${OUTLINE}" stroke-width="4"/>`;
+  return (
+    `<path d="M150 360 L176 362" stroke="${OUTLINE}" stroke-width="14" stroke-linecap="round"/><path d="M150 360 L176 362" stroke="${c}" stroke-width="6" stroke-linecap="round"/>` +
+    rays +
+    `<circle cx="140" cy="360" r="9" fill="${c}" stroke="${OUTLINE}" stroke-width="4"/>`
+  );
 }
 /** A medallion with a cross on the breastplate at level 3 (levels 4 and 5 carry a gem there). */
 function medallion(level) {
@@ -49,7 +58,12 @@ const kinds = {
   sword: {
     icon: 'broadsword',
     bands: [{ x: 60, y: 385, w: 110, h: 34, rotate: -45 }],
-    gems: [[182, 331, 28], [96, 238, 16], [276, 418, 16], [400, 110, 14]],
+    gems: [
+      [182, 331, 28],
+      [96, 238, 16],
+      [276, 418, 16],
+      [400, 110, 14],
+    ],
   },
   // Each level of helmet is its own kind of helm, so the five tell apart by shape as well as by metal: a light
   // nasal cap, a barbute, a great helm under an iron crown, a visored helm with a plume, a tall crested helm.
@@ -60,22 +74,48 @@ const kinds = {
       1: { icon: 'light-helm', box: { x: 86, y: 96, size: 340 } },
       2: { icon: 'barbute', box: { x: 86, y: 88, size: 340 }, bands: [{ x: 40, y: 120, w: 440, h: 30 }] },
       3: { icon: 'black-knight-helm', box: { x: 86, y: 112, size: 340 }, bands: [{ x: 20, y: 40, w: 480, h: 30 }] },
-      4: { icon: 'visored-helm', box: { x: 76, y: 112, size: 360 }, bands: [{ x: 40, y: 146, w: 440, h: 26 }], gems: [[256, 112, 26], [150, 420, 16], [362, 420, 16]] },
-      5: { icon: 'frog-mouth-helm', box: { x: 66, y: 86, size: 380 }, bands: [{ x: 60, y: 300, w: 400, h: 24 }], gems: [[256, 160, 22], [140, 420, 16], [372, 420, 16]] },
+      4: {
+        icon: 'visored-helm',
+        box: { x: 76, y: 112, size: 360 },
+        bands: [{ x: 40, y: 146, w: 440, h: 26 }],
+        gems: [
+          [256, 112, 26],
+          [150, 420, 16],
+          [362, 420, 16],
+        ],
+      },
+      5: {
+        icon: 'frog-mouth-helm',
+        box: { x: 66, y: 86, size: 380 },
+        bands: [{ x: 60, y: 300, w: 400, h: 24 }],
+        gems: [
+          [256, 160, 22],
+          [140, 420, 16],
+          [372, 420, 16],
+        ],
+      },
     },
   },
   body: {
     icon: 'breastplate',
     front: medallion,
     bands: [{ x: 100, y: 300, w: 320, h: 30 }],
-    gems: [[256, 200, 28], [76, 104, 15], [436, 104, 15]],
+    gems: [
+      [256, 200, 28],
+      [76, 104, 15],
+      [436, 104, 15],
+    ],
   },
   boots: {
     icon: 'metal-boot',
     box: { x: 90, y: 40, size: 390 },
     back: spur,
     bands: [{ x: 60, y: 270, w: 260, h: 30, rotate: -8 }],
-    gems: [[175, 48, 20], [410, 420, 16], [235, 420, 16]],
+    gems: [
+      [175, 48, 20],
+      [410, 420, 16],
+      [235, 420, 16],
+    ],
   },
 };
 
@@ -90,15 +130,50 @@ export const pictures = [];
 for (const [kind, conf] of Object.entries(kinds)) {
   for (let level = 1; level <= 5; level++) {
     const own = { ...conf, ...conf.levels?.[level] };
-    pictures.push({ path: files[kind](level), width: 512, height: 512, svg: () => itemPicture({ ...own, level, extraBack: conf.back?.(level), extraFront: conf.front?.(level) }) });
+    pictures.push({
+      path: files[kind](level),
+      width: 512,
+      height: 512,
+      svg: () => itemPicture({ ...own, level, extraBack: conf.back?.(level), extraFront: conf.front?.(level) }),
+    });
   }
 }
 
 // The reward pieces: blackened iron with rivets.
 const rewards = {
-  'market/zırhlar/reklam_1_migfer.png': { icon: 'visored-helm', box: kinds.helmet.levels[4].box, rivets: [[120, 160], [392, 160], [100, 215], [412, 215], [190, 440], [322, 440]] },
-  'market/zırhlar/reklam_1_govdelik.png': { icon: 'breastplate', rivets: [[200, 140], [312, 140], [180, 230], [332, 230], [220, 320], [292, 320]] },
-  'market/zırhlar/reklam_1_cizme.png': { icon: 'metal-boot', box: kinds.boots.box, rivets: [[110, 100], [130, 200], [200, 360], [290, 410]] },
+  'market/zırhlar/reklam_1_migfer.png': {
+    icon: 'visored-helm',
+    box: kinds.helmet.levels[4].box,
+    rivets: [
+      [120, 160],
+      [392, 160],
+      [100, 215],
+      [412, 215],
+      [190, 440],
+      [322, 440],
+    ],
+  },
+  'market/zırhlar/reklam_1_govdelik.png': {
+    icon: 'breastplate',
+    rivets: [
+      [200, 140],
+      [312, 140],
+      [180, 230],
+      [332, 230],
+      [220, 320],
+      [292, 320],
+    ],
+  },
+  'market/zırhlar/reklam_1_cizme.png': {
+    icon: 'metal-boot',
+    box: kinds.boots.box,
+    rivets: [
+      [110, 100],
+      [130, 200],
+      [200, 360],
+      [290, 410],
+    ],
+  },
 };
 for (const [path, conf] of Object.entries(rewards)) {
   pictures.push({ path, width: 512, height: 512, svg: () => itemPicture({ ...conf, level: 0 }) });

@@ -21,7 +21,9 @@ const size = (file) => outputSize(STORY_SIZE.width, STORY_SIZE.height, boxFor(`r
 const sizes = await buildStoryPictures({ outDir, only: names.length ? names : null, size });
 const total = Object.values(sizes).reduce((a, b) => a + b, 0);
 const big = Object.entries(sizes).sort((a, b) => b[1] - a[1])[0];
-console.log(`${Object.keys(sizes).length} story pictures, ${(total / 1024).toFixed(0)} KB, largest ${big?.[0]} ${((big?.[1] ?? 0) / 1024).toFixed(0)} KB, ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+console.log(
+  `${Object.keys(sizes).length} story pictures, ${(total / 1024).toFixed(0)} KB, largest ${big?.[0]} ${((big?.[1] ?? 0) / 1024).toFixed(0)} KB, ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+);
 if (sheet) {
   // Thumbnails keep the pictures' shape, three to a row, in build order.
   const files = Object.keys(sizes);
@@ -29,12 +31,20 @@ if (sheet) {
   const th = 250;
   const cols = 3;
   const rows = Math.ceil(files.length / cols);
-  const tiles = await Promise.all(files.map(async (f, i) => ({
-    input: await sharp(join(outDir, 'random_story', f)).resize(tw, th).png().toBuffer(),
-    left: (i % cols) * (tw + 6),
-    top: Math.floor(i / cols) * (th + 6),
-  })));
-  await sharp({ create: { width: cols * (tw + 6), height: rows * (th + 6), channels: 3, background: '#efe0bb' } }).composite(tiles).png().toFile(sheet);
+  const tiles = await Promise.all(
+    files.map(async (f, i) => ({
+      input: await sharp(join(outDir, 'random_story', f))
+        .resize(tw, th)
+        .png()
+        .toBuffer(),
+      left: (i % cols) * (tw + 6),
+      top: Math.floor(i / cols) * (th + 6),
+    })),
+  );
+  await sharp({ create: { width: cols * (tw + 6), height: rows * (th + 6), channels: 3, background: '#efe0bb' } })
+    .composite(tiles)
+    .png()
+    .toFile(sheet);
   console.log(files.map((f, i) => `${i + 1}:${f.replace('fotoyolu', '').replace('.jpg', '')}`).join(' '));
   console.log(`sheet: ${sheet}`);
 }

@@ -6,7 +6,13 @@ import { useBanners } from '../../../google_ad_mob/use_banners';
 import { CataloguePage } from '../catalogue_page';
 import { MarketsAppBar } from '../market_app_bar';
 import { MarketHeaderCard } from '../market_header';
-import { CATALOGUE_BACKGROUND, BODY_ARMORS_CATALOGUE, HELMETS_CATALOGUE, LEGGINGS_CATALOGUE, type Catalogue } from '../../../tables/market';
+import {
+  CATALOGUE_BACKGROUND,
+  BODY_ARMORS_CATALOGUE,
+  HELMETS_CATALOGUE,
+  LEGGINGS_CATALOGUE,
+  type Catalogue,
+} from '../../../tables/market';
 import '../market.css';
 
 export const HelmetsPage = () => <CataloguePage catalogue={HELMETS_CATALOGUE} />;
@@ -14,11 +20,12 @@ export const BodyArmorPage = () => <CataloguePage catalogue={BODY_ARMORS_CATALOG
 export const LeggingsPage = () => <CataloguePage catalogue={LEGGINGS_CATALOGUE} />;
 
 /** The armourer's cards, in order: the picture each shows and the catalogue it opens. */
-export const ARMOR_KINDS: ReadonlyArray<{ picture: string; catalogue: Catalogue; page: () => preact.ComponentChild }> = [
-  { picture: 'assets/market/zırhlar/level_5_migfer.png', catalogue: HELMETS_CATALOGUE, page: HelmetsPage },
-  { picture: 'assets/market/zırhlar/level_5_govdelik.png', catalogue: BODY_ARMORS_CATALOGUE, page: BodyArmorPage },
-  { picture: 'assets/market/zırhlar/level_5_cizme.png', catalogue: LEGGINGS_CATALOGUE, page: LeggingsPage },
-];
+export const ARMOR_KINDS: ReadonlyArray<{ picture: string; catalogue: Catalogue; page: () => preact.ComponentChild }> =
+  [
+    { picture: 'assets/market/zırhlar/level_5_migfer.png', catalogue: HELMETS_CATALOGUE, page: HelmetsPage },
+    { picture: 'assets/market/zırhlar/level_5_govdelik.png', catalogue: BODY_ARMORS_CATALOGUE, page: BodyArmorPage },
+    { picture: 'assets/market/zırhlar/level_5_cizme.png', catalogue: LEGGINGS_CATALOGUE, page: LeggingsPage },
+  ];
 
 export function ArmorPage() {
   const ctx = useScreen();

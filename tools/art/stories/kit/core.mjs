@@ -1,7 +1,18 @@
 // The drawing context every story picture is built with: palette, colour maths, a seeded random source
 // and a registry of gradient definitions, so that parts can ask for "this colour, lit from the upper left".
 
-import { palette as P, OUTLINE, mix, lighten, darken, rng, linear, vertical, horizontal, radial } from '../../lib/index.mjs';
+import {
+  palette as P,
+  OUTLINE,
+  mix,
+  lighten,
+  darken,
+  rng,
+  linear,
+  vertical,
+  horizontal,
+  radial,
+} from '../../lib/index.mjs';
 
 export const W = 800;
 export const H = 500;
@@ -81,7 +92,9 @@ export class Kit {
   }
   // A colour lit from the upper left: lighter at the top-left corner of the shape, darker at the bottom right.
   sh(color, amount = 0.18) {
-    return this.def(`sh${color}${amount}`, () => linear([lighten(color, amount), darken(color, amount)], { x1: 0, y1: 0, x2: 1, y2: 1 }));
+    return this.def(`sh${color}${amount}`, () =>
+      linear([lighten(color, amount), darken(color, amount)], { x1: 0, y1: 0, x2: 1, y2: 1 }),
+    );
   }
   // Vertical gradient through the given stops ([offset, colour] or colour list).
   vg(stops, key = stops.join()) {
@@ -92,7 +105,13 @@ export class Kit {
   }
   // Radial glow: colour at the centre fading to nothing.
   rg(color, op = 1, key = '') {
-    return this.def(`rg${color}${op}${key}`, () => radial([[color, 0, op], [color, 0.45, op * 0.45], [color, 1, 0]]));
+    return this.def(`rg${color}${op}${key}`, () =>
+      radial([
+        [color, 0, op],
+        [color, 0.45, op * 0.45],
+        [color, 1, 0],
+      ]),
+    );
   }
   glow(x, y, r, color = '#ffd88a', op = 0.7) {
     return `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r)}" fill="${this.rg(color, op)}"/>`;

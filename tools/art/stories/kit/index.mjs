@@ -16,20 +16,33 @@ const DARK = new Set(['night', 'dusk', 'storm', 'interior']);
 
 // Affine matrices [a b c d e f] for the transforms the parts write: translate, scale, rotate.
 const mul = (m, n) => [
-  m[0] * n[0] + m[2] * n[1], m[1] * n[0] + m[3] * n[1],
-  m[0] * n[2] + m[2] * n[3], m[1] * n[2] + m[3] * n[3],
-  m[0] * n[4] + m[2] * n[5] + m[4], m[1] * n[4] + m[3] * n[5] + m[5],
+  m[0] * n[0] + m[2] * n[1],
+  m[1] * n[0] + m[3] * n[1],
+  m[0] * n[2] + m[2] * n[3],
+  m[1] * n[2] + m[3] * n[3],
+  m[0] * n[4] + m[2] * n[5] + m[4],
+  m[1] * n[4] + m[3] * n[5] + m[5],
 ];
 function parseTransform(t) {
   let m = [1, 0, 0, 1, 0, 0];
   for (const [, op, args] of t.matchAll(/(translate|scale|rotate)\(([^)]*)\)/g)) {
-    const v = args.split(/[\s,]+/).filter(Boolean).map(Number);
+    const v = args
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map(Number);
     if (op === 'translate') m = mul(m, [1, 0, 0, 1, v[0], v[1] ?? 0]);
     else if (op === 'scale') m = mul(m, [v[0], 0, 0, v[1] ?? v[0], 0, 0]);
     else {
       const a = (v[0] * Math.PI) / 180;
       const [cx, cy] = [v[1] ?? 0, v[2] ?? 0];
-      m = mul(mul(mul(m, [1, 0, 0, 1, cx, cy]), [Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), 0, 0]), [1, 0, 0, 1, -cx, -cy]);
+      m = mul(mul(mul(m, [1, 0, 0, 1, cx, cy]), [Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), 0, 0]), [
+        1,
+        0,
+        0,
+        1,
+        -cx,
+        -cy,
+      ]);
     }
   }
   return m;
@@ -41,7 +54,10 @@ function liftLights(body, strength) {
   const out = [];
   const stack = [[1, 0, 0, 1, 0, 0]];
   for (const [tag] of body.matchAll(/<\/?g\b[^>]*>|<ellipse class="lt"[^>]*\/>/g)) {
-    if (tag.startsWith('</g')) { if (stack.length > 1) stack.pop(); continue; }
+    if (tag.startsWith('</g')) {
+      if (stack.length > 1) stack.pop();
+      continue;
+    }
     const top = stack[stack.length - 1];
     if (tag.startsWith('<g')) {
       if (tag.endsWith('/>')) continue;
@@ -55,7 +71,9 @@ function liftLights(body, strength) {
     const gx = top[0] * x + top[2] * y + top[4];
     const gy = top[1] * x + top[3] * y + top[5];
     const gr = r * Math.sqrt(Math.abs(top[0] * top[3] - top[1] * top[2]));
-    out.push(`<ellipse cx="${gx.toFixed(1)}" cy="${gy.toFixed(1)}" rx="${gr.toFixed(1)}" ry="${gr.toFixed(1)}" fill="${fill}" opacity="${strength}"/>`);
+    out.push(
+      `<ellipse cx="${gx.toFixed(1)}" cy="${gy.toFixed(1)}" rx="${gr.toFixed(1)}" ry="${gr.toFixed(1)}" fill="${fill}" opacity="${strength}"/>`,
+    );
   }
   return out.join('');
 }
@@ -85,10 +103,14 @@ export function sceneSvg(name, scene) {
   const f = k.finish;
   // The warm wash from the upper left would turn a night milky; it stays faint there.
   const light = k.mood === 'night' ? Math.min(f.light, 0.1) : DARK.has(k.mood) ? Math.min(f.light, 0.2) : f.light;
-  return svgDoc(W, H,
+  return svgDoc(
+    W,
+    H,
     `<defs>${k.defs.join('')}</defs>${body}${tint}` +
-    lightWash(W, H, { strength: light }) + vignette(W, H, { strength: f.vignette }) +
-    grain(W, H, { opacity: f.grain, mottle: f.mottle, seed: hashString(name) % 97 }));
+      lightWash(W, H, { strength: light }) +
+      vignette(W, H, { strength: f.vignette }) +
+      grain(W, H, { opacity: f.grain, mottle: f.mottle, seed: hashString(name) % 97 }),
+  );
 }
 
 export { W, H };

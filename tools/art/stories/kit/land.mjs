@@ -11,7 +11,10 @@ export const landParts = {
     const ph2 = this.r(0, 6.28);
     let d = `M-10 ${bottom + 10}`;
     for (let x = -10; x <= W + 10; x += 20) {
-      const yy = y + Math.sin((x / W) * Math.PI * waves + ph) * amp * 0.6 + Math.sin((x / W) * Math.PI * waves * 2.3 + ph2) * amp * 0.4;
+      const yy =
+        y +
+        Math.sin((x / W) * Math.PI * waves + ph) * amp * 0.6 +
+        Math.sin((x / W) * Math.PI * waves * 2.3 + ph2) * amp * 0.4;
       d += ` L${x} ${f1(yy)}`;
     }
     d += ` L${W + 10} ${bottom + 10}Z`;
@@ -62,16 +65,22 @@ export const landParts = {
       return g(x, y, s, b);
     }
     if (kind === 'bare') {
-      const b = `<path d="M-5 0 L-3 -50 L-22 -80 M-3 -50 L2 -95 M1 -60 L22 -86 M2 -95 L-8 -115 M2 -95 L12 -112 M-14 -68 L-26 -70" fill="none" stroke="${C.ink}" stroke-width="9"/>` +
+      const b =
+        `<path d="M-5 0 L-3 -50 L-22 -80 M-3 -50 L2 -95 M1 -60 L22 -86 M2 -95 L-8 -115 M2 -95 L12 -112 M-14 -68 L-26 -70" fill="none" stroke="${C.ink}" stroke-width="9"/>` +
         `<path d="M-5 0 L-3 -50 L-22 -80 M-3 -50 L2 -95 M1 -60 L22 -86 M2 -95 L-8 -115 M2 -95 L12 -112 M-14 -68 L-26 -70" fill="none" stroke="${C.darkwood}" stroke-width="5"/>`;
       return g(x, y, s, b);
     }
     const blobs = [
-      [0, -62, 30], [-22, -50, 22], [22, -50, 22], [-12, -82, 22], [14, -80, 20],
+      [0, -62, 30],
+      [-22, -50, 22],
+      [22, -50, 22],
+      [-12, -82, 22],
+      [14, -80, 20],
     ].map(([bx, by, r]) => [bx + this.r(-3, 3), by + this.r(-3, 3), r * this.r(0.9, 1.1)]);
     const shapes = blobs.map(([bx, by, r]) => `<circle cx="${f1(bx)}" cy="${f1(by)}" r="${f1(r)}"/>`).join('');
     const trunk = kind === 'birch' ? '#e8e0cc' : C.wood;
-    const b = `<path d="M-6 0 L-4 -40 L4 -40 L7 0Z" fill="${trunk}" ${OUT} stroke-width="2.5"/>` +
+    const b =
+      `<path d="M-6 0 L-4 -40 L4 -40 L7 0Z" fill="${trunk}" ${OUT} stroke-width="2.5"/>` +
       `<g fill="none" stroke="${C.ink}" stroke-width="5">${shapes}</g><g fill="${this.sh(color, 0.2)}">${shapes}</g>` +
       `<circle cx="-12" cy="-80" r="9" fill="${lighten(color, 0.25)}" opacity="0.5"/>`;
     return g(x, y, s, b);
@@ -87,12 +96,29 @@ export const landParts = {
     return out;
   },
   bush(x, y, s = 1, color = C.forest) {
-    const sh = [[-14, -10, 14], [0, -16, 16], [14, -10, 13]].map(([a, b, r]) => `<circle cx="${a}" cy="${b}" r="${r}"/>`).join('') + '<rect x="-26" y="-10" width="52" height="10" rx="4"/>';
-    return g(x, y, s, `<g fill="none" stroke="${C.ink}" stroke-width="4.5">${sh}</g><g fill="${this.sh(color, 0.2)}">${sh}</g>`);
+    const sh =
+      [
+        [-14, -10, 14],
+        [0, -16, 16],
+        [14, -10, 13],
+      ]
+        .map(([a, b, r]) => `<circle cx="${a}" cy="${b}" r="${r}"/>`)
+        .join('') + '<rect x="-26" y="-10" width="52" height="10" rx="4"/>';
+    return g(
+      x,
+      y,
+      s,
+      `<g fill="none" stroke="${C.ink}" stroke-width="4.5">${sh}</g><g fill="${this.sh(color, 0.2)}">${sh}</g>`,
+    );
   },
   rock(x, y, s = 1, color = C.stone) {
-    return g(x, y, s, `<path d="M-30 0 L-24 -20 L-6 -30 L14 -26 L30 -8 L28 0Z" fill="${this.sh(color, 0.2)}" ${OUT} stroke-width="2.5"/>` +
-      `<path d="M-6 -30 L-2 -12 L14 -26 M-2 -12 L28 0" fill="none" stroke="${darken(color, 0.3)}" stroke-width="1.5"/>`);
+    return g(
+      x,
+      y,
+      s,
+      `<path d="M-30 0 L-24 -20 L-6 -30 L14 -26 L30 -8 L28 0Z" fill="${this.sh(color, 0.2)}" ${OUT} stroke-width="2.5"/>` +
+        `<path d="M-6 -30 L-2 -12 L14 -26 M-2 -12 L28 0" fill="none" stroke="${darken(color, 0.3)}" stroke-width="1.5"/>`,
+    );
   },
   // A river winding from the horizon (narrow) to the bottom (wide), given as centre points top to bottom.
   river(points, w0 = 10, w1 = 120, color = C.water) {
@@ -117,12 +143,15 @@ export const landParts = {
   // A dirt road in perspective from a vanishing point to the bottom edge.
   road(vx, vy, bx0, bx1, color = '#c8a878', bend = 0) {
     const d = `M${vx - 4} ${vy} Q${(vx + bx0) / 2 + bend} ${(vy + H) / 2} ${bx0} ${H + 5} L${bx1} ${H + 5} Q${(vx + bx1) / 2 + bend} ${(vy + H) / 2} ${vx + 4} ${vy}Z`;
-    return `<path d="${d}" fill="${this.vg([darken(color, 0.05), lighten(color, 0.1)], 'rd' + color)}" ${OUT} stroke-width="2"/>` +
-      `<path d="M${vx} ${vy + 10} Q${(vx + (bx0 + bx1) / 2) / 2 + bend} ${(vy + H) / 2} ${(bx0 + bx1) / 2} ${H}" fill="none" stroke="${darken(color, 0.2)}" stroke-width="2" stroke-dasharray="10 14" opacity="0.5"/>`;
+    return (
+      `<path d="${d}" fill="${this.vg([darken(color, 0.05), lighten(color, 0.1)], 'rd' + color)}" ${OUT} stroke-width="2"/>` +
+      `<path d="M${vx} ${vy + 10} Q${(vx + (bx0 + bx1) / 2) / 2 + bend} ${(vy + H) / 2} ${(bx0 + bx1) / 2} ${H}" fill="none" stroke="${darken(color, 0.2)}" stroke-width="2" stroke-dasharray="10 14" opacity="0.5"/>`
+    );
   },
   // Open sea from y down, with wave marks.
   sea(y, color = '#4f7e98') {
-    let s = `<rect x="-5" y="${y}" width="${W + 10}" height="${H - y + 5}" fill="${this.vg([lighten(color, 0.15), darken(color, 0.25)], 'sea' + color)}"/>` +
+    let s =
+      `<rect x="-5" y="${y}" width="${W + 10}" height="${H - y + 5}" fill="${this.vg([lighten(color, 0.15), darken(color, 0.25)], 'sea' + color)}"/>` +
       `<line x1="0" y1="${y}" x2="${W}" y2="${y}" ${OUT} stroke-width="2"/>`;
     for (let i = 0; i < 40; i++) {
       const yy = y + 8 + Math.pow(this.rand(), 1.6) * (H - y);
@@ -135,7 +164,8 @@ export const landParts = {
   fence(x0, x1, y, h = 26, color = C.wood) {
     let s = `<g ${OUT} stroke-width="2">`;
     s += `<rect x="${x0}" y="${y - h * 0.75}" width="${x1 - x0}" height="4" fill="${color}"/><rect x="${x0}" y="${y - h * 0.4}" width="${x1 - x0}" height="4" fill="${color}"/>`;
-    for (let x = x0; x <= x1; x += 22) s += `<rect x="${x - 3}" y="${y - h}" width="6" height="${h}" fill="${this.sh(color)}"/>`;
+    for (let x = x0; x <= x1; x += 22)
+      s += `<rect x="${x - 3}" y="${y - h}" width="6" height="${h}" fill="${this.sh(color)}"/>`;
     return s + '</g>';
   },
   grass(x0, x1, y, n = 14, color = C.olive) {
@@ -155,7 +185,7 @@ export const landParts = {
     return `<path d="${d}" fill="${this.vg(['#fbfbf6', '#d4dce4'], 'snowg')}" ${OUT} stroke-width="2"/>`;
   },
   // A stone bridge of one or more arches; y is the water line, h the height of the deck above it.
-  bridge(x, y, w = 160, color = C.stone, { arches = 1, h = w * 0.28 / arches } = {}) {
+  bridge(x, y, w = 160, color = C.stone, { arches = 1, h = (w * 0.28) / arches } = {}) {
     const x0 = x - w / 2;
     const aw = w / arches;
     let d = `M${x0} ${y} L${x0} ${y - h} L${x0 + w} ${y - h} L${x0 + w} ${y}`;
@@ -164,7 +194,8 @@ export const landParts = {
       d += ` L${a + aw * 0.86} ${y} Q${a + aw / 2} ${y - h * 1.5} ${a + aw * 0.14} ${y}`;
     }
     d += 'Z';
-    let out = `<path d="${d}" fill="${this.sh(color)}" ${OUT} stroke-width="2.5"/>` +
+    let out =
+      `<path d="${d}" fill="${this.sh(color)}" ${OUT} stroke-width="2.5"/>` +
       `<rect x="${x0 - 4}" y="${y - h - 10}" width="${w + 8}" height="10" fill="${this.sh(darken(color, 0.1))}" ${OUT} stroke-width="2"/>`;
     for (let i = 0; i < arches; i++) {
       const a = x0 + i * aw;

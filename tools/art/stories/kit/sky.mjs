@@ -20,11 +20,25 @@ export const skyParts = {
   sky({ time = 'day', sun = true, sunX = 150, sunY = 95, clouds = 3, stars = time === 'night', horizon = 330 } = {}) {
     this.mood = time;
     const t = TIMES[time];
-    let s = `<rect width="${W}" height="${H}" fill="${this.vg([[0, t.sky[0]], [0.55 * horizon / H, t.sky[1]], [horizon / H, t.sky[2]], [1, t.sky[2]]], time + horizon)}"/>`;
+    let s = `<rect width="${W}" height="${H}" fill="${this.vg(
+      [
+        [0, t.sky[0]],
+        [(0.55 * horizon) / H, t.sky[1]],
+        [horizon / H, t.sky[2]],
+        [1, t.sky[2]],
+      ],
+      time + horizon,
+    )}"/>`;
     if (stars) s += this.stars(60);
     if (sun && t.sun) {
       if (time === 'night') s += this.moon(sunX, sunY, 26);
-      else s += this.sun(sunX, sunY + (time === 'dusk' ? 150 : time === 'dawn' ? 120 : 0), time === 'dusk' ? 40 : 30, t.sun);
+      else
+        s += this.sun(
+          sunX,
+          sunY + (time === 'dusk' ? 150 : time === 'dawn' ? 120 : 0),
+          time === 'dusk' ? 40 : 30,
+          t.sun,
+        );
     }
     for (let i = 0; i < clouds; i++) {
       const cx = this.r(40, 760);
@@ -34,12 +48,16 @@ export const skyParts = {
     return s;
   },
   sun(x, y, r, color = '#fff2c4') {
-    return this.glow(x, y, r * 5, color, 0.55) + `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" opacity="0.95"/>`;
+    return (
+      this.glow(x, y, r * 5, color, 0.55) + `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}" opacity="0.95"/>`
+    );
   },
   moon(x, y, r) {
-    return this.glow(x, y, r * 4, '#dfe6f4', 0.35) +
+    return (
+      this.glow(x, y, r * 4, '#dfe6f4', 0.35) +
       `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4ecc8" ${OUT} stroke-width="2"/>` +
-      `<circle cx="${x + r * 0.35}" cy="${y - r * 0.2}" r="${r * 0.22}" fill="#e0d4a8"/><circle cx="${x - r * 0.3}" cy="${y + r * 0.3}" r="${r * 0.14}" fill="#e0d4a8"/>`;
+      `<circle cx="${x + r * 0.35}" cy="${y - r * 0.2}" r="${r * 0.22}" fill="#e0d4a8"/><circle cx="${x - r * 0.3}" cy="${y + r * 0.3}" r="${r * 0.14}" fill="#e0d4a8"/>`
+    );
   },
   stars(n) {
     let s = '';
@@ -53,8 +71,14 @@ export const skyParts = {
   // A puffy cloud: outlines drawn first and fills over them, so only the outer edge shows.
   cloud(x, y, s = 1, time = this.mood) {
     const col = {
-      day: '#f8f1e0', dawn: '#f6d0bc', golden: '#fae2b8', dusk: '#e09a8a', night: '#45557a',
-      storm: '#6a707c', overcast: '#c9c4b6', winter: '#eef0f0',
+      day: '#f8f1e0',
+      dawn: '#f6d0bc',
+      golden: '#fae2b8',
+      dusk: '#e09a8a',
+      night: '#45557a',
+      storm: '#6a707c',
+      overcast: '#c9c4b6',
+      winter: '#eef0f0',
     }[time];
     const bumps = [];
     const n = this.ri(3, 5);
@@ -68,9 +92,20 @@ export const skyParts = {
     const top = f1(-30 * s);
     const bot = f1(12 * s);
     const fill = this.def(`cl${col}${top}`, () =>
-      linear([[mix(col, '#ffffff', 0.3), 0], [col, 0.55], [shade, 1]], { x1: 0, y1: top, x2: 0, y2: bot }, 'userSpaceOnUse'));
-    return `<g transform="translate(${f1(x)} ${f1(y)})"><g fill="none" stroke="${C.ink}" stroke-width="4" opacity="0.5">${shapes}</g>` +
-      `<g fill="${fill}">${shapes}</g></g>`;
+      linear(
+        [
+          [mix(col, '#ffffff', 0.3), 0],
+          [col, 0.55],
+          [shade, 1],
+        ],
+        { x1: 0, y1: top, x2: 0, y2: bot },
+        'userSpaceOnUse',
+      ),
+    );
+    return (
+      `<g transform="translate(${f1(x)} ${f1(y)})"><g fill="none" stroke="${C.ink}" stroke-width="4" opacity="0.5">${shapes}</g>` +
+      `<g fill="${fill}">${shapes}</g></g>`
+    );
   },
   rain(op = 0.45, n = 160, angle = 12) {
     let s = `<g stroke="#c8d4dc" stroke-width="1.4" opacity="${op}" stroke-linecap="round">`;
@@ -106,8 +141,10 @@ export const skyParts = {
       cy += this.r(18, 34);
       d += ` L${f1(cx)} ${f1(cy)}`;
     }
-    return this.glow(x, y + len / 2, len * 0.7, '#e8ecff', 0.35) +
-      `<path d="${d}" fill="none" stroke="#fffbe8" stroke-width="4" stroke-linejoin="miter"/><path d="${d}" fill="none" stroke="#ffffff" stroke-width="1.5"/>`;
+    return (
+      this.glow(x, y + len / 2, len * 0.7, '#e8ecff', 0.35) +
+      `<path d="${d}" fill="none" stroke="#fffbe8" stroke-width="4" stroke-linejoin="miter"/><path d="${d}" fill="none" stroke="#ffffff" stroke-width="1.5"/>`
+    );
   },
   birds(x, y, n = 4, s = 1) {
     let out = `<g fill="none" stroke="${C.ink}" stroke-width="2">`;
