@@ -1,25 +1,14 @@
-// The nine jobs: where they are offered, what they require and pay, how long a run lasts.
+// The jobs: where they are offered, what they require and pay, how long a run lasts.
 // The record's tap-coin constants read their amounts from here.
 import type { TextKey } from '../languages/language';
 
 export type PlaceId = 'village' | 'town' | 'city';
-export type JobId =
-  'woodcutter' | 'baker' | 'butcher' | 'miller' | 'miner' | 'farrier' | 'blacksmith' | 'jeweller' | 'shipwright';
 
-export interface Job {
+interface JobRow {
   /** The job's own name in the code: "baker" finds the baker's row. */
-  id: JobId;
-  /** The job screen's name. */
-  screen:
-    | 'CutTheWood'
-    | 'OvenPage'
-    | 'ButcherPage'
-    | 'MillPage'
-    | 'MiningPage'
-    | 'FarrierPage'
-    | 'BlackSmithPage'
-    | 'JewelerPage'
-    | 'ShipyardPage';
+  id: string;
+  /** The job screen's name (its route's name on the stack). */
+  screen: string;
   place: PlaceId;
   requiredFame: number;
   /** Coins one tap earns. */
@@ -32,7 +21,7 @@ export interface Job {
   cardDescription: TextKey;
 }
 
-export const JOBS: readonly Job[] = [
+const JOB_ROWS = [
   {
     id: 'woodcutter',
     screen: 'CutTheWood',
@@ -150,7 +139,15 @@ export const JOBS: readonly Job[] = [
     cardTitle: 'tersanecilik',
     cardDescription: 'tersane_özellik',
   },
-];
+] as const satisfies readonly JobRow[];
+
+/** A job's id, from the table: a new row brings its own. */
+export type JobId = (typeof JOB_ROWS)[number]['id'];
+export interface Job extends JobRow {
+  id: JobId;
+}
+/** Every job, in the order the place screens offer them. */
+export const JOBS: readonly Job[] = JOB_ROWS;
 
 export function jobById(id: JobId): Job {
   return JOBS.find((job) => job.id === id)!;

@@ -44,11 +44,13 @@ export async function newPhone(options = {}) {
 /**
  * A fresh phone with an empty device store. `clock: true` installs page.clock before the game loads,
  * so countdowns are driven by the test. `skipSplash` runs the clock past the splash. `paused` stops time
- * before the game loads, so only the test moves it: a loaded machine can then never run a timer early.
+ * before the game loads, so only the test moves it: a loaded machine can then never run a timer early. `url` opens
+ * another build than the one under test.
  * @param {{ locale?: string, clock?: boolean, paused?: boolean, storage?: Record<string, string>, skipSplash?: boolean,
- *   context?: import('playwright-core').BrowserContext }} [options]
+ *   context?: import('playwright-core').BrowserContext, url?: string }} [options]
  */
 export async function openGame({
+  url = GAME_URL,
   locale = 'en-US',
   clock = false,
   paused = false,
@@ -72,7 +74,7 @@ export async function openGame({
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
-  await page.goto(GAME_URL);
+  await page.goto(url);
   if (skipSplash) {
     // Start-up awaits the device (the box, the writer's seat) before the frame and its splash exist; time
     // run before that would pass with no splash timer to fire.

@@ -5,10 +5,16 @@ import { options } from 'preact';
 import { NewGamePage } from '../../src/game_screen/game_page';
 import { GoToPlace } from '../../src/game_screen/place_screen/go_to_place';
 import { PlacePage } from '../../src/game_screen/place_screen/place_page';
-import { CutTheWood, OvenPage } from '../../src/game_screen/place_screen/job_screens';
+import { JobPage } from '../../src/game_screen/place_screen/job_page';
+import { jobById, type JobId } from '../../src/tables/jobs';
 import { ScreenStack } from '../../src/screen_context';
 import { makeScreen } from './fakes';
 import type { UserSeed } from './builders';
+
+/** A job's screen as its offer card opens it. */
+const jobScreen = (id: JobId) => () => <JobPage job={jobById(id)} />;
+const CutTheWood = jobScreen('woodcutter');
+const OvenPage = jobScreen('baker');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

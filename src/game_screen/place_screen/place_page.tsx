@@ -1,4 +1,4 @@
-// A place screen: its picture, three job offers and the trade house sold here.
+// A place screen: its picture, a card for every job the job table offers here, and the trade house sold here.
 import { useMemo } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
@@ -25,16 +25,6 @@ export function PlacePage({ id }: { id: PlaceId }) {
       })),
     [id],
   );
-  const card = (i: number) => (
-    <JobsCardWidget
-      imagePath={jobs[i].job.cardImage}
-      title={jobs[i].title}
-      description={jobs[i].description}
-      requiredFame={jobs[i].job.requiredFame}
-      targetPage={() => <JobPage job={jobs[i].job} />}
-      name={jobs[i].job.screen}
-    />
-  );
   return (
     <main class="kf-screen-papirus" data-place={id} style={{ background: MyColors.backgroundPapirusColor }}>
       <LocationsAppBarWidget titleKey={place.title} />
@@ -43,12 +33,19 @@ export function PlacePage({ id }: { id: PlaceId }) {
           <img src={place.image} alt={t(place.title)} />
         </div>
         <GameDivider />
+        {/* Two cards a row, the trade house after the jobs. */}
         <div class="kf-offer-row">
-          {card(0)}
-          {card(1)}
-        </div>
-        <div class="kf-offer-row">
-          {card(2)}
+          {jobs.map(({ job, title, description }) => (
+            <JobsCardWidget
+              key={job.id}
+              imagePath={job.cardImage}
+              title={title}
+              description={description}
+              requiredFame={job.requiredFame}
+              targetPage={() => <JobPage job={job} />}
+              name={job.screen}
+            />
+          ))}
           <LoncaBuyedCardWidget house={place.tradeHouse} />
         </div>
         <DividedBanner banner={banners[0]} />
