@@ -3,7 +3,7 @@
 import { useEffect } from 'preact/hooks';
 import { t } from './languages/language';
 // Fetched during the splash, after the home screen's own pictures, while there is still a connection.
-import { NO_CONNECTION_PICTURE } from './warm_up';
+import { NO_CONNECTION_PICTURE } from './start_up/warm_up';
 import { MyColors } from './kColors/my_colors';
 import { ParchmentButton } from './kWidget/parchment_button';
 import { useScreen, type ScreenContext } from './screen_context';

@@ -2,7 +2,7 @@
 // sound), and the button that asks for the permission to show notifications.
 import { useState } from 'preact/hooks';
 import { t } from '../languages/language';
-import { LocalNotifications } from '../game_screen/notification_helper/local_notifications';
+import { LocalNotifications } from '../notifications/local_notifications';
 import { SettingsFrame } from './settings_frame';
 
 export const START_LEVELS = { sound: 0.4, music: 0.7 } as const;

@@ -110,10 +110,7 @@ describe('Android', () => {
     const config = JSON.parse(readFileSync(project.path(...ANDROID_MAIN, 'assets', 'capacitor.config.json'), 'utf8'));
     const name = config.plugins.LocalNotifications.smallIcon;
     assert.ok(name && name !== 'ic_launcher');
-    const code = readFileSync(
-      join(ROOT, 'src', 'game_screen', 'notification_helper', 'local_notifications.ts'),
-      'utf8',
-    );
+    const code = readFileSync(join(ROOT, 'src', 'notifications', 'local_notifications.ts'), 'utf8');
     assert.match(code, new RegExp(`SMALL_ICON = '${name}'`), 'the game asks for the same drawable');
     for (const d of DENSITIES) {
       const file = project.path(...ANDROID_MAIN, 'res', `drawable-${d}`, `${name}.png`);

@@ -3,9 +3,9 @@ import {
   ACHIEVEMENT_NOTIFICATION,
   defaultChannel,
   LocalNotifications,
-} from '../../src/game_screen/notification_helper/local_notifications';
-import { LatestValueStream } from '../../src/game_screen/notification_helper/notification_stream';
-import { postAchievementNotice } from '../../src/game_screen/notification_helper/achievement_notice';
+} from '../../src/notifications/local_notifications';
+import { LatestValueStream } from '../../src/notifications/notification_stream';
+import { postAchievementNotice } from '../../src/notifications/achievement_notice';
 import { currentLocale, loadAllTexts } from '../../src/languages/language';
 import type { NotificationChannel, NotificationRequest, NotificationService } from '../../src/platform/notifications';
 

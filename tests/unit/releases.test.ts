@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signal } from '@preact/signals';
 import { startScript, webReleases } from '../../src/platform/releases';
-import { calmMoment, releaseNotices } from '../../src/release_notices';
+import { calmMoment, releaseNotices } from '../../src/start_up/release_notices';
 import type { RouteOptions } from '../../src/toolkit/navigator';
 
 const top = (options: RouteOptions | undefined) => ({ top: () => (options ? { options } : undefined) });

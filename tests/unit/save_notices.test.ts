@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
 import type { SeatState } from '../../src/platform/writer_seat';
-import { saveNotices } from '../../src/save_notices';
+import { saveNotices } from '../../src/start_up/save_notices';
 
 function setUp() {
   const savingFails = signal(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteBase } from '../../src/toolkit/navigator';
 import { makeWaiter, type FailurePolicy } from '../../src/toolkit/wait_step';
-import { fetchFailures, LONGEST_PAUSE_MS, TRIES_BEFORE_TELLING } from '../../src/fetch_failures';
+import { fetchFailures, LONGEST_PAUSE_MS, TRIES_BEFORE_TELLING } from '../../src/start_up/fetch_failures';
 import type { ConnectivityService } from '../../src/platform/connectivity';
 
 /** A stack with one screen on it, whose waits use `policy`. */

@@ -8,7 +8,7 @@ import {
   fetchAhead,
   resetWarmUp,
   warmUp,
-} from '../../src/warm_up';
+} from '../../src/start_up/warm_up';
 
 afterEach(() => resetWarmUp());
 

@@ -7,7 +7,7 @@ import { formatAmount, plainDecimal } from '../../kWidget/number_format';
 import { TapArea } from '../../kWidget/tap_area';
 import { useScreen } from '../../screen_context';
 import type { Job } from '../../tables/jobs';
-import { postAchievementNotice } from '../notification_helper/achievement_notice';
+import { postAchievementNotice } from '../../notifications/achievement_notice';
 
 export function JobPage({ job }: { job: Job }) {
   const ctx = useScreen();

@@ -11,7 +11,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useBanners } from '../../google_ad_mob/use_banners';
-import { postAchievementNotice } from '../notification_helper/achievement_notice';
+import { postAchievementNotice } from '../../notifications/achievement_notice';
 import { useScreen, type ScreenContext } from '../../screen_context';
 import { showDialog } from '../../toolkit/dialog';
 import { chooseAnswer, selectedRandomStorySetIndex } from '../../kFunction/story';

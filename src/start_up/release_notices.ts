@@ -3,10 +3,10 @@
 // the game needs was replaced by one, so that the only way on is to restart into it. Both restart once the save
 // is written.
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
-import type { TextKey } from './languages/language';
-import type { Releases } from './platform/releases';
-import type { RouteOptions } from './toolkit/navigator';
-import type { Notice } from './toolkit/notice_view';
+import type { TextKey } from '../languages/language';
+import type { Releases } from '../platform/releases';
+import type { RouteOptions } from '../toolkit/navigator';
+import type { Notice } from '../toolkit/notice_view';
 
 export type ReleaseNotice = Notice & { textKey: TextKey; actionKey: TextKey; dismissKey?: TextKey };
 

@@ -1,11 +1,11 @@
 // The game's system notifications, shown at once on Android and nowhere else. A failure is only logged.
-import { t } from '../../languages/language';
+import { t } from '../languages/language';
 import {
   capacitorNotifications,
   type NotificationChannel,
   type NotificationService,
-} from '../../platform/notifications';
-import { FIXED_TEXTS } from '../../tables/fixed_texts';
+} from '../platform/notifications';
+import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { LatestValueStream } from './notification_stream';
 
 /** The id of the one channel every notification goes to; a player's channel settings are kept under it. */

@@ -2,7 +2,7 @@
 // picture, the button texture and the font come first; the lost connection's picture only after them
 // (it is needed only if the connection goes); then idle time fetches the texts and the story font that a
 // language switch or a story will want.
-import { prefetchTexts } from './languages/language';
+import { prefetchTexts } from '../languages/language';
 
 export const HOME_PICTURES = ['assets/backgrounds/game_main_photo.jpg', 'assets/backgrounds/buton_image.jpg'] as const;
 export const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';

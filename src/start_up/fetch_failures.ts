@@ -3,8 +3,8 @@
 // files are gone for good: the player is told and restarts into the new release. Otherwise it tries a few times
 // more, a little later each time, and then tells the player: a screen's opening is given up (the tap can be tried
 // again), a story owed to the player keeps being asked for until it comes.
-import type { ConnectivityService } from './platform/connectivity';
-import type { FailurePolicy } from './toolkit/wait_step';
+import type { ConnectivityService } from '../platform/connectivity';
+import type { FailurePolicy } from '../toolkit/wait_step';
 
 /** Tries within the first wait before the player is told. */
 export const TRIES_BEFORE_TELLING = 3;

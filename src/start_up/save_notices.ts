@@ -1,9 +1,9 @@
 // Which of the save's notices the frame shows: another window saves (blocking, with a take-over),
 // or progress is not reaching the device (told once for each stretch of failing saves).
 import { computed, effect, signal, type ReadonlySignal } from '@preact/signals';
-import type { TextKey } from './languages/language';
-import type { WriterSeat } from './platform/writer_seat';
-import type { Notice } from './toolkit/notice_view';
+import type { TextKey } from '../languages/language';
+import type { WriterSeat } from '../platform/writer_seat';
+import type { Notice } from '../toolkit/notice_view';
 
 export type SaveNotice = Notice & { textKey: TextKey; actionKey: TextKey };
 
