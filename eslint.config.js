@@ -22,28 +22,33 @@ Module._resolveFilename = function (request, parent, ...rest) {
 const { default: tseslint } = await import('typescript-eslint');
 const { default: importX, createNodeResolver } = await import('eslint-plugin-import-x');
 
-/** What is drawn on screen: a layer below may import none of it, and no .tsx file either. */
-const SCREENS = [
-  'src/main.ts',
-  'src/app.tsx',
-  'src/animasyon.tsx',
-  'src/home_page.tsx',
-  'src/screen_context.ts',
-  'src/game_screen',
-  'src/settings_page',
-  'src/kWidget',
-  'src/google_ad_mob',
+/**
+ * The layers of src/, top first: each may import only what stands below it (README, "Architecture"). Every file of
+ * src/ is in one. A folder stands for all it holds.
+ */
+const LAYERS = [
+  { name: 'start-up', paths: ['src/main.ts'] },
+  {
+    name: 'screens',
+    paths: ['src/app.tsx', 'src/animasyon.tsx', 'src/home_page.tsx', 'src/game_screen', 'src/settings_page'],
+  },
+  { name: 'ads', paths: ['src/google_ad_mob'] },
+  { name: 'widgets', paths: ['src/kWidget'] },
+  { name: 'screen context', paths: ['src/screen_context.ts'] },
+  { name: 'game services', paths: ['src/start_up', 'src/notifications'] },
+  { name: 'rules', paths: ['src/kFunction'] },
+  { name: 'record', paths: ['src/providers'] },
+  { name: 'tables', paths: ['src/tables'] },
+  { name: 'texts, palette and settings', paths: ['src/languages', 'src/kColors', 'src/settings.ts'] },
+  { name: 'toolkit, platform and box', paths: ['src/toolkit', 'src/platform', 'src/storage'] },
+  { name: 'service worker', paths: ['src/sw'] },
 ];
-/** The game itself: the toolkit, the platform and the box know nothing of it. */
-const GAME = [
-  ...SCREENS,
-  'src/kFunction',
-  'src/providers',
-  'src/tables',
-  'src/kColors',
-  'src/languages',
-  'src/settings.ts',
-];
+/** What a layer stands for as a zone's target: a folder's files at any depth, a file itself. */
+const targetOf = (path) => (/\.[jt]sx?$/.test(path) ? path : `${path}/**`);
+const above = (i) => LAYERS.slice(0, i).flatMap((layer) => layer.paths);
+/** The game's own layers, which the toolkit, the platform, the box and the service worker know nothing of. */
+const GAME = LAYERS.slice(0, -2).flatMap((layer) => layer.paths);
+
 /** The ad service of the screens, which knows the game; the networks beside it do not. */
 const AD_SERVICE = [
   'google_ads.ts',
@@ -60,31 +65,27 @@ const AD_NETWORKS = [
   'src/google_ad_mob/house_pictures.ts',
 ];
 
-/** `from` is either plain paths (a folder stands for all it holds) or globs, never both in one zone. */
-const zones = (target, from, message) => [
-  { target, from, message },
-  { target, from: ['src/**/*.tsx'], message: `${message} (no .tsx file)` },
-];
-const ZONES = [
-  ...zones(
-    'src/tables/**',
-    [...SCREENS, 'src/kFunction', 'src/providers'],
-    'tables import only the text catalogue, the settings and each other',
-  ),
-  ...zones('src/kFunction/**', SCREENS, 'rules never import screens, widgets or ads: they return outcomes'),
-  ...zones('src/providers/**', [...SCREENS, 'src/kFunction'], 'the record stands below the rules and the screens'),
-  {
-    target: ['src/toolkit/**', 'src/platform/**', 'src/storage/**'],
-    from: GAME,
-    message: 'the toolkit, the platform and the box know nothing of the game',
-  },
+/** From the rules down nothing is drawn: no .tsx file may be imported there. */
+const DRAWN_FROM = LAYERS.findIndex((layer) => layer.name === 'rules');
+
+/** `from` is either plain paths or globs, never both in one zone. */
+const ZONES = LAYERS.flatMap((layer, i) => {
+  const target = layer.paths.map(targetOf);
+  if (i >= LAYERS.length - 2) return [{ target, from: GAME, message: `the ${layer.name} know nothing of the game` }];
+  const zones = [];
+  if (i > 0) zones.push({ target, from: above(i), message: `the ${layer.name} import only what stands below them` });
+  if (i >= DRAWN_FROM) {
+    zones.push({ target, from: ['src/**/*.tsx'], message: `the ${layer.name} draw nothing (no .tsx file)` });
+  }
+  return zones;
+}).concat([
   // The game hands the networks their pictures and words.
   {
     target: AD_NETWORKS,
     from: [...GAME.filter((p) => p !== 'src/google_ad_mob'), ...AD_SERVICE],
     message: 'an advertising network imports nothing of the game',
   },
-];
+]);
 
 export default tseslint.config(
   {

@@ -8,7 +8,8 @@ import { MyColors } from './kColors/my_colors';
 import { ParchmentButton } from './kWidget/parchment_button';
 import { useScreen, type ScreenContext } from './screen_context';
 import { DialogButton, PapyrusDialog, showDialog, showNotice } from './toolkit/dialog';
-import { CHARACTER_CREATION, HUB, SETTINGS } from './game_screen/screen_chunks';
+import { HUB } from './game_screen/hub_chunk';
+import { CHARACTER_CREATION, SETTINGS } from './game_screen/screen_chunks';
 import { openScreen } from './toolkit/lazy_screen';
 
 function continueGame(ctx: ScreenContext): void {

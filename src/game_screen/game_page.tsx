@@ -12,7 +12,7 @@ import { useScreen, type ScreenContext } from '../screen_context';
 import { showNotice } from '../toolkit/dialog';
 import { openMenu } from '../toolkit/menu';
 import { openScreen } from '../toolkit/lazy_screen';
-import { HUB_CARDS as OPENS } from './screen_chunks';
+import { HUB_CARDS as OPENS } from './hub_cards';
 import { LaterPicture, SHAPES } from '../toolkit/pictures';
 import { figurePicture } from '../tables/figures';
 import { takeOwedStory } from './owed_story';

@@ -7,7 +7,7 @@ import { useScreen } from '../../screen_context';
 import { useOnce, useOncePerDrawing } from '../../toolkit/once';
 import { after } from '../../toolkit/timers';
 import { openScreen } from '../../toolkit/lazy_screen';
-import { HUB } from '../screen_chunks';
+import { HUB } from '../hub_chunk';
 import { CreationAppBar } from './creation_app_bar';
 import { figurePicture, NATIONS } from '../../tables/figures';
 
