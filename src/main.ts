@@ -31,7 +31,7 @@ import { APP_RELEASES, takeWaitingRelease, webReleases } from './platform/releas
 import { calmMoment, releaseNotices } from './start_up/release_notices';
 import { fetchFailures } from './start_up/fetch_failures';
 import { t } from './languages/language';
-import { MyColors } from './kColors/my_colors';
+import { note } from './kWidget/note';
 
 /**
  * The web build's offline copies and its new releases. Not inside the phone apps: their files are already on the
@@ -115,12 +115,7 @@ export async function main(): Promise<void> {
       replaced: () => releases.replaced(),
       mustRestart: releaseNotes.mustRestart,
       tell: (retrying) =>
-        messenger.show({
-          text: t(retrying ? 'yüklenemedi_deneniyor' : 'yüklenemedi'),
-          color: MyColors.popUpNegativeStateColor,
-          background: '#fff',
-          durationMs: 3000,
-        }),
+        messenger.show(note(t(retrying ? 'yüklenemedi_deneniyor' : 'yüklenemedi'), 'failed', { durationMs: 3000 })),
     }),
   );
   // `screensLoaded` brings the screens' code in at once (what idle time does after the home screen shows), so

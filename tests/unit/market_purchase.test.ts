@@ -5,6 +5,7 @@ import { EQUIPMENT_PICTURE_KEY, type MarketItem } from '../../src/tables/market'
 import { HORSES, POTIONS, SWORDS } from '../../src/tables/market';
 import { BODY_ARMORS, HELMETS, LEGGINGS } from '../../src/tables/market';
 import { MyColors } from '../../src/kColors/my_colors';
+import { t } from '../../src/languages/language';
 import { makeUser, watchUser } from './builders';
 
 const PICTURE_KEYS = [
@@ -24,7 +25,15 @@ describe('buying an item', () => {
     const { user, ctx } = await makeUser({ money: 5000, spentMoneyCounter: 7 });
     const watch = watchUser(user);
     const note = buyMarketItem(ctx, SWORDS[0]);
-    expect(note).toEqual({ bought: false, color: MyColors.greyWidgetNegativeStateColor });
+    expect(note).toEqual({
+      bought: false,
+      note: {
+        text: t('yeterli_bakiye_yok'),
+        color: MyColors.greyWidgetNegativeStateColor,
+        background: '#fff',
+        durationMs: 1000,
+      },
+    });
     expect([user.money, user.spentMoneyCounter, user.attack, user.userSwordImageName]).toEqual([5000, 7, 0, '']);
     expect(watch.keys).toEqual([]);
   });
@@ -32,7 +41,15 @@ describe('buying an item', () => {
   it('one coin more buys it and leaves 1 coin, with the note "Satın alındı! -" and the price', async () => {
     const { user, ctx } = await makeUser({ money: 5001, attack: 3 });
     const note = buyMarketItem(ctx, SWORDS[0]);
-    expect(note).toEqual({ bought: true, text: 'Satın alındı! -5000', color: MyColors.snackbarPositiveStateColor });
+    expect(note).toEqual({
+      bought: true,
+      note: {
+        text: 'Satın alındı! -5000',
+        color: MyColors.snackbarPositiveStateColor,
+        background: '#fff',
+        durationMs: 1000,
+      },
+    });
     expect([user.money, user.spentMoneyCounter, user.attack]).toEqual([1, 5000, 28]);
     expect(user.userSwordImageName).toBe('assets/market/swords/kılıc_level1.png');
   });
@@ -70,7 +87,7 @@ describe('buying an item', () => {
     const { user, ctx } = await makeUser({ money: 3000, health: 35 });
     user.mountDailyEnergy = 15;
     const note = buyMarketItem(ctx, POTIONS[0]);
-    expect(note.bought && note.text).toBe('Satın alındı! -2500');
+    expect(note.bought && note.note.text).toBe('Satın alındı! -2500');
     expect([user.health, user.money, user.spentMoneyCounter, user.mountDailyEnergy]).toEqual([65, 500, 2500, 15]);
     expect(Object.values(pictures(user)).every((p) => p === '')).toBe(true);
   });

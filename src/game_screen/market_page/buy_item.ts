@@ -1,13 +1,13 @@
 // The market's purchase as the player sees it: the purchase rule, and the note it leaves.
-import { MyColors } from '../../kColors/my_colors';
 import { buyItem, type Purchase } from '../../kFunction/purchases';
 import type { RuleContext } from '../../kFunction/rule_context';
+import { note } from '../../kWidget/note';
+import { notEnoughCoinsMessage } from '../../kWidget/purchase_messages';
 import { FIXED_TEXTS } from '../../tables/fixed_texts';
+import type { Message } from '../../toolkit/messenger';
 
-export type PurchaseNote = { bought: true; text: string; color: string } | { bought: false; color: string };
-
-/** Runs the purchase, or changes nothing; says what the note after it shows (the refusal's text is the caller's). */
-export function buyMarketItem(ctx: RuleContext, item: Purchase): PurchaseNote {
-  if (!buyItem(ctx, item)) return { bought: false, color: MyColors.greyWidgetNegativeStateColor };
-  return { bought: true, text: FIXED_TEXTS.marketBought(item.price), color: MyColors.snackbarPositiveStateColor };
+/** Runs the purchase, or changes nothing; says whether it went through and the note after it. */
+export function buyMarketItem(ctx: RuleContext, item: Purchase): { bought: boolean; note: Message } {
+  if (!buyItem(ctx, item)) return { bought: false, note: notEnoughCoinsMessage() };
+  return { bought: true, note: note(FIXED_TEXTS.marketBought(item.price), 'done') };
 }

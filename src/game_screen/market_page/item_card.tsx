@@ -24,9 +24,7 @@ export interface MarketObjBuyedProps {
 }
 
 function buy(ctx: ScreenContext, item: MarketObjBuyedProps): void {
-  const note = buyMarketItem(ctx, item);
-  const text = note.bought ? note.text : t('yeterli_bakiye_yok');
-  ctx.messenger.show({ text, color: note.color, background: '#fff', durationMs: 1000 });
+  ctx.messenger.show(buyMarketItem(ctx, item).note);
 }
 
 export function openPurchaseDialog(ctx: ScreenContext, item: MarketObjBuyedProps): Promise<unknown> {

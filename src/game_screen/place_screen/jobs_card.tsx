@@ -8,6 +8,10 @@ import { useScreen } from '../../screen_context';
 import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
 import { LaterPicture } from '../../toolkit/pictures';
 import { once } from '../../toolkit/once';
+import { note } from '../../kWidget/note';
+
+/** The fame the job asks for stays on screen long enough to read the number. */
+const REFUSAL_MS = 1500;
 
 export interface JobsCardProps {
   imagePath: string;
@@ -39,12 +43,9 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
                     // Back is refused for the whole run: only the countdown ends it.
                     void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
                   } else {
-                    ctx.messenger.show({
-                      text: `${t(answer.messageKey)} ${answer.requiredFame}`,
-                      color: MyColors.popUpNegativeStateColor,
-                      background: '#fff',
-                      durationMs: 1500,
-                    });
+                    ctx.messenger.show(
+                      note(`${t(answer.messageKey)} ${answer.requiredFame}`, 'failed', { durationMs: REFUSAL_MS }),
+                    );
                   }
                 })}
               >

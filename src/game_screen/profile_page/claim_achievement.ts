@@ -1,12 +1,12 @@
 // An achievement card's reading and claim as the player sees them: the button's colour, the coins note and the
 // interstitial after a claim.
-import { MyColors } from '../../kColors/my_colors';
 import { t } from '../../languages/language';
 import { achievementProgress, claimAchievementRow, type AchievementProgress } from '../../kFunction/achievements';
 import type { RuleContext } from '../../kFunction/rule_context';
 import type { UserData } from '../../providers/user_data';
 import type { AchievementTrack } from '../../tables/achievements';
 import type { Message } from '../../toolkit/messenger';
+import { note } from '../../kWidget/note';
 
 export const CLAIMABLE_COLOR = '#b2ff59'; // light green accent
 export const UNCLAIMABLE_COLOR = '#9e9e9e';
@@ -27,12 +27,7 @@ export interface ClaimContext extends RuleContext {
 }
 
 export function claimMessage(reward: number): Message {
-  return {
-    text: `${reward} ${t('sikke_kazandınız')}`,
-    color: MyColors.popUpPositiveStateColor,
-    background: '#fff',
-    durationMs: CLAIM_MESSAGE_MS,
-  };
+  return note(`${reward} ${t('sikke_kazandınız')}`, 'won', { durationMs: CLAIM_MESSAGE_MS });
 }
 
 /** Claims the drawn row, then shows the coins note and asks for an interstitial; false when it was not claimable. */
