@@ -1,6 +1,7 @@
 // Dialogs: routes on the stack over a barrier, drawn as a papyrus panel with a title, content and actions.
 import type { ComponentChildren, ComponentChild } from 'preact';
 import type { Navigator, RouteBase } from './navigator';
+import { once } from './once';
 
 export interface DialogOptions {
   /** Blocking dialogs close only through their buttons; back and taps beside them are ignored. */
@@ -115,5 +116,52 @@ export function showNotice<C extends RouteBase>(nav: Navigator<C>, o: NoticeOpti
       );
     },
     { blocking: o.blocking, name: o.name },
+  );
+}
+
+export interface ConfirmOptions<C extends RouteBase> {
+  title: ComponentChildren;
+  /** The question, drawn with the dialog's own context. */
+  body: (dialog: C) => ComponentChildren;
+  /** The button that goes on: it closes the dialog, then runs `onConfirm`, once per opening. */
+  confirm: { label: ComponentChildren; color: string };
+  /** The button that only closes the dialog. */
+  cancel: { label: ComponentChildren; color: string };
+  onConfirm: () => void;
+  background?: string;
+  actionsAlign?: PapyrusDialogProps['actionsAlign'];
+  name?: string;
+}
+
+/** A question with two buttons, such as a purchase or an offer: go on, or close and leave everything as it was. */
+export function showConfirm<C extends RouteBase>(nav: Navigator<C>, o: ConfirmOptions<C>): Promise<unknown> {
+  return showDialog(
+    nav,
+    (dialog) => (
+      <PapyrusDialog
+        title={o.title}
+        background={o.background}
+        actionsAlign={o.actionsAlign}
+        actions={
+          <>
+            <DialogButton
+              color={o.confirm.color}
+              onClick={once(dialog, () => {
+                dialog.close();
+                o.onConfirm();
+              })}
+            >
+              {o.confirm.label}
+            </DialogButton>
+            <DialogButton color={o.cancel.color} onClick={() => dialog.close()}>
+              {o.cancel.label}
+            </DialogButton>
+          </>
+        }
+      >
+        {o.body(dialog)}
+      </PapyrusDialog>
+    ),
+    { name: o.name },
   );
 }

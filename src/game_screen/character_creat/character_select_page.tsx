@@ -4,47 +4,34 @@ import { useDesktopPaging, useRestingPage } from '../../toolkit/pager';
 import { chooseFigure } from '../../kFunction/creation';
 import { t } from '../../languages/language';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
-import { once } from '../../toolkit/once';
+import { showConfirm } from '../../toolkit/dialog';
 import { CreationAppBar } from './creation_app_bar';
 import { CountrySelectPage } from './country_select_page';
 import { FIGURES, figureStats, type Figure } from '../../tables/figures';
 
-function choose(ctx: ScreenContext, figure: Figure, dialog: ScreenContext): void {
+function choose(ctx: ScreenContext, figure: Figure): void {
   chooseFigure(ctx.user, figure);
-  dialog.close();
   void ctx.nav.replace(() => <CountrySelectPage />, { transition: 'fade', name: 'country' });
 }
 
 function examine(ctx: ScreenContext, figure: Figure): void {
   const [intelligence, body, trade] = figureStats(figure);
-  void showDialog(
-    ctx.nav,
-    (dialog) => (
-      <PapyrusDialog
-        title={t(figure.key)}
-        background="#e1b368"
-        actionsAlign="evenly"
-        actions={
-          <>
-            <DialogButton color="#2e7d32" onClick={once(dialog, () => choose(ctx, figure, dialog))}>
-              {t('seç')}
-            </DialogButton>
-            <DialogButton color="#c62828" onClick={() => dialog.close()}>
-              {t('kapat')}
-            </DialogButton>
-          </>
-        }
-      >
-        <div class="kf-figure-stats">
-          <div>{`${t('zeka')} +${intelligence}`}</div>
-          <div>{`${t('beden_gücü')} +${body}`}</div>
-          <div>{`${t('ticari_kabiliyet')} +${trade}`}</div>
-        </div>
-      </PapyrusDialog>
+  void showConfirm(ctx.nav, {
+    title: t(figure.key),
+    background: '#e1b368',
+    actionsAlign: 'evenly',
+    confirm: { label: t('seç'), color: '#2e7d32' },
+    cancel: { label: t('kapat'), color: '#c62828' },
+    onConfirm: () => choose(ctx, figure),
+    body: () => (
+      <div class="kf-figure-stats">
+        <div>{`${t('zeka')} +${intelligence}`}</div>
+        <div>{`${t('beden_gücü')} +${body}`}</div>
+        <div>{`${t('ticari_kabiliyet')} +${trade}`}</div>
+      </div>
     ),
-    { name: 'examine' },
-  );
+    name: 'examine',
+  });
 }
 
 export function CharacterSelectPage() {

@@ -3,8 +3,7 @@ import { useId } from 'preact/hooks';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
-import { once } from '../../toolkit/once';
+import { showConfirm } from '../../toolkit/dialog';
 import { buyMarketItem } from './buy_item';
 import type { ItemCategory, ItemStat } from '../../tables/market';
 import { LaterPicture } from '../../toolkit/pictures';
@@ -28,39 +27,22 @@ function buy(ctx: ScreenContext, item: MarketObjBuyedProps): void {
 }
 
 export function openPurchaseDialog(ctx: ScreenContext, item: MarketObjBuyedProps): Promise<unknown> {
-  return showDialog(
-    ctx.nav,
-    (dialog) => (
-      <PapyrusDialog
-        title={item.name}
-        background={MyColors.popUpBackgroundPapirusColor}
-        actionsAlign="around"
-        actions={
-          <>
-            <DialogButton
-              color={MyColors.popUpPositiveStateColor}
-              onClick={once(dialog, () => {
-                dialog.close();
-                buy(ctx, item);
-              })}
-            >
-              {t('satın_al')}
-            </DialogButton>
-            <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
-              {t('kapat')}
-            </DialogButton>
-          </>
-        }
-      >
-        <p class="kf-purchase-text">
-          {item.description}
-          <br />
-          <span class="kf-purchase-price">{`${item.price} ${t('sikke')}`}</span>
-        </p>
-      </PapyrusDialog>
+  return showConfirm(ctx.nav, {
+    title: item.name,
+    background: MyColors.popUpBackgroundPapirusColor,
+    actionsAlign: 'around',
+    confirm: { label: t('satın_al'), color: MyColors.popUpPositiveStateColor },
+    cancel: { label: t('kapat'), color: MyColors.popUpNegativeStateColor },
+    onConfirm: () => buy(ctx, item),
+    body: () => (
+      <p class="kf-purchase-text">
+        {item.description}
+        <br />
+        <span class="kf-purchase-price">{`${item.price} ${t('sikke')}`}</span>
+      </p>
     ),
-    { name: 'purchase' },
-  );
+    name: 'purchase',
+  });
 }
 
 export function MarketObjBuyedWidget(props: MarketObjBuyedProps) {

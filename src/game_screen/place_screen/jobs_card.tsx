@@ -5,9 +5,8 @@ import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { answerJobOffer } from '../../kFunction/jobs';
 import { useScreen } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { showConfirm } from '../../toolkit/dialog';
 import { LaterPicture } from '../../toolkit/pictures';
-import { once } from '../../toolkit/once';
 import { note } from '../../kWidget/note';
 
 /** The fame the job asks for stays on screen long enough to read the number. */
@@ -27,41 +26,24 @@ export function JobsCardWidget({ imagePath, title, description, targetPage, requ
   // Every card has the same button: a screen reader tells them apart by the card's title.
   const titleId = useId();
   const offer = () =>
-    void showDialog(
-      ctx.nav,
-      (dialog) => (
-        <PapyrusDialog
-          title={title}
-          actions={
-            <>
-              <DialogButton
-                color={MyColors.popUpPositiveStateColor}
-                onClick={once(dialog, () => {
-                  dialog.close();
-                  const answer = answerJobOffer(ctx.user, { requiredFame });
-                  if (answer.open) {
-                    // Back is refused for the whole run: only the countdown ends it.
-                    void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
-                  } else {
-                    ctx.messenger.show(
-                      note(`${t(answer.messageKey)} ${answer.requiredFame}`, 'failed', { durationMs: REFUSAL_MS }),
-                    );
-                  }
-                })}
-              >
-                {t('evet')}
-              </DialogButton>
-              <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
-                {t('hayır')}
-              </DialogButton>
-            </>
-          }
-        >
-          {description}
-        </PapyrusDialog>
-      ),
-      { name: 'offer' },
-    );
+    void showConfirm(ctx.nav, {
+      title,
+      confirm: { label: t('evet'), color: MyColors.popUpPositiveStateColor },
+      cancel: { label: t('hayır'), color: MyColors.popUpNegativeStateColor },
+      onConfirm: () => {
+        const answer = answerJobOffer(ctx.user, { requiredFame });
+        if (answer.open) {
+          // Back is refused for the whole run: only the countdown ends it.
+          void ctx.nav.push(targetPage, { transition: 'fade', name: name ?? 'job', canGoBack: () => false });
+        } else {
+          ctx.messenger.show(
+            note(`${t(answer.messageKey)} ${answer.requiredFame}`, 'failed', { durationMs: REFUSAL_MS }),
+          );
+        }
+      },
+      body: () => description,
+      name: 'offer',
+    });
   return (
     <article class="kf-offer-card">
       <LaterPicture src={imagePath} alt="" shape="jobCard" />

@@ -4,7 +4,7 @@ import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { GoogleAds } from '../../google_ad_mob/google_ads';
 import { useScreen, type ScreenContext } from '../../screen_context';
-import { DialogButton, PapyrusDialog, showDialog } from '../../toolkit/dialog';
+import { showConfirm } from '../../toolkit/dialog';
 import { takeRewardItem } from './reward_notes';
 import type { RewardItem } from '../../tables/rewards';
 import { useCooldown } from './use_cooldown';
@@ -18,39 +18,9 @@ export interface RewardObjProps {
 }
 
 /** The counter is read when the dialog is drawn, so it shows what is left now. */
-function RewardDetails({
-  item,
-  name,
-  description,
-  dialog,
-  screen,
-}: RewardObjProps & { dialog: ScreenContext; screen: ScreenContext }) {
+function AdsLeft({ item, description, dialog }: { item: RewardItem; description: string; dialog: ScreenContext }) {
   const left = dialog.user[item.counter];
-  const buy = () => {
-    const note = takeRewardItem(screen, item);
-    dialog.close();
-    screen.messenger.show(note);
-  };
-  return (
-    <PapyrusDialog
-      title={name}
-      radius={24}
-      background={MyColors.popUpBackgroundPapirusColor}
-      actionsAlign="around"
-      actions={
-        <>
-          <DialogButton color={MyColors.popUpPositiveStateColor} onClick={buy}>
-            {t('satın_al')}
-          </DialogButton>
-          <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close()}>
-            {t('kapat')}
-          </DialogButton>
-        </>
-      }
-    >
-      <span class="kf-reward-details">{`${description}\n${left} ${t('reklam_kaldı')}`}</span>
-    </PapyrusDialog>
-  );
+  return <span class="kf-reward-details">{`${description}\n${left} ${t('reklam_kaldı')}`}</span>;
 }
 
 export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps) {
@@ -68,11 +38,16 @@ export function RewardObjBuyedWidget({ item, name, description }: RewardObjProps
     cooldown.start();
   };
   const review = () =>
-    void showDialog(
-      ctx.nav,
-      (dialog) => <RewardDetails item={item} name={name} description={description} dialog={dialog} screen={ctx} />,
-      { name: 'reward-details' },
-    );
+    void showConfirm(ctx.nav, {
+      title: name,
+      background: MyColors.popUpBackgroundPapirusColor,
+      actionsAlign: 'around',
+      confirm: { label: t('satın_al'), color: MyColors.popUpPositiveStateColor },
+      cancel: { label: t('kapat'), color: MyColors.popUpNegativeStateColor },
+      onConfirm: () => ctx.messenger.show(takeRewardItem(ctx, item)),
+      body: (dialog) => <AdsLeft item={item} description={description} dialog={dialog} />,
+      name: 'reward-details',
+    });
   return (
     <article class="kf-reward-item" data-item={item.kind} data-ready={String(ready)}>
       <LaterPicture class="kf-reward-item-picture" src={item.imagePath} alt="" shape="item" />
