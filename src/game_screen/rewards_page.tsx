@@ -1,4 +1,4 @@
-// The rewards screen: follow and download rewards, the two advertisement cards and the three reward items.
+// The rewards screen: follow and download rewards, the two advertisement cards and the reward items.
 import { useMemo } from 'preact/hooks';
 import { t } from '../languages/language';
 import { MyColors } from '../kColors/my_colors';

@@ -18,7 +18,7 @@ export interface UserData extends Accessors {}
 // The accessors are made once from the table, on the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class UserData {
-  // Coins per tap of the nine jobs and daily income of the three trade houses, as the tables give them.
+  // Coins per tap of the jobs and daily income of the trade houses, as the tables give them.
   readonly cutTheWoodTapCoins = jobById('woodcutter').tapCoins;
   readonly ovenTapCoins = jobById('baker').tapCoins;
   readonly butcherTapCoins = jobById('butcher').tapCoins;

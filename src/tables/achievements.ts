@@ -1,4 +1,4 @@
-// The four achievement tracks: row by row from level 0, the counter's threshold and the coins it pays; where each
+// The achievement tracks: row by row from level 0, the counter's threshold and the coins it pays; where each
 // track keeps its counter and level, its texts, and how it counts. The job screens and the story screen read the
 // same rows to know when to send their notification.
 import type { TextKey } from '../languages/language';

@@ -1,4 +1,4 @@
-// The four entertainments, in screen order: each turns coins into fame and can be bought again and again.
+// The entertainments, in screen order: each turns coins into fame and can be bought again and again.
 import type { TextKey } from '../languages/language';
 
 export interface Entertainment {

@@ -1,4 +1,4 @@
-// The three figures and six nations a new adventure chooses from, in carousel order, with the starting bonus
+// The figures and nations a new adventure chooses from, in carousel order, with the starting bonus
 // each adds to the record.
 import type { TextKey } from '../languages/language';
 

@@ -1,4 +1,4 @@
-// The four places of the places list, the three place screens, and the trade house each place screen sells.
+// The places of the places list, the place screens, and the trade house each place screen sells.
 // The record's daily-income constants and the guilds screen read the incomes from here.
 import type { TextKey } from '../languages/language';
 import type { PlaceId } from './jobs';

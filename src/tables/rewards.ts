@@ -1,4 +1,4 @@
-// What the rewards screen offers: one-time link rewards, the two advertisement cards and the three reward items.
+// What the rewards screen offers: one-time link rewards, the two advertisement cards and the reward items.
 import type { TextKey } from '../languages/language';
 import { instagramPageUrl, otherGameStoreUrl, secondInstagramPageUrl, tiktokPageUrl } from '../settings';
 
@@ -24,7 +24,7 @@ export interface LinkReward {
   coins: number;
 }
 
-/** The three follow rewards, in the order they stand on the rewards screen and the follow-us screen; each is paid once over both. */
+/** The follow rewards, in the order they stand on the rewards screen and the follow-us screen; each is paid once over both. */
 export const FOLLOW_REWARDS: readonly (LinkReward & { flag: FollowFlag })[] = [
   {
     picture: 'assets/icons/icon_instagram.png',

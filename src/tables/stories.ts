@@ -40,7 +40,7 @@ export const STORY_COUNT = STORY_CATALOGUE.length;
 export const STORY_KEY_ENDINGS = ['ismi', 'sik1', 'sik2', 'cevap1', 'cevap2'] as const;
 export type StoryKeyEnding = (typeof STORY_KEY_ENDINGS)[number];
 
-/** The text key of story n (1 to 125), e.g. storyKey(24, 'ismi') is "olay15_24ismi". */
+/** The text key of story n (from 1), e.g. storyKey(24, 'ismi') is "olay15_24ismi". */
 export function storyKey(n: number, ending: StoryKeyEnding): string {
   return `olay15_${n}${ending}`;
 }
@@ -48,7 +48,7 @@ export function storyKey(n: number, ending: StoryKeyEnding): string {
 /** An effect as the story screen and the story rules pass it on: the stat name and the signed amount. */
 export type EffectPair = readonly [stat: StoryStat, amount: number];
 
-/** The 125 picture paths, story n at n - 1. */
+/** Every story's picture path, story n at n - 1. */
 export const randomStoryImages15: readonly string[] = STORY_CATALOGUE.map(
   (row) => 'assets/random_story/' + row.picture,
 );
@@ -70,14 +70,14 @@ export function pair(effect: StoryEffect): EffectPair {
 export type StoryRecord = readonly [string, string, string, string, string, string];
 
 /**
- * The 125 story records, story n at n - 1, with the texts looked up now. The story screen builds the one
+ * Every story's record, story n at n - 1, with the texts looked up now. The story screen builds the one
  * it draws when it draws it (`storyRecord`), so a later language switch does not change a story on screen.
  */
 export function randomStoryMaxLvl15(lookup: (key: string) => string = tAny): StoryRecord[] {
   return STORY_CATALOGUE.map((_, i) => storyRecord(i, lookup));
 }
 
-/** The record at `index` of `randomStoryMaxLvl15`, alone: the story screen needs one, not all 125 looked up. */
+/** The record at `index` of `randomStoryMaxLvl15`, alone: the story screen needs one, not all of them looked up. */
 export function storyRecord(index: number, lookup: (key: string) => string = tAny): StoryRecord {
   const n = index + 1;
   const [ismi, sik1, sik2, cevap1, cevap2] = STORY_KEY_ENDINGS.map((ending) => lookup(storyKey(n, ending)));

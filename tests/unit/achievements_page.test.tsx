@@ -1,7 +1,8 @@
 // The achievements screen over the real stack: four cards with their banners, and a claim from the button.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { currentLocale } from '../../src/languages/language';
+import { currentLocale, lookup } from '../../src/languages/language';
+import { ACHIEVEMENT_TRACKS } from '../../src/tables/achievements';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { AchievementsPage } from '../../src/game_screen/profile_page/achievements_page';
 import { bannerAdUnitId, interstitialAdUnitId } from '../../src/settings';
@@ -39,16 +40,17 @@ async function openAchievements(seed: UserSeed = {}) {
 }
 
 describe('the achievements screen', () => {
-  it('shows the four cards in order, each followed by its banner, with whole and decimal progress', async () => {
+  it('shows a card for every track in order, each followed by its banner, with whole and decimal progress', async () => {
     const { view, network, card } = await openAchievements({
       numberOfClicks: 12,
       spentMoneyCounter: 1234.5,
       spentMoneyAchievementsLevel: 1,
     });
     const cards = [...view.container.querySelectorAll('.kf-achievement-card h2')].map((h) => h.textContent);
-    expect(cards).toEqual(['Tap Count', 'Answer Count', 'Coins Spent', 'Achievements Claimed']);
-    expect(network.banners.map((b) => b.adUnitId)).toEqual(Array(4).fill(bannerAdUnitId));
-    expect(view.container.querySelectorAll('.kf-banner-slot')).toHaveLength(4);
+    expect(cards).toEqual(ACHIEVEMENT_TRACKS.map((track) => lookup(track.title, 'en_US')));
+    expect(cards[0]).toBe('Tap Count');
+    expect(network.banners.map((b) => b.adUnitId)).toEqual(ACHIEVEMENT_TRACKS.map(() => bannerAdUnitId));
+    expect(view.container.querySelectorAll('.kf-banner-slot')).toHaveLength(ACHIEVEMENT_TRACKS.length);
     expect([
       card('NumberOfClicksAchievementsCardWidget').progress(),
       card('SpentMoneyAchievementsCardWidget').progress(),

@@ -98,9 +98,10 @@ describe('picture list', () => {
     expect(code.filter((p) => !listed.has(p))).toEqual([]);
   });
 
-  it('names every story picture of the story plan, and the 101 of the catalogue', () => {
+  it('names every story picture of the story plan and the catalogue, and no other', () => {
     expect(storyPictures().filter((p) => !listed.has(p))).toEqual([]);
-    expect(manifest.pictures.filter((p) => p.path.startsWith('random_story/'))).toHaveLength(101);
+    const listedStories = manifest.pictures.map((p) => p.path).filter((p) => p.startsWith('random_story/'));
+    expect(new Set(listedStories)).toEqual(new Set(storyPictures()));
   });
 
   it('carries the run-time paths and the app icon', () => {

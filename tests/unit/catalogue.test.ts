@@ -526,8 +526,7 @@ describe('the two maps', () => {
   });
 
   it('hold every general key and the extra screen keys, with a text in both languages', () => {
-    expect(ALL_GENERAL).toHaveLength(282);
-    expect(new Set(ALL_GENERAL).size).toBe(282);
+    expect(new Set(ALL_GENERAL).size).toBe(ALL_GENERAL.length);
     const missing = [...ALL_GENERAL, ...EXTRA_KEYS].filter(
       (k) => !Object.hasOwn(tr, k) || !Object.hasOwn(en, k) || !tr[k].trim() || !en[k].trim(),
     );

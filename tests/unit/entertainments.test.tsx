@@ -53,10 +53,11 @@ describe('buying an entertainment', () => {
 });
 
 describe('the entertainments screen', () => {
-  it('lists the four events; a tap buys at once, notes it and the bar shows the new fame', async () => {
+  it('lists every event of the table in order; a tap buys at once, notes it and the bar shows the new fame', async () => {
     const { view, user, frame, step } = await openScreen(() => <NetworkPage />, { money: 12_000, reputation: 40 });
     const buttons = [...view.container.querySelectorAll('.kf-event-buy')].map((b) => b.textContent);
-    expect(buttons).toEqual(['The Party', 'Harvesting', 'Festival', 'Cocktail']);
+    expect(buttons).toEqual(ENTERTAINMENTS.map((e) => lookup(e.nameKey, 'en_US')));
+    expect(buttons[0]).toBe('The Party');
 
     await step(() => fireEvent.click(screen.getByRole('button', { name: 'The Party' })));
     expect([user.money, user.reputation, user.spentMoneyCounter]).toEqual([10_500, 65, 1500]);

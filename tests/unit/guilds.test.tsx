@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { currentLocale } from '../../src/languages/language';
+import { currentLocale, lookup } from '../../src/languages/language';
 import { DailyEarnings } from '../../src/kFunction/day_cycle';
 import { loncaSayisi, totalRevenue } from '../../src/kFunction/earning';
 import { GUILDS } from '../../src/tables/places';
@@ -42,10 +42,11 @@ describe('guild totals', () => {
 describe('the guilds screen', () => {
   const dialogText = () => document.querySelector('.kf-papyrus-dialog')?.textContent;
 
-  it('shows the three kinds in order; a name opens its count and total revenue', async () => {
+  it('shows every kind of the table in order; a name opens its count and total revenue', async () => {
     const { view, frame, step } = await openScreen(() => <LoncaPage />, { inn: 2 });
     const names = [...view.container.querySelectorAll('.kf-guild-name')].map((b) => b.textContent);
-    expect(names).toEqual(['Hammam', 'Inn', 'Caravanserai']);
+    expect(names).toEqual(GUILDS.map((g) => lookup(g.nameKey, 'en_US')));
+    expect(names).toContain('Inn');
 
     await step(() => fireEvent.click(screen.getByRole('button', { name: 'Inn' })), 200);
     expect(view.container.querySelector('.kf-guild-lines')!.textContent).toBe(

@@ -1,7 +1,9 @@
 // The market's screens over the real stack: shops open their catalogues, the purchase dialog buys or refuses.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
-import { currentLocale } from '../../src/languages/language';
+import { currentLocale, lookup } from '../../src/languages/language';
+import { SHOPS, shopRows } from '../../src/game_screen/market_page/market_shops';
+import { HORSES_CATALOGUE } from '../../src/tables/market';
 import { setAdNetwork } from '../../src/google_ad_mob/ad_network_choice';
 import { MarketPage } from '../../src/game_screen/market_page/market_page';
 import { SwordsPage } from '../../src/game_screen/market_page/catalogue_page';
@@ -50,27 +52,21 @@ async function open(screen: () => preact.ComponentChild, seed: UserSeed = {}) {
 }
 
 describe('the store and the armourer', () => {
-  it('lays the four shops out two a row; each opens its screen with a fade and one banner', async () => {
+  it('lays the shops out two a row; each opens its screen with a fade and one banner', async () => {
     const { top, tap, lastRoute, network } = await open(() => <MarketPage />);
     const rows = [...top().querySelectorAll('.kf-card-pair')].map((row) =>
       [...row.querySelectorAll('button')].map((b) => b.textContent),
     );
-    expect(rows).toEqual([
-      ['Armorer', 'Animal Trader'],
-      ['Weaponsmith', 'Magician'],
-    ]);
+    expect(rows).toEqual(shopRows(SHOPS).map((row) => row.map((shop) => lookup(shop.stateName, 'en_US'))));
+    expect(rows[0]).toEqual(['Armorer', 'Animal Trader']);
     expect(top().querySelector('h1')!.textContent).toBe('Store');
     expect(network.banners).toHaveLength(1);
     await tap('Animal Trader');
     expect(lastRoute()).toMatchObject({ name: 'horses', transition: 'fade' });
     expect(top().querySelector('.kf-market-section')!.textContent).toBe('Horses');
-    expect([...top().querySelectorAll('.kf-item-card h2')].map((h) => h.textContent)).toEqual([
-      'Silver Hoof',
-      'Iron Mane',
-      'Son of the Wind',
-      'Shadow Dancer',
-      'Golden Mare',
-    ]);
+    expect([...top().querySelectorAll('.kf-item-card h2')].map((h) => h.textContent)).toEqual(
+      HORSES_CATALOGUE.items.map((item) => lookup(item.name, 'en_US')),
+    );
     expect(network.banners).toHaveLength(2);
   });
 

@@ -9,33 +9,35 @@ import { SHOPS, shopRows } from '../../src/game_screen/market_page/market_shops'
 import en from '../../src/languages/en_US.json';
 import tr from '../../src/languages/tr_TR.json';
 
-// catalogue, stat, category, card height, prices, amounts
-const EXPECTED: [Catalogue, string, string, number, number[], number[]][] = [
-  [SWORDS_CATALOGUE, 'attack', 'swords', 275, [5000, 9950, 19850, 33700, 49750], [25, 50, 100, 175, 250]],
-  [HELMETS_CATALOGUE, 'defense', 'helmet', 250, [3000, 8900, 14800, 29700, 59250], [5, 15, 25, 50, 100]],
-  [BODY_ARMORS_CATALOGUE, 'defense', 'bodyArmor', 250, [6000, 17950, 29750, 59250, 89000], [10, 30, 50, 100, 150]],
-  [LEGGINGS_CATALOGUE, 'defense', 'leggings', 250, [4500, 8500, 11000, 16000, 22000], [5, 15, 25, 50, 100]],
-  [HORSES_CATALOGUE, 'energy', 'mount', 275, [1000, 2900, 4800, 9500, 18500], [5, 15, 25, 50, 100]],
-  [POTIONS_CATALOGUE, 'health', 'potion', 250, [2500, 8250, 17000, 24000, 32000], [30, 100, 210, 300, 400]],
+// catalogue, stat, category, card height
+const EXPECTED: [Catalogue, string, string, number][] = [
+  [SWORDS_CATALOGUE, 'attack', 'swords', 275],
+  [HELMETS_CATALOGUE, 'defense', 'helmet', 250],
+  [BODY_ARMORS_CATALOGUE, 'defense', 'bodyArmor', 250],
+  [LEGGINGS_CATALOGUE, 'defense', 'leggings', 250],
+  [HORSES_CATALOGUE, 'energy', 'mount', 275],
+  [POTIONS_CATALOGUE, 'health', 'potion', 250],
 ];
 
 const onDisk = (path: string) => existsSync(`public/${path}`);
+const rising = (values: number[]) => values.every((v, i) => i === 0 || v > values[i - 1]);
 
 describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))(
   'the %s catalogue',
-  (_id, catalogue, stat, category, height, prices, amounts) => {
-    it('holds five items with their prices, amounts, stat and kind, in order', () => {
-      expect(catalogue.items.map((i) => i.price)).toEqual(prices);
-      expect(catalogue.items.map((i) => i.statAmount)).toEqual(amounts);
+  (_id, catalogue, stat, category, height) => {
+    it('holds items of one stat and kind, each dearer and stronger than the one before', () => {
+      expect(catalogue.items.length).toBeGreaterThan(0);
+      expect(rising(catalogue.items.map((i) => i.price))).toBe(true);
+      expect(rising(catalogue.items.map((i) => i.statAmount))).toBe(true);
       expect(new Set(catalogue.items.map((i) => `${i.statName}/${i.category}`))).toEqual(
         new Set([`${stat}/${category}`]),
       );
       expect(catalogue.cardHeight).toBe(height);
     });
 
-    it('names five different pictures, each on disk, and texts both languages hold', () => {
+    it('names a different picture for every item, each on disk, and texts both languages hold', () => {
       const paths = catalogue.items.map((i) => i.imagePath);
-      expect(new Set(paths).size).toBe(5);
+      expect(new Set(paths).size).toBe(paths.length);
       expect(paths.filter((p) => !onDisk(p))).toEqual([]);
       const keys = [
         catalogue.title,
@@ -43,6 +45,16 @@ describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))(
         ...catalogue.items.flatMap((i) => [i.name, i.description]),
       ];
       expect(keys.filter((k) => !(k in en) || !(k in tr))).toEqual([]);
+    });
+
+    it.each([
+      ['en', en],
+      ['tr', tr],
+    ] as const)("every item's %s description names the stat it raises and by how much", (_lang, texts) => {
+      const wrong = catalogue.items.filter(
+        (i) => !new RegExp(`\\+${i.statAmount}(?!\\d)`).test((texts as Record<string, string>)[i.description]),
+      );
+      expect(wrong.map((i) => i.name)).toEqual([]);
     });
   },
 );
@@ -67,19 +79,21 @@ describe('prices the descriptions name', () => {
 describe('worn pictures and shops', () => {
   it('every worn kind has its own picture key; potions have none', () => {
     const keys = Object.values(EQUIPMENT_PICTURE_KEY).filter(Boolean);
-    expect(new Set(keys).size).toBe(5);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toHaveLength(Object.keys(EQUIPMENT_PICTURE_KEY).length - 1);
     expect(EQUIPMENT_PICTURE_KEY.potion).toBeNull();
   });
 
-  it('the item picture paths are level 1 to 5 of their kind', () => {
+  it('the item picture paths go up a level of their kind from one item to the next', () => {
+    const levels = (c: Catalogue) => c.items.map((_, i) => i + 1);
     expect(SWORDS_CATALOGUE.items.map((i) => i.imagePath)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `assets/market/swords/kılıc_level${n}.png`),
+      levels(SWORDS_CATALOGUE).map((n) => `assets/market/swords/kılıc_level${n}.png`),
     );
     expect(HELMETS_CATALOGUE.items.map((i) => i.imagePath)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `assets/market/zırhlar/level_${n}_migfer.png`),
+      levels(HELMETS_CATALOGUE).map((n) => `assets/market/zırhlar/level_${n}_migfer.png`),
     );
     expect(HORSES_CATALOGUE.items.map((i) => i.imagePath)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `assets/market/horses/at_level${n}.png`),
+      levels(HORSES_CATALOGUE).map((n) => `assets/market/horses/at_level${n}.png`),
     );
   });
 

@@ -71,20 +71,22 @@ describe('drawing a story', () => {
     const counts = new Array(STORY_COUNT).fill(0);
     const draws = 125_000;
     for (let i = 0; i < draws; i++) counts[drawStoryIndex(STORY_COUNT, random)]++;
-    // Chi-squared with 124 degrees of freedom: far below 200 for a fair draw (p < 0.0001 above it).
+    // Chi-squared with one degree of freedom fewer than there are stories: a fair draw stays within 4.75 standard
+    // deviations above its mean (p < 0.0001 beyond).
     const expected = draws / STORY_COUNT;
     const chi2 = counts.reduce((sum, c) => sum + (c - expected) ** 2 / expected, 0);
-    expect(chi2).toBeLessThan(200);
+    const freedom = STORY_COUNT - 1;
+    expect(chi2).toBeLessThan(freedom + 4.75 * Math.sqrt(2 * freedom));
     expect(Math.min(...counts)).toBeGreaterThan(0);
   });
 
   it('the edges of the random source stay inside the catalogue', () => {
-    expect(drawStoryIndex(125, () => 0)).toBe(0);
-    expect(drawStoryIndex(125, () => 0.9999999999)).toBe(124);
+    expect(drawStoryIndex(STORY_COUNT, () => 0)).toBe(0);
+    expect(drawStoryIndex(STORY_COUNT, () => 0.9999999999)).toBe(STORY_COUNT - 1);
   });
 
   it('takes both effects of the drawn story', () => {
-    expect(selectedRandomStorySetIndex(() => 6 / 125 + 1e-9)).toEqual({
+    expect(selectedRandomStorySetIndex(() => 6 / STORY_COUNT + 1e-9)).toEqual({
       randomStorySetIndex: 6,
       str_int1: ['money', -1500],
       str_int2: ['nam', -1],

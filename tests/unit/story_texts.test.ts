@@ -64,10 +64,6 @@ describe('the answer check itself', () => {
 });
 
 describe('story texts', () => {
-  it('the catalogue holds the 125 stories', () => {
-    expect(STORY_CATALOGUE).toHaveLength(125);
-  });
-
   it('every story has its five texts, non-empty, in Turkish and English', () => {
     const missing: string[] = [];
     for (const n of storyNumbers) {
@@ -82,7 +78,7 @@ describe('story texts', () => {
     expect(missing).toEqual([]);
   });
 
-  it('the catalogue holds exactly the 625 story keys, no stray or misspelt one', () => {
+  it('the catalogue holds exactly the five keys of every story, no stray or misspelt one', () => {
     const expected = storyNumbers.flatMap((n) => STORY_KEY_ENDINGS.map((e) => storyKey(n, e)));
     expect(Object.keys(ALL).sort()).toEqual([...expected].sort());
   });

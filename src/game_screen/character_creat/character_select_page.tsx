@@ -1,4 +1,4 @@
-// The second creation screen: a swipeable carousel of the three figures.
+// The second creation screen: a swipeable carousel of the figures.
 import { useRef } from 'preact/hooks';
 import { useDesktopPaging, useRestingPage } from '../../toolkit/pager';
 import { chooseFigure } from '../../kFunction/creation';

@@ -1,4 +1,4 @@
-// One screen for every catalogue: the header, the section title where there is one, the five items and a banner.
+// One screen for every catalogue: the header, the section title where there is one, the items and a banner.
 import { Fragment } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { t } from '../../languages/language';

@@ -1,4 +1,4 @@
-// The store: the merchant's picture and the four shops, two a row.
+// The store: the merchant's picture and the shops, two a row.
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
 import { DividedBanner } from '../../google_ad_mob/banner_slot';

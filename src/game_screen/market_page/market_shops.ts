@@ -1,4 +1,4 @@
-// The four shops of the store, in order, and the screen each opens.
+// The shops of the store, in order, and the screen each opens.
 import { h, type ComponentChild } from 'preact';
 import type { TextKey } from '../../languages/language';
 import { ArmorPage } from './armors_page/armor_page';

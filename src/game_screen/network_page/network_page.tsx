@@ -1,4 +1,4 @@
-// The entertainments screen: the four events as cards, under a title bar with the coins and the fame.
+// The entertainments screen: the events as cards, under a title bar with the coins and the fame.
 import { MyColors } from '../../kColors/my_colors';
 import { TitleBar } from '../../kWidget/title_bar';
 import { ENTERTAINMENTS } from '../../tables/entertainments';

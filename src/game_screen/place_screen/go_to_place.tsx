@@ -1,4 +1,4 @@
-// The places list: energy and fame, and a swipeable pager of the four places.
+// The places list: energy and fame, and a swipeable pager of the places.
 import { useMemo, useRef } from 'preact/hooks';
 import { PageDots, showPage, useDesktopPaging, useRestingPage } from '../../toolkit/pager';
 import { t } from '../../languages/language';

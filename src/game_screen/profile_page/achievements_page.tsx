@@ -1,4 +1,4 @@
-// The achievements screen: a header picture and the four tracks, each followed by one of the screen's banners.
+// The achievements screen: a header picture and the tracks, each followed by one of the screen's banners.
 import { Fragment } from 'preact';
 import { t } from '../../languages/language';
 import { MyColors } from '../../kColors/my_colors';
