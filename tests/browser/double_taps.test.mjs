@@ -14,6 +14,7 @@ import {
   tap,
   top,
   examineFirstFigure,
+  TAP_GUARD_MS,
 } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
@@ -262,7 +263,7 @@ test('a player still tapping a job at 8 taps a second when its countdown ends ca
     await page.clock.runFor(125);
   }
   assert.equal((await routeNames(page)).at(-1), 'day-end', 'the dialog waits while the taps go on');
-  await page.clock.runFor(300);
+  await page.clock.runFor(TAP_GUARD_MS);
   await page.touchscreen.tap(next.x, next.y);
   await settle(page);
   assert.equal((await routeNames(page)).at(-1), 'story', 'after a pause the button takes the tap');
@@ -270,14 +271,14 @@ test('a player still tapping a job at 8 taps a second when its countdown ends ca
   await context.close();
 });
 
-test('after the moment a route takes taps as usual: a tap 300 ms after the story opened answers it', async () => {
+test('after the moment a route takes taps as usual: a tap the tap guard after the story opened answers it', async () => {
   const { page, context } = await openHome({ storage: player({ gameDay: 5 }), paused: true });
   const next = await skipDay(page);
   await next.tap();
-  // The story screen is a chunk of its own: the 300 ms start when it has come, not when the button was tapped.
+  // The story screen is a chunk of its own: the guard starts when it has come, not when the button was tapped.
   const first = top(page).locator('.kf-story-choice').first();
   for (let i = 0; i < 200 && (await first.count()) === 0; i++) await page.clock.runFor(5);
-  await page.clock.runFor(300);
+  await page.clock.runFor(TAP_GUARD_MS);
   const choice = await middle(first);
   await page.touchscreen.tap(choice.x, choice.y);
   await settle(page);

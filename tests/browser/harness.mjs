@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
+import { TAP_GUARD_MS } from '../../tools/game_facts.mjs';
 
 const ARGS = [
   '--disable-gpu',
@@ -140,7 +141,7 @@ export async function openHome(options = {}) {
 }
 
 /** A route that has just come to the top ignores taps this long (the toolkit's guard against double taps). */
-export const TAP_GUARD_MS = 300;
+export { TAP_GUARD_MS };
 
 /**
  * Lets the page's clock run past the transitions' timers (200 ms), so the route on top takes taps. The transitions'
