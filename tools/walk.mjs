@@ -2,12 +2,11 @@
 // One walk through every screen of the game, in the order a player meets them: a new adventure with its
 // tutorial, then every screen, menu and dialog. The caller says what to do at each screen (take a picture, check
 // it); the page's clock is driven from here, so every visit finds the same state.
+import { STORY_COUNT, TAP_GUARD_MS } from './game_facts.mjs';
+
 const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
 /** Story 41 has some of the longest texts, in both languages. */
 const STORY = 41;
-const STORY_COUNT = 101;
-/** A route that has just come to the top ignores taps this long (the toolkit's guard against double taps). */
-const TAP_GUARD_MS = 300;
 /** From a tap to the moment what it opened has come in (200 ms) and takes taps, with a margin. */
 const OPENED_MS = TAP_GUARD_MS + 100;
 
