@@ -2,6 +2,7 @@
 // the trade houses' income and the mount's energy. The day-end dialog and the story screen belong to the
 // screens: this rule asks for them through the openers of the screen context.
 import type { RuleContext } from './rule_context';
+import { TRADE_HOUSES } from '../tables/places';
 
 /** The openers the day rules use; the screen context carries the game's own. */
 export interface DayOpeners<C> {
@@ -15,13 +16,10 @@ export type DayCycleContext<C> = RuleContext & { readonly openers: DayOpeners<C>
 /** Coins the trade houses pay and energy the mount gives on a paying day. */
 export function DailyEarnings(ctx: Pick<RuleContext, 'user'>): void {
   const user = ctx.user;
-  const hammam = user.hammam;
-  const inn = user.inn;
-  const caravanserai = user.caravanserai;
+  // Every kind of house the table sells pays its own income for each house of it the player owns.
+  const income = TRADE_HOUSES.reduce((sum, house) => sum + user[house.key] * house.dailyIncome, 0);
   const mountEnergy = user.mountDailyEnergy;
-  user.money =
-    user.money +
-    (hammam * user.hammamDailyIncome + inn * user.innDailyIncome + caravanserai * user.caravanseraiDailyIncome);
+  user.money = user.money + income;
   user.energy = user.energy + mountEnergy;
 }
 
