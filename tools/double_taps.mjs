@@ -1,14 +1,15 @@
 // @ts-check
 // Counts what a double tap and a double activation do to the game's once-only controls, and prints a table.
-// node tools/double_taps.mjs [build folder, default dist] [runs of the day-end double tap, default 125]
+// node tools/double_taps.mjs [build folder, default dist] [runs of the day-end double tap, default one per story]
 // Real taps come from the touch screen with the page clock stepped between them; "one task" means two
 // el.click() calls in one page.evaluate.
 import { chromium } from 'playwright-core';
 import { startServer } from './serve.mjs';
 import { findChrome } from './find-chrome.mjs';
+import { STORY_COUNT } from './game_facts.mjs';
 
 const root = process.argv[2] ?? 'dist';
-const runs = Number(process.argv[3] ?? 125);
+const runs = Number(process.argv[3] ?? STORY_COUNT);
 const server = await startServer(root, 0);
 const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
@@ -108,7 +109,7 @@ async function skipDayFive(page) {
 }
 
 async function dayEndTaps(count, story) {
-  const { page, context } = await home(player({ gameDay: 5 }), (story + 0.5) / 125);
+  const { page, context } = await home(player({ gameDay: 5 }), (story + 0.5) / STORY_COUNT);
   await taps(page, await skipDayFive(page), count);
   const answered = await user(page, () => window.keepfall.user.randomStoryAnswerCounter);
   await context.close();
@@ -117,11 +118,11 @@ async function dayEndTaps(count, story) {
 
 const rows = [];
 let answered = 0;
-for (let i = 0; i < runs; i++) answered += (await dayEndTaps(2, i % 125)) > 0 ? 1 : 0;
+for (let i = 0; i < runs; i++) answered += (await dayEndTaps(2, i % STORY_COUNT)) > 0 ? 1 : 0;
 rows.push(['day-end button, two taps 120 ms apart: stories answered unread', `${answered} of ${runs}`]);
 let burst = 0;
 const bursts = Math.min(40, runs);
-for (let i = 0; i < bursts; i++) burst += (await dayEndTaps(3, (i * 3) % 125)) > 0 ? 1 : 0;
+for (let i = 0; i < bursts; i++) burst += (await dayEndTaps(3, (i * 3) % STORY_COUNT)) > 0 ? 1 : 0;
 rows.push(['day-end button, three taps 120 ms apart: stories answered unread', `${burst} of ${bursts}`]);
 
 // A player still tapping the job at 8 taps a second when its countdown ends and the day's end opens over it,
