@@ -1,10 +1,6 @@
 // The game's system notifications, shown at once on Android and nowhere else. A failure is only logged.
 import { t } from '../languages/language';
-import {
-  capacitorNotifications,
-  type NotificationChannel,
-  type NotificationService,
-} from '../platform/notifications';
+import { capacitorNotifications, type NotificationChannel, type NotificationService } from '../platform/notifications';
 import { FIXED_TEXTS } from '../tables/fixed_texts';
 import { LatestValueStream } from './notification_stream';
 
