@@ -71,11 +71,17 @@ const DRAWN_FROM = LAYERS.findIndex((layer) => layer.name === 'rules');
 /** `from` is either plain paths or globs, never both in one zone. */
 const ZONES = LAYERS.flatMap((layer, i) => {
   const target = layer.paths.map(targetOf);
-  if (i >= LAYERS.length - 2) return [{ target, from: GAME, message: `the ${layer.name} know nothing of the game` }];
+  if (i >= LAYERS.length - 2)
+    return [{ target, from: GAME, message: `${layer.name}: nothing of the game may be imported here` }];
   const zones = [];
-  if (i > 0) zones.push({ target, from: above(i), message: `the ${layer.name} import only what stands below them` });
+  if (i > 0)
+    zones.push({ target, from: above(i), message: `${layer.name}: only what stands below may be imported here` });
   if (i >= DRAWN_FROM) {
-    zones.push({ target, from: ['src/**/*.tsx'], message: `the ${layer.name} draw nothing (no .tsx file)` });
+    zones.push({
+      target,
+      from: ['src/**/*.tsx'],
+      message: `${layer.name}: nothing drawn (no .tsx file) may be imported here`,
+    });
   }
   return zones;
 }).concat([
