@@ -31,7 +31,7 @@ export function importsOf(file: string, source: string): string[] {
   );
 }
 
-/** Every cycle's modules (strongly connected parts of more than one module, or one that imports itself). */
+/** Every cycle's modules (strongly connected groups of more than one module, or one that imports itself). */
 export function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   let next = 0;
   const index = new Map<string, number>();
@@ -49,13 +49,13 @@ export function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][
       } else if (stack.includes(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
     }
     if (low.get(v) === index.get(v)) {
-      const part: string[] = [];
+      const group: string[] = [];
       let w: string;
       do {
         w = stack.pop()!;
-        part.push(w);
+        group.push(w);
       } while (w !== v);
-      if (part.length > 1 || (graph.get(v) ?? []).includes(v)) found.push(part.sort());
+      if (group.length > 1 || (graph.get(v) ?? []).includes(v)) found.push(group.sort());
     }
   };
   for (const v of graph.keys()) if (!index.has(v)) visit(v);
@@ -104,6 +104,6 @@ describe('the import graph of src/', () => {
   it('has no cycle', () => {
     const graph = new Map(sourceFiles(SRC).map((file) => [file, importsOf(file, readFileSync(file, 'utf8'))]));
     expect(graph.size).toBeGreaterThan(100);
-    expect(cycles(graph).map((part) => part.map((p) => relative(SRC, p)))).toEqual([]);
+    expect(cycles(graph).map((group) => group.map((p) => relative(SRC, p)))).toEqual([]);
   });
 });
