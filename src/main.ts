@@ -92,7 +92,7 @@ export async function main(): Promise<void> {
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));
   // 3. The box, awaited; only one window of the game saves it at a time.
   const seat = await seatAsked;
-  const box = await Box.open({ mayWrite: seat.holds });
+  const box = await Box.open({ mayWrite: seat.holds, confirmWrite: seat.confirm });
   performance.mark('keepfall:record-read');
   seat.onHandOver(() => box.settle());
   installFlushHooks(box, services.system.onPause);

@@ -33,7 +33,15 @@ export interface BoxOptions {
   saveIntervalMs?: number;
   /** False while another window of the game is the one that saves: nothing is written then. */
   mayWrite?: () => boolean;
+  /**
+   * Asked once more just before a save goes to the device, unless the page is going away: a window that
+   * lost the seat while it was frozen learns it only by asking.
+   */
+  confirmWrite?: () => Promise<boolean>;
 }
+
+/** The reason a save did not go out: the seat is another window's now. */
+const SEAT_LOST = new Error('box: another window saves now');
 
 /** A stored document the box did not load; `text` undefined: it could not even be read. */
 type Unkept = { text: string | undefined; at: number };
@@ -76,6 +84,7 @@ export class Box {
     private readonly now: () => number,
     private readonly interval: number,
     private readonly mayWrite: () => boolean,
+    private readonly confirmWrite: (() => Promise<boolean>) | undefined,
   ) {
     this.copies = new KeptCopies(store);
   }
@@ -88,6 +97,7 @@ export class Box {
       options.now ?? (() => performance.now()),
       options.saveIntervalMs ?? SAVE_INTERVAL_MS,
       options.mayWrite ?? (() => true),
+      options.confirmWrite,
     );
     await box.load();
     return box;
@@ -281,12 +291,17 @@ export class Box {
     }
   }
 
-  /** Saves now whatever is waiting (page hidden or closed, app paused, a retry). */
-  flush(): Promise<boolean> {
+  /**
+   * Saves now whatever is waiting (a retry, the timer). `leaving`: the page is hidden or closed or the app
+   * paused, and the save must reach the device within this task, without a round trip to ask for the seat.
+   */
+  flush(leaving = false): Promise<boolean> {
     this.clearTimer();
     if (!this.mayWrite()) return Promise.resolve(this.unsaved(!this.dirty));
     if (this.unkept) {
-      const attempt = this.keepUnkept().then((kept) => (kept ? this.flush() : this.unsaved(this.failed(undefined))));
+      const attempt = this.keepUnkept().then((kept) =>
+        kept ? this.flush(leaving) : this.unsaved(this.failed(undefined)),
+      );
       this.inFlight = attempt;
       return attempt;
     }
@@ -297,9 +312,17 @@ export class Box {
     this.pending = undefined;
     this.lastSaveAt = this.now();
     this.saves++;
+    const write = () => this.store.set(DOCUMENT_KEY, writeDocument(this.contents));
     let saving: Promise<void>;
     try {
-      saving = this.store.set(DOCUMENT_KEY, writeDocument(this.contents));
+      const confirm = this.confirmWrite;
+      saving =
+        leaving || !confirm
+          ? write()
+          : confirm().then((ours) => {
+              if (!ours || !this.mayWrite()) throw SEAT_LOST;
+              return write();
+            });
     } catch (error) {
       saving = Promise.reject(error);
     }
@@ -312,8 +335,9 @@ export class Box {
         return true;
       },
       (error) => {
-        // Quota or private mode: the data stays in memory, and the box tries again.
         this.dirty = true;
+        if (error === SEAT_LOST) return false;
+        // Quota or private mode: the data stays in memory, and the box tries again.
         void this.seekRoom();
         return this.failed(error);
       },

@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  GAME_URL,
   TAP_GUARD_MS,
   browser,
   catalogue,
@@ -103,7 +104,6 @@ async function takeOver(page) {
 
 const WITHOUT_LOCKS = () => {
   Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
-  delete window.BroadcastChannel;
 };
 
 for (const [how, initScript] of [
@@ -144,6 +144,36 @@ for (const [how, initScript] of [
     await context.close();
   });
 }
+
+test("two windows without Web Locks, the second's clock an hour ahead: it waits behind the notice, and no tap is lost", async () => {
+  const { page: a, context } = await openHome({ storage: player({ energy: 500 }) });
+  await context.addInitScript(WITHOUT_LOCKS);
+  await a.reload();
+  await pastSplash(a);
+  await toJob(a);
+  await tapJob(a, 5);
+  await letSave(a);
+
+  const b = await context.newPage();
+  await b.clock.install({ time: (await a.evaluate(() => Date.now())) + 3_600_000 });
+  await b.goto(GAME_URL);
+  await pastSplash(b);
+  // Both windows live through 12 s, a second at a time each; the first taps on while its job lasts.
+  for (let second = 0; second < 12; second++) {
+    if (second < 3) await tapJob(a, 1);
+    await a.clock.runFor(second < 3 ? 900 : 1000);
+    await b.clock.runFor(1000);
+  }
+  await letSave(a);
+  assert.equal(await clicks(a), 8, 'every tap of the first window is saved');
+  await notice(b, 'other-window').getByText(EN.oyun_başka_pencerede_açık, { exact: true }).waitFor();
+  assert.equal(await notice(a, 'other-window').count(), 0);
+
+  await takeOver(b);
+  await notice(a, 'other-window').waitFor();
+  assert.equal(await b.evaluate(() => window.keepfall.user.numberOfClicks), 8);
+  await context.close();
+});
 
 test('two windows: a new game started in the second is not overwritten by the first', async () => {
   const { page: a, context } = await openHome({ storage: player({ energy: 500 }) });
