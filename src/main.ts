@@ -23,6 +23,7 @@ import { Box } from './storage/box';
 import { installFlushHooks } from './storage/flush_hooks';
 import { openWriterSeat } from './platform/writer_seat';
 import { saveNotices } from './save_notices';
+import { copyFile } from './kFunction/save_transfer';
 import { followPageLanguage, loadStartTexts, startLocale } from './languages/language';
 import { fetchAhead, warmUp } from './warm_up';
 import { SCREENS_AHEAD } from './game_screen/screen_chunks';
@@ -107,7 +108,10 @@ export async function main(): Promise<void> {
   const settle = () => box.settle();
   // The frame's navigator is there once the frame is: the notice asks it for a calm moment only when it is drawn.
   const releaseNotes = releaseNotices(releases, () => calmMoment(frame.nav), settle);
-  const savingNotes = saveNotices(box, seat);
+  const savingNotes = saveNotices(box, seat, async (offer) => {
+    const file = copyFile(offer, box.getString('name'));
+    if (await services.saveFiles.deliver(file.name, file.text)) await box.exported(offer);
+  });
   const notices = computed(() => [...savingNotes.value, ...releaseNotes.notices.value]);
   const frame: Frame = createFrame(new UserData(box), services, GAME_OPENERS, notices, ({ messenger }) =>
     fetchFailures({

@@ -5,7 +5,8 @@
 import type { TextKey } from '../languages/language';
 import { FIGURES, NATIONS, type FigureKey } from '../tables/figures';
 import type { Entry } from '../storage/box_document';
-import { openSaveFile, type Refusal } from '../storage/save_file';
+import type { CopyKind } from '../storage/kept_copies';
+import { openSaveFile, saveFileText, type Refusal } from '../storage/save_file';
 
 export interface SavePreview {
   name: string;
@@ -77,4 +78,12 @@ export function saveFileName(name: string | undefined, made: number): string {
     .slice(0, 30);
   const day = new Date(made).toISOString().slice(0, 10);
   return `keepfall${who ? `-${who}` : ''}-${day}.json`;
+}
+
+/** A kept copy as a file: a damaged document goes out as one (it cannot be played, only kept elsewhere). */
+export function copyFile(copy: { kind: CopyKind; at: number; text: string }, name: string | undefined) {
+  const made = copy.at;
+  const text = saveFileText(copy.text, copy.kind === 'damaged' ? 'damaged' : 'save', made);
+  const file = saveFileName(copy.kind === 'damaged' ? 'damaged' : name, made);
+  return { name: file, text };
 }

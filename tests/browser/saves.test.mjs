@@ -328,7 +328,8 @@ test('a damaged document on a full disk is still on the device after a minute of
     'the damaged document is untouched',
   );
   assert.equal(await page.evaluate(() => window.keepfall.user.name), 'Ada');
-  await notice(page, 'not-saved').getByText(EN.ilerleme_kaydedilmiyor, { exact: true }).waitFor();
+  // The player is told, and offered to take the copy out (below, the room comes back instead).
+  await notice(page, 'no-room').getByText(EN.kayıt_yer_yok, { exact: true }).waitFor();
 
   // Room again: the copy is made first, then the game is saved.
   await page.evaluate(() =>
@@ -348,6 +349,6 @@ test('a damaged document on a full disk is still on the device after a minute of
   );
   assert.equal(kept[0], original);
   assert.equal((await storedDocument(page)).entries.name.v, 'Ada');
-  await notice(page, 'not-saved').waitFor({ state: 'detached' });
+  await notice(page, 'no-room').waitFor({ state: 'detached' });
   await context.close();
 });
