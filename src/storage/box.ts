@@ -73,6 +73,8 @@ export class Box {
   private readonly failing = signal(false);
   private readonly offer = signal<RoomOffer | undefined>(undefined);
   private seekingRoom = false;
+  /** Set once another document has taken the save's place: nothing of this memory is written again. */
+  private replaced = false;
   /** The copies kept beside the save (damaged documents, the save before an import). */
   readonly copies: KeptCopies;
   /** How many times the document was handed to the store (for the benchmark and tests). */
@@ -297,7 +299,7 @@ export class Box {
    */
   flush(leaving = false): Promise<boolean> {
     this.clearTimer();
-    if (!this.mayWrite()) return Promise.resolve(this.unsaved(!this.dirty));
+    if (this.replaced || !this.mayWrite()) return Promise.resolve(this.unsaved(!this.dirty));
     if (this.unkept) {
       const attempt = this.keepUnkept().then((kept) =>
         kept ? this.flush(leaving) : this.unsaved(this.failed(undefined)),
@@ -384,6 +386,34 @@ export class Box {
     this.failures++;
     this.schedule(Math.min(RETRY_FIRST_MS * 2 ** (this.failures - 1), RETRY_LONGEST_MS));
     return false;
+  }
+
+  /** The save as it stands in memory, the whole document with every entry as stored (an export). */
+  documentText(): string {
+    return writeDocument(this.contents);
+  }
+
+  /**
+   * Puts another document in the save's place (an import, a restore), whole or not at all. The save as it is
+   * in memory is kept as a copy first, and a damaged document not yet kept is kept before that; after the
+   * switch this box writes nothing more, so the game must start over from the device. Throws, with nothing
+   * changed, when a copy cannot be kept or the document cannot be written.
+   */
+  async replaceWith(text: string): Promise<void> {
+    if (!this.mayWrite()) throw new Error('box: another window saves');
+    if (this.unkept && !(await this.keepUnkept())) throw new Error('box: no room to keep the damaged document');
+    const current = this.documentText();
+    if (current !== text && this.contents.entries.size > 0) await this.copies.keep('before-import', current);
+    if (!(await (this.confirmWrite?.() ?? true))) throw new Error('box: another window saves');
+    this.replaced = true;
+    this.clearTimer();
+    try {
+      await this.store.set(DOCUMENT_KEY, text);
+    } catch (error) {
+      this.replaced = false;
+      throw error;
+    }
+    this.unsaved(true);
   }
 
   /** Tries again at once when saving is failing (the page came back into view). */

@@ -147,3 +147,46 @@ describe('room for the save', () => {
     ]);
   });
 });
+
+describe('another document in the save’s place', () => {
+  const incoming = '{"v":1,"entries":{"name":{"k":"text","v":"Bea"}}}';
+
+  it('keeps the save as it is in memory as a copy first, then writes nothing more of that memory', async () => {
+    const { store, data } = sizedStore(1 << 20);
+    const box = await open(store);
+    box.setString('name', 'Ada');
+    box.setInt('numberOfClicks', 9); // not yet saved: the copy holds it all the same
+    await box.replaceWith(incoming);
+    expect(data.get(DOCUMENT_KEY)).toBe(incoming);
+    const [copy] = copiesIn(data);
+    expect(copy).toMatch(COPY_PREFIXES['before-import']);
+    expect(JSON.parse(data.get(copy)!).entries).toMatchObject({ name: { v: 'Ada' }, numberOfClicks: { v: 9 } });
+
+    box.setInt('numberOfClicks', 10);
+    await box.flush(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(data.get(DOCUMENT_KEY)).toBe(incoming);
+  });
+
+  it('changes nothing when the copy finds no room, and the box saves on as before', async () => {
+    const { store, data } = sizedStore(600);
+    const box = await open(store);
+    box.setString('name', 'x'.repeat(300));
+    await box.settle();
+    const before = data.get(DOCUMENT_KEY);
+    await expect(box.replaceWith(incoming)).rejects.toThrow();
+    expect(data.get(DOCUMENT_KEY)).toBe(before);
+    expect(copiesIn(data)).toEqual([]);
+    box.setInt('numberOfClicks', 1);
+    await box.settle();
+    expect(savedClicks(data)).toBe(1);
+  });
+
+  it('keeps a damaged document not yet kept before writing over it', async () => {
+    const text = damaged(3, 100);
+    const { store, data } = sizedStore(1 << 20, { [DOCUMENT_KEY]: text });
+    const box = await open(store);
+    await box.replaceWith(incoming);
+    expect(copiesIn(data).map((k) => data.get(k))).toEqual([text]);
+  });
+});
