@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { catalogue, newPhone, openGame, storedDocument, tap, top } from './harness.mjs';
+import { catalogue, newPhone, openGame, settle, storedDocument, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 const BOX = 'CapacitorStorage.keepfall.box';
@@ -81,7 +81,7 @@ async function newGame(page) {
   await page.clock.runFor(2000);
 }
 
-test("a damaged 900 KiB document on a nearly full store, with older versions' twins: the game saves at once", async () => {
+test("a damaged 900 KiB document on a nearly full store, with older versions' twins: the game saves at once and exports", async () => {
   const context = await newPhone();
   await context.addInitScript(NEARLY_FULL, { key: BOX, prefix: COPY_PREFIX, twins: 3 });
   const { page } = await openGame({ context, clock: true, skipSplash: true });
@@ -91,6 +91,34 @@ test("a damaged 900 KiB document on a nearly full store, with older versions' tw
   await newGame(page);
   assert.equal((await storedDocument(page))?.entries.name.v, 'Ada');
   assert.equal(await page.locator('[data-notice]').count(), 0);
+
+  // The save goes out as a file from the Save screen, the damaged copy beside it.
+  await page.evaluate(() =>
+    window.keepfall.nav
+      .routes()
+      .slice(1)
+      .reverse()
+      .forEach((route) => route.ctx.close()),
+  );
+  await page.clock.runFor(400);
+  await tap(page, EN.ayarlar);
+  await top(page).locator('[data-target="account"]').tap();
+  await settle(page);
+  await top(page).locator('[data-action="save-screen"]').tap();
+  await settle(page);
+  const downloading = page.waitForEvent('download');
+  await top(page).locator('[data-action="export-file"]').tap();
+  const file = JSON.parse(await readFile(/** @type {string} */ (await (await downloading).path()), 'utf8'));
+  assert.equal(JSON.parse(file.document).entries.name.v, 'Ada');
+  const listed = top(page).locator('[data-copy="damaged"]');
+  await listed.waitFor();
+  assert.equal(await listed.count(), 1);
+  const exporting = page.waitForEvent('download');
+  await listed.locator('[data-action="copy-export"]').tap();
+  assert.equal(
+    JSON.parse(await readFile(/** @type {string} */ (await (await exporting).path()), 'utf8')).kind,
+    'damaged',
+  );
   await context.close();
 });
 
