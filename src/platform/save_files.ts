@@ -14,6 +14,9 @@ export interface SaveFilesService {
   restart(): void;
 }
 
+/** Where in the app's cache a save file waits for the share sheet. */
+export const SHARED_FOLDER = 'saves';
+
 /** The plugins the apps' share path goes through (a test passes its own). */
 export interface SharePlugins {
   filesystem: Pick<typeof Filesystem, 'writeFile'>;
@@ -40,11 +43,13 @@ export function capacitorSaveFiles(
 
 async function shareFile({ filesystem, share }: SharePlugins, name: string, text: string): Promise<boolean> {
   try {
+    // The one cache folder the Android app's file provider hands to the app the player picks (file_paths.xml).
     const { uri } = await filesystem.writeFile({
-      path: name,
+      path: `${SHARED_FOLDER}/${name}`,
       data: text,
       directory: Directory.Cache,
       encoding: Encoding.UTF8,
+      recursive: true,
     });
     await share.share({ title: name, files: [uri], dialogTitle: name });
     return true;
