@@ -45,6 +45,28 @@ function broadcast(): Channel {
   };
 }
 
+/**
+ * Messages through storage events, where there is no BroadcastChannel either: the web views below iOS 15.4, the
+ * floor's oldest (tools/web_view_floor.mjs), have neither it nor Web Locks.
+ */
+function storageChannel(): Channel {
+  const key = `${SEAT_NAME}.message`;
+  return {
+    post(message) {
+      try {
+        localStorage.setItem(key, JSON.stringify({ ...message, nonce: Math.random() }));
+      } catch {
+        // A full disk: the other window is taken over without its last save window.
+      }
+    },
+    listen(handler) {
+      addEventListener('storage', (event) => {
+        if (event.key === key && event.newValue) handler(JSON.parse(event.newValue) as Message);
+      });
+    },
+  };
+}
+
 export interface SeatOptions {
   /** Starts the page over (a test passes its own). */
   reload?: () => void;
@@ -87,7 +109,7 @@ const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).sli
 export async function openWriterSeat(options: SeatOptions = {}): Promise<WriterSeat> {
   const reload = options.reload ?? (() => location.reload());
   const locks = 'locks' in options ? options.locks : navigator.locks;
-  const channel = broadcast();
+  const channel = typeof BroadcastChannel === 'function' ? broadcast() : storageChannel();
   const seat = locks ? await lockSeat(locks, channel, reload) : claimSeat(channel, reload);
   // A second tap on the take-over button joins the first.
   let taking: Promise<void> | undefined;

@@ -102,8 +102,10 @@ async function takeOver(page) {
   await pastSplash(page);
 }
 
+/** A browser without Web Locks, which lacks BroadcastChannel too (Safari and iOS web views before 15.4). */
 const WITHOUT_LOCKS = () => {
   Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+  delete window.BroadcastChannel;
 };
 
 for (const [how, initScript] of [
