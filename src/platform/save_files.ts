@@ -2,8 +2,8 @@
 // download; in the apps it is written to the app's cache and handed to the system share sheet, where
 // the player saves it to files, a cloud drive or a message.
 import { Capacitor } from '@capacitor/core';
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
+import type { Filesystem, WriteFileOptions } from '@capacitor/filesystem';
+import type { Share } from '@capacitor/share';
 
 export interface SaveFilesService {
   /** Hands the player a file; true once it is handed over (downloaded, or shared through the sheet). */
@@ -23,12 +23,18 @@ export interface SharePlugins {
   share: Pick<typeof Share, 'share'>;
 }
 
+/** The two plugins, fetched the first time a file is shared: the browser build never needs them at start. */
+async function loadPlugins(): Promise<SharePlugins> {
+  const [{ Filesystem }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+  return { filesystem: Filesystem, share: Share };
+}
+
 export function capacitorSaveFiles(
   native = Capacitor.isNativePlatform(),
-  plugins: SharePlugins = { filesystem: Filesystem, share: Share },
+  plugins: () => Promise<SharePlugins> = loadPlugins,
 ): SaveFilesService {
   return {
-    deliver: (name, text) => (native ? shareFile(plugins, name, text) : download(name, text)),
+    deliver: async (name, text) => (native ? shareFile(await plugins(), name, text) : download(name, text)),
     async copyText(text) {
       try {
         await navigator.clipboard.writeText(text);
@@ -44,13 +50,15 @@ export function capacitorSaveFiles(
 async function shareFile({ filesystem, share }: SharePlugins, name: string, text: string): Promise<boolean> {
   try {
     // The one cache folder the Android app's file provider hands to the app the player picks (file_paths.xml).
-    const { uri } = await filesystem.writeFile({
+    const file: WriteFileOptions = {
       path: `${SHARED_FOLDER}/${name}`,
       data: text,
-      directory: Directory.Cache,
-      encoding: Encoding.UTF8,
+      // Directory.Cache and Encoding.UTF8, written out: the enums would bring the plugin into the first chunk.
+      directory: 'CACHE' as WriteFileOptions['directory'],
+      encoding: 'utf8' as WriteFileOptions['encoding'],
       recursive: true,
-    });
+    };
+    const { uri } = await filesystem.writeFile(file);
     await share.share({ title: name, files: [uri], dialogTitle: name });
     return true;
   } catch (error) {
