@@ -61,6 +61,19 @@ describe('the seat held by a Web Lock', () => {
   });
 });
 
+describe('the save as the page goes away', () => {
+  it('is written within the task, without waiting for the seat to answer; a timer save waits for it', async () => {
+    const store = memoryStore();
+    const box = await Box.open({ store, log: () => {}, confirmWrite: () => new Promise<boolean>(() => {}) });
+    box.setInt('numberOfClicks', 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.data.has(DOCUMENT_KEY)).toBe(false);
+    box.setInt('numberOfClicks', 2);
+    void box.flush(true);
+    expect(JSON.parse(store.data.get(DOCUMENT_KEY)!).entries.numberOfClicks.v).toBe(2);
+  });
+});
+
 describe('the fallback claim', () => {
   /** Another window's claim, bumped by the test; its own clock says a time far from this window's. */
   const otherClaim = (beat: number) =>
