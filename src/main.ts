@@ -23,7 +23,6 @@ import { Box } from './storage/box';
 import { installFlushHooks } from './storage/flush_hooks';
 import { openWriterSeat } from './platform/writer_seat';
 import { saveNotices } from './save_notices';
-import { copyFile } from './kFunction/save_transfer';
 import { followPageLanguage, loadStartTexts, startLocale } from './languages/language';
 import { fetchAhead, warmUp } from './warm_up';
 import { SCREENS_AHEAD } from './game_screen/screen_chunks';
@@ -109,6 +108,8 @@ export async function main(): Promise<void> {
   // The frame's navigator is there once the frame is: the notice asks it for a calm moment only when it is drawn.
   const releaseNotes = releaseNotices(releases, () => calmMoment(frame.nav), settle);
   const savingNotes = saveNotices(box, seat, async (offer) => {
+    // The file's maker is fetched when a copy is first in the way: most starts never need it.
+    const { copyFile } = await import('./kFunction/save_transfer');
     const file = copyFile(offer, box.getString('name'));
     if (await services.saveFiles.deliver(file.name, file.text)) await box.exported(offer);
   });
