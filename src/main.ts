@@ -92,7 +92,7 @@ export async function main(): Promise<void> {
   void initAdNetwork().catch((error) => console.debug('ads: start failed', error));
   // 3. The box, awaited; only one window of the game saves it at a time.
   const seat = await seatAsked;
-  const box = await Box.open({ mayWrite: seat.holds });
+  const box = await Box.open({ mayWrite: seat.holds, confirmWrite: seat.confirm });
   performance.mark('keepfall:record-read');
   seat.onHandOver(() => box.settle());
   installFlushHooks(box, services.system.onPause);
@@ -107,7 +107,12 @@ export async function main(): Promise<void> {
   const settle = () => box.settle();
   // The frame's navigator is there once the frame is: the notice asks it for a calm moment only when it is drawn.
   const releaseNotes = releaseNotices(releases, () => calmMoment(frame.nav), settle);
-  const savingNotes = saveNotices(box, seat);
+  const savingNotes = saveNotices(box, seat, async (offer) => {
+    // The file's maker is fetched when a copy is first in the way: most starts never need it.
+    const { copyFile } = await import('./kFunction/save_transfer');
+    const file = copyFile(offer, box.getString('name'));
+    if (await services.saveFiles.deliver(file.name, file.text)) await box.exported(offer);
+  });
   const notices = computed(() => [...savingNotes.value, ...releaseNotes.notices.value]);
   const frame: Frame = createFrame(new UserData(box), services, GAME_OPENERS, notices, ({ messenger }) =>
     fetchFailures({

@@ -286,6 +286,13 @@ export async function walkEveryScreen({ page, context, t, width: WIDTH, height: 
   ]) {
     await press(top().locator(`[data-target="${target}"]`));
     await shot(screen);
+    if (target === 'account') {
+      // The Save screen, with the code shown and a kept copy listed.
+      await press(top().locator('[data-action="save-screen"]'));
+      await press(top().locator('[data-action="export-code"]'));
+      await shotList('save');
+      await back();
+    }
     await back();
   }
   await press(top().locator('[data-target="howToPlay"]'));

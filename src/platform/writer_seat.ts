@@ -3,15 +3,19 @@
 // open and every later one waits behind a notice until the player takes over there: the window
 // that saved writes what it has, stops, and the new one starts over from what is on the device.
 // A Web Lock holds the seat (the browser frees it on close and on a crash); where Web Locks are
-// missing, a claim in localStorage with a heartbeat does, watched through storage events.
+// missing, a claim in localStorage does, whose holder bumps a counter in it: a claim that stops changing
+// for a while, by the watching window's own clock, is a window that is gone. Windows' clocks are never
+// compared. Either way a window asks again just before every save whether the seat is still its own.
 import { signal, type ReadonlySignal } from '@preact/signals';
 
 export type SeatState = 'writer' | 'elsewhere';
 
 export interface WriterSeat {
   readonly state: ReadonlySignal<SeatState>;
-  /** Whether this window may save now. */
+  /** Whether this window may save now, as far as this window knows. */
   holds(): boolean;
+  /** Asks the browser, just before a save, whether the seat is still this window's (a frozen one may have lost it). */
+  confirm(): Promise<boolean>;
   /** What to do before giving the seat away: save everything that is waiting. */
   onHandOver(save: () => Promise<unknown>): void;
   /** Asks the window that saves to stop, then starts this one over as the one that saves. */
@@ -21,7 +25,7 @@ export interface WriterSeat {
 export const SEAT_NAME = 'keepfall.writer';
 /** How long a take-over waits for the other window to save and let go before taking the seat anyway. */
 export const HAND_OVER_WAIT_MS = 1500;
-/** The fallback claim: renewed this often, and free once it is this old (its window is gone). */
+/** The fallback claim: its counter is bumped this often, and its window is gone once it has not changed for this long. */
 export const CLAIM_RENEW_MS = 2000;
 export const CLAIM_STALE_MS = 8000;
 const HEIR_KEY = 'keepfall.writer.heir';
@@ -41,7 +45,10 @@ function broadcast(): Channel {
   };
 }
 
-/** Messages through storage events, where there is no BroadcastChannel either. */
+/**
+ * Messages through storage events, where there is no BroadcastChannel either: the web views below iOS 15.4, the
+ * floor's oldest (tools/web_view_floor.mjs), have neither it nor Web Locks.
+ */
 function storageChannel(): Channel {
   const key = `${SEAT_NAME}.message`;
   return {
@@ -164,9 +171,19 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
   channel.listen((message) => {
     if (message.type === 'take-over' && message.from !== seat.id) void seat.handOver(() => letGo());
   });
+  const whoAmI = seat.state.value === 'writer' ? clientOf(locks, seat.id) : Promise.resolve(undefined);
   return {
     state: seat.state,
     holds: () => seat.state.value === 'writer',
+    async confirm() {
+      if (seat.state.value !== 'writer') return false;
+      const me = await whoAmI;
+      if (me === undefined) return seat.state.value === 'writer';
+      const held = (await locks.query()).held?.find((lock) => lock.name === SEAT_NAME);
+      // Taken while this window was frozen: the rejection that says so may come only after the thaw.
+      if (held?.clientId !== me) seat.state.value = 'elsewhere';
+      return seat.state.value === 'writer';
+    },
     onHandOver: seat.setSave,
     async takeOver() {
       if (seat.state.value === 'writer') return;
@@ -187,15 +204,37 @@ async function lockSeat(locks: LockManager, channel: Channel, reload: () => void
   };
 }
 
-type Claim = { id: string; at: number };
+/**
+ * The browser's id of this window, learnt from a lock only it holds (a lock's grant does not say it). Undefined
+ * where the browser does not tell.
+ */
+async function clientOf(locks: LockManager, id: string): Promise<string | undefined> {
+  if (typeof locks.query !== 'function') return undefined;
+  const name = `${SEAT_NAME}.window.${id}`;
+  const held = await new Promise<boolean>((granted) => {
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        granted(lock !== null);
+        return lock ? new Promise<void>(() => {}) : undefined;
+      })
+      .catch(() => granted(false));
+  });
+  if (!held) return undefined;
+  return (await locks.query()).held?.find((lock) => lock.name === name)?.clientId;
+}
+
+/** The fallback claim: which window holds the seat, and the counter it bumps while it is there. */
+type Claim = { id: string; beat: number };
 
 function claimSeat(channel: Channel, reload: () => void): WriterSeat {
   const key = SEAT_NAME;
   const seat = seatBase(channel);
   let renewing: ReturnType<typeof setInterval> | undefined;
+  let beat = 0;
   const read = (): Claim | null => {
     try {
-      return JSON.parse(localStorage.getItem(key) ?? 'null') as Claim | null;
+      const claim = JSON.parse(localStorage.getItem(key) ?? 'null') as Partial<Claim> | null;
+      return claim && typeof claim.id === 'string' ? { id: claim.id, beat: Number(claim.beat) } : null;
     } catch {
       return null;
     }
@@ -204,35 +243,71 @@ function claimSeat(channel: Channel, reload: () => void): WriterSeat {
     try {
       localStorage.setItem(key, JSON.stringify(claim));
     } catch {
-      // A full disk: the claim grows old, and the box's own failure is what the player is told.
+      // A full disk: the counter stops, and the box's own failure is what the player is told.
     }
   };
   const stopRenewing = () => {
     clearInterval(renewing);
     renewing = undefined;
   };
+  const mine = () => read()?.id === seat.id;
   const claim = () => {
-    write({ id: seat.id, at: Date.now() });
+    write({ id: seat.id, beat: ++beat });
     seat.state.value = 'writer';
-    renewing ??= setInterval(() => write({ id: seat.id, at: Date.now() }), CLAIM_RENEW_MS);
+    renewing ??= setInterval(() => {
+      // Another window claimed the seat while this one could not hear it: stop at once, and bump nothing.
+      if (mine()) write({ id: seat.id, beat: ++beat });
+      else lost();
+    }, CLAIM_RENEW_MS);
+  };
+  const lost = () => {
+    stopRenewing();
+    seat.state.value = 'elsewhere';
   };
   const letGo = () => {
     stopRenewing();
-    if (read()?.id === seat.id) localStorage.removeItem(key);
+    if (mine()) localStorage.removeItem(key);
+  };
+  /** Starts the page over as the window that saves, from what is on the device. */
+  const startOverAsWriter = () => {
+    write({ id: seat.id, beat: Date.now() });
+    sessionStorage.setItem(HEIR_KEY, seat.id);
+    reload();
   };
 
   const current = read();
   const heir = takeHeirMark();
-  if (!current || Date.now() - current.at > CLAIM_STALE_MS || (heir !== null && heir === current.id)) claim();
+  if (!current || (heir !== null && heir === current.id)) claim();
+  else watchForGone(current);
+
+  /**
+   * Watches a claim found at start: one whose counter changes belongs to a window that is there. One that
+   * stays the same for CLAIM_STALE_MS, by this window's clock, was left by a window that is gone (a crash);
+   * this window then starts over as the one that saves, since the other may have saved after it read the box.
+   */
+  function watchForGone(found: Claim) {
+    let seen = JSON.stringify(found);
+    let changedAt = performance.now();
+    const watching = setInterval(() => {
+      if (seat.state.value === 'writer') return clearInterval(watching);
+      const now = read();
+      const text = JSON.stringify(now);
+      if (now === null || text !== seen) {
+        // A live holder: it keeps the seat until the player takes it over here.
+        if (now !== null) clearInterval(watching);
+        seen = text;
+        changedAt = performance.now();
+      } else if (performance.now() - changedAt >= CLAIM_STALE_MS) {
+        clearInterval(watching);
+        startOverAsWriter();
+      }
+    }, CLAIM_RENEW_MS);
+  }
 
   addEventListener('storage', (event) => {
     if (event.key !== key || seat.state.value !== 'writer') return;
-    const now = read();
-    if (now && now.id !== seat.id) {
-      // Another window claimed the seat (this one looked gone): stop at once.
-      stopRenewing();
-      seat.state.value = 'elsewhere';
-    }
+    // Another window claimed the seat (this one looked gone): stop at once.
+    if (!mine()) lost();
   });
   channel.listen((message) => {
     if (message.type === 'take-over' && message.from !== seat.id) void seat.handOver(letGo);
@@ -242,12 +317,18 @@ function claimSeat(channel: Channel, reload: () => void): WriterSeat {
     if (!event.persisted || seat.state.value !== 'writer') return;
     const now = read();
     if (!now || now.id === seat.id) claim();
-    else seat.state.value = 'elsewhere';
+    else lost();
   });
 
+  const holds = () => {
+    if (seat.state.value !== 'writer') return false;
+    if (!mine()) lost();
+    return seat.state.value === 'writer';
+  };
   return {
     state: seat.state,
-    holds: () => seat.state.value === 'writer' && read()?.id === seat.id,
+    holds,
+    confirm: async () => holds(),
     onHandOver: seat.setSave,
     async takeOver() {
       if (seat.state.value === 'writer') return;
@@ -262,9 +343,7 @@ function claimSeat(channel: Channel, reload: () => void): WriterSeat {
         });
       });
       // The claim names this window until the page has started over under a new id.
-      write({ id: seat.id, at: Date.now() });
-      sessionStorage.setItem(HEIR_KEY, seat.id);
-      reload();
+      startOverAsWriter();
     },
   };
 }

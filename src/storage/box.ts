@@ -4,6 +4,7 @@
 // could not read is never written over before a copy of it is kept.
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { preferencesStore, type BoxStore } from './box_store';
+import { COPY_PREFIXES, KeptCopies, type CopyKind } from './kept_copies';
 import {
   emptyContents,
   fitsKind,
@@ -18,7 +19,7 @@ export type { Kind } from './box_document';
 type ValueOf<K extends Kind> = K extends 'bool' ? boolean : K extends 'text' ? string : number;
 
 export const DOCUMENT_KEY = 'keepfall.box';
-export const BACKUP_KEY_PREFIX = 'keepfall.box.unreadable.';
+export const BACKUP_KEY_PREFIX = COPY_PREFIXES.damaged;
 /** A save at most this often, however fast the writes come. */
 export const SAVE_INTERVAL_MS = 250;
 /** After a failed save the box tries again after this pause, doubled with every failure in a row. */
@@ -32,10 +33,30 @@ export interface BoxOptions {
   saveIntervalMs?: number;
   /** False while another window of the game is the one that saves: nothing is written then. */
   mayWrite?: () => boolean;
+  /**
+   * Asked once more just before a save goes to the device, unless the page is going away: a window that
+   * lost the seat while it was frozen learns it only by asking.
+   */
+  confirmWrite?: () => Promise<boolean>;
 }
 
+/** The reason a save did not go out: the seat is another window's now. */
+const SEAT_LOST = new Error('box: another window saves now');
+
 /** A stored document the box did not load; `text` undefined: it could not even be read. */
-type Unkept = { text: string | undefined; backupKey: string };
+type Unkept = { text: string | undefined; at: number };
+
+/**
+ * A copy that exists only on this device and stands in the way of the save (there is no room for it, or it
+ * takes the room the save needs): the player is offered to export it. `key` is unset for a damaged document
+ * not yet kept.
+ */
+export interface RoomOffer {
+  kind: CopyKind;
+  at: number;
+  text: string;
+  key?: string;
+}
 
 export class Box {
   private contents: Contents = emptyContents();
@@ -50,6 +71,12 @@ export class Box {
   /** Failed attempts since the last write or success; sets the pause before the next one. */
   private failures = 0;
   private readonly failing = signal(false);
+  private readonly offer = signal<RoomOffer | undefined>(undefined);
+  private seekingRoom = false;
+  /** Set once another document has taken the save's place: nothing of this memory is written again. */
+  private replaced = false;
+  /** The copies kept beside the save (damaged documents, the save before an import). */
+  readonly copies: KeptCopies;
   /** How many times the document was handed to the store (for the benchmark and tests). */
   saves = 0;
 
@@ -59,7 +86,10 @@ export class Box {
     private readonly now: () => number,
     private readonly interval: number,
     private readonly mayWrite: () => boolean,
-  ) {}
+    private readonly confirmWrite: (() => Promise<boolean>) | undefined,
+  ) {
+    this.copies = new KeptCopies(store);
+  }
 
   /** Opens the box: reads the stored document once. A document that cannot be read is kept aside. */
   static async open(options: BoxOptions = {}): Promise<Box> {
@@ -69,6 +99,7 @@ export class Box {
       options.now ?? (() => performance.now()),
       options.saveIntervalMs ?? SAVE_INTERVAL_MS,
       options.mayWrite ?? (() => true),
+      options.confirmWrite,
     );
     await box.load();
     return box;
@@ -79,14 +110,31 @@ export class Box {
     return this.failing;
   }
 
+  /** Set while a copy only this device holds keeps the save from the device: exporting it lets the save through. */
+  get roomOffer(): ReadonlySignal<RoomOffer | undefined> {
+    return this.offer;
+  }
+
+  /** The player exported what was offered: it exists elsewhere now, and may give its room to the save. */
+  async exported(offer: RoomOffer): Promise<void> {
+    if (offer.key) await this.copies.markExported(offer.key);
+    else if (this.unkept?.text === offer.text) {
+      this.log('box: the unreadable document was exported; the save may now be written over it');
+      this.unkept = undefined;
+    }
+    if (this.offer.value === offer) this.offer.value = undefined;
+    this.failures = 0;
+    void this.flush();
+  }
+
   private async load(): Promise<void> {
-    const backupKey = BACKUP_KEY_PREFIX + Date.now();
+    const at = Date.now();
     let raw: string | null;
     try {
       raw = await this.store.get(DOCUMENT_KEY);
     } catch (error) {
       this.log('box: the stored document could not be read; starting from the defaults without saving over it', error);
-      this.unkept = { text: undefined, backupKey };
+      this.unkept = { text: undefined, at };
       if (!(await this.keepUnkept())) this.failed(undefined);
       return;
     }
@@ -97,8 +145,8 @@ export class Box {
       return;
     }
     // Keep what was there under a key of its own, so nothing stored is ever lost.
-    this.log(`box: the stored document could not be parsed; it is kept under "${backupKey}"`);
-    this.unkept = { text: raw, backupKey };
+    this.log('box: the stored document could not be parsed; it is kept as a copy');
+    this.unkept = { text: raw, at };
     if (!(await this.keepUnkept())) this.failed(undefined);
   }
 
@@ -119,15 +167,21 @@ export class Box {
           }
           unkept.text = text;
         }
-        await this.store.set(unkept.backupKey, unkept.text);
-        this.unkept = undefined;
+        // Older versions kept one copy per start: their twins go, and a text kept before is not written again.
+        await this.copies.dropDuplicates();
+        const copy = await this.copies.keep('damaged', unkept.text, unkept.at);
+        if (this.unkept === unkept) this.unkept = undefined;
+        if (this.offer.value && !this.offer.value.key) this.offer.value = undefined;
         this.failing.value = false;
-        this.log(`box: the unreadable document is kept under "${unkept.backupKey}"`);
+        this.log(`box: the unreadable document is kept under "${copy.key}"`);
         return true;
       } catch (error) {
+        if (!this.unkept) return true; // exported meanwhile
         if (!this.failing.value)
           this.log('box: the unreadable document could not be kept aside; nothing is saved until it is', error);
         this.failing.value = true;
+        if (!this.offer.value && unkept.text !== undefined)
+          this.offer.value = { kind: 'damaged', at: unkept.at, text: unkept.text };
         return false;
       }
     })().finally(() => (this.keeping = undefined));
@@ -239,12 +293,17 @@ export class Box {
     }
   }
 
-  /** Saves now whatever is waiting (page hidden or closed, app paused, a retry). */
-  flush(): Promise<boolean> {
+  /**
+   * Saves now whatever is waiting (a retry, the timer). `leaving`: the page is hidden or closed or the app
+   * paused, and the save must reach the device within this task, without a round trip to ask for the seat.
+   */
+  flush(leaving = false): Promise<boolean> {
     this.clearTimer();
-    if (!this.mayWrite()) return Promise.resolve(this.unsaved(!this.dirty));
+    if (this.replaced || !this.mayWrite()) return Promise.resolve(this.unsaved(!this.dirty));
     if (this.unkept) {
-      const attempt = this.keepUnkept().then((kept) => (kept ? this.flush() : this.unsaved(this.failed(undefined))));
+      const attempt = this.keepUnkept().then((kept) =>
+        kept ? this.flush(leaving) : this.unsaved(this.failed(undefined)),
+      );
       this.inFlight = attempt;
       return attempt;
     }
@@ -255,9 +314,17 @@ export class Box {
     this.pending = undefined;
     this.lastSaveAt = this.now();
     this.saves++;
+    const write = () => this.store.set(DOCUMENT_KEY, writeDocument(this.contents));
     let saving: Promise<void>;
     try {
-      saving = this.store.set(DOCUMENT_KEY, writeDocument(this.contents));
+      const confirm = this.confirmWrite;
+      saving =
+        leaving || !confirm
+          ? write()
+          : confirm().then((ours) => {
+              if (!ours || !this.mayWrite()) throw SEAT_LOST;
+              return write();
+            });
     } catch (error) {
       saving = Promise.reject(error);
     }
@@ -266,17 +333,43 @@ export class Box {
         this.failures = 0;
         if (this.failing.value) this.log('box: saving works again');
         this.failing.value = false;
+        if (this.offer.value?.key) this.offer.value = undefined;
         return true;
       },
       (error) => {
-        // Quota or private mode: the data stays in memory, and the box tries again.
         this.dirty = true;
+        if (error === SEAT_LOST) return false;
+        // Quota or private mode: the data stays in memory, and the box tries again.
+        void this.seekRoom();
         return this.failed(error);
       },
     );
     this.inFlight = done;
     if (batch) void done.then(batch.resolve);
     return done;
+  }
+
+  /**
+   * After a refused save: a copy that also exists elsewhere gives its room, and the save is tried again at
+   * once; when every copy exists only here, the oldest is offered to the player to export.
+   */
+  private async seekRoom(): Promise<void> {
+    if (this.seekingRoom) return;
+    this.seekingRoom = true;
+    try {
+      if (await this.copies.makeRoom()) {
+        this.failures = 0;
+        this.schedule(0);
+        return;
+      }
+      const copy = this.offer.value ? undefined : await this.copies.onlyHere();
+      const text = copy ? await this.copies.read(copy.key) : null;
+      if (copy && text !== null && this.failing.value) this.offer.value = { ...copy, text };
+    } catch (error) {
+      this.log('box: no room could be made for the save', error);
+    } finally {
+      this.seekingRoom = false;
+    }
   }
 
   /** Nothing could be written: the writes waiting for a save learn it, and stay in memory. */
@@ -293,6 +386,34 @@ export class Box {
     this.failures++;
     this.schedule(Math.min(RETRY_FIRST_MS * 2 ** (this.failures - 1), RETRY_LONGEST_MS));
     return false;
+  }
+
+  /** The save as it stands in memory, the whole document with every entry as stored (an export). */
+  documentText(): string {
+    return writeDocument(this.contents);
+  }
+
+  /**
+   * Puts another document in the save's place (an import, a restore), whole or not at all. The save as it is
+   * in memory is kept as a copy first, and a damaged document not yet kept is kept before that; after the
+   * switch this box writes nothing more, so the game must start over from the device. Throws, with nothing
+   * changed, when a copy cannot be kept or the document cannot be written.
+   */
+  async replaceWith(text: string): Promise<void> {
+    if (!this.mayWrite()) throw new Error('box: another window saves');
+    if (this.unkept && !(await this.keepUnkept())) throw new Error('box: no room to keep the damaged document');
+    const current = this.documentText();
+    if (current !== text && this.contents.entries.size > 0) await this.copies.keep('before-import', current);
+    if (!(await (this.confirmWrite?.() ?? true))) throw new Error('box: another window saves');
+    this.replaced = true;
+    this.clearTimer();
+    try {
+      await this.store.set(DOCUMENT_KEY, text);
+    } catch (error) {
+      this.replaced = false;
+      throw error;
+    }
+    this.unsaved(true);
   }
 
   /** Tries again at once when saving is failing (the page came back into view). */

@@ -8,6 +8,9 @@ import '@capacitor/preferences/dist/esm/web.js';
 export interface BoxStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Every key the store holds (the kept copies are found this way). */
+  keys(): Promise<string[]>;
 }
 
 export const preferencesStore: BoxStore = {
@@ -16,6 +19,12 @@ export const preferencesStore: BoxStore = {
   },
   set(key, value) {
     return Preferences.set({ key, value });
+  },
+  remove(key) {
+    return Preferences.remove({ key });
+  },
+  async keys() {
+    return (await Preferences.keys()).keys;
   },
 };
 
@@ -28,6 +37,12 @@ export function memoryStore(initial: Record<string, string> = {}): BoxStore & { 
     },
     async set(key, value) {
       data.set(key, value);
+    },
+    async remove(key) {
+      data.delete(key);
+    },
+    async keys() {
+      return [...data.keys()];
     },
   };
 }

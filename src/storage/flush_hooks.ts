@@ -3,7 +3,7 @@
 import type { Box } from './box';
 
 export function installFlushHooks(box: Box, onPause: (handler: () => void) => () => void): () => void {
-  const flush = () => void box.flush();
+  const flush = () => void box.flush(true);
   const onVisibility = () => (document.visibilityState === 'hidden' ? flush() : box.retry());
   document.addEventListener('visibilitychange', onVisibility);
   addEventListener('pagehide', flush);

@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  GAME_URL,
   TAP_GUARD_MS,
   browser,
   catalogue,
@@ -101,6 +102,7 @@ async function takeOver(page) {
   await pastSplash(page);
 }
 
+/** A browser without Web Locks, which lacks BroadcastChannel too (Safari and iOS web views before 15.4). */
 const WITHOUT_LOCKS = () => {
   Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
   delete window.BroadcastChannel;
@@ -144,6 +146,36 @@ for (const [how, initScript] of [
     await context.close();
   });
 }
+
+test("two windows without Web Locks, the second's clock an hour ahead: it waits behind the notice, and no tap is lost", async () => {
+  const { page: a, context } = await openHome({ storage: player({ energy: 500 }) });
+  await context.addInitScript(WITHOUT_LOCKS);
+  await a.reload();
+  await pastSplash(a);
+  await toJob(a);
+  await tapJob(a, 5);
+  await letSave(a);
+
+  const b = await context.newPage();
+  await b.clock.install({ time: (await a.evaluate(() => Date.now())) + 3_600_000 });
+  await b.goto(GAME_URL);
+  await pastSplash(b);
+  // Both windows live through 12 s, a second at a time each; the first taps on while its job lasts.
+  for (let second = 0; second < 12; second++) {
+    if (second < 3) await tapJob(a, 1);
+    await a.clock.runFor(second < 3 ? 900 : 1000);
+    await b.clock.runFor(1000);
+  }
+  await letSave(a);
+  assert.equal(await clicks(a), 8, 'every tap of the first window is saved');
+  await notice(b, 'other-window').getByText(EN.oyun_başka_pencerede_açık, { exact: true }).waitFor();
+  assert.equal(await notice(a, 'other-window').count(), 0);
+
+  await takeOver(b);
+  await notice(a, 'other-window').waitFor();
+  assert.equal(await b.evaluate(() => window.keepfall.user.numberOfClicks), 8);
+  await context.close();
+});
 
 test('two windows: a new game started in the second is not overwritten by the first', async () => {
   const { page: a, context } = await openHome({ storage: player({ energy: 500 }) });
@@ -298,7 +330,8 @@ test('a damaged document on a full disk is still on the device after a minute of
     'the damaged document is untouched',
   );
   assert.equal(await page.evaluate(() => window.keepfall.user.name), 'Ada');
-  await notice(page, 'not-saved').getByText(EN.ilerleme_kaydedilmiyor, { exact: true }).waitFor();
+  // The player is told, and offered to take the copy out (below, the room comes back instead).
+  await notice(page, 'no-room').getByText(EN.kayıt_yer_yok, { exact: true }).waitFor();
 
   // Room again: the copy is made first, then the game is saved.
   await page.evaluate(() =>
@@ -318,6 +351,6 @@ test('a damaged document on a full disk is still on the device after a minute of
   );
   assert.equal(kept[0], original);
   assert.equal((await storedDocument(page)).entries.name.v, 'Ada');
-  await notice(page, 'not-saved').waitFor({ state: 'detached' });
+  await notice(page, 'no-room').waitFor({ state: 'detached' });
   await context.close();
 });

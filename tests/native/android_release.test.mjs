@@ -155,12 +155,35 @@ describe('Android release code', () => {
 });
 
 describe('Android file provider', () => {
-  it('shares only the folder Capacitor puts a captured photo in, never a storage root', async () => {
+  it("shares only the folder Capacitor puts a captured photo in and the save files' cache folder, never a storage root", async () => {
     const paths = (await parseStringPromise(read('app', 'src', 'main', 'res', 'xml', 'file_paths.xml'))).paths;
     const entries = Object.entries(paths)
       .filter(([kind]) => kind !== '$')
       .flatMap(([kind, list]) => list.map((e) => [kind, e.$.path]));
-    assert.deepEqual(entries, [['external-files-path', 'Pictures/']]);
+    assert.deepEqual(entries, [
+      ['external-files-path', 'Pictures/'],
+      ['cache-path', 'saves/'],
+    ]);
+    // The share plugin hands a save file on through the same provider.
+    const share = readFileSync(
+      join(
+        ROOT,
+        'node_modules',
+        '@capacitor',
+        'share',
+        'android',
+        'src',
+        'main',
+        'java',
+        'com',
+        'capacitorjs',
+        'plugins',
+        'share',
+        'SharePlugin.java',
+      ),
+      'utf8',
+    );
+    assert.match(share, /getPackageName\(\) \+ "\.fileprovider"/);
     // Where Capacitor's web view writes the photo it shares through this provider.
     const chrome = readFileSync(
       join(

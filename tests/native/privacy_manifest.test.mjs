@@ -38,6 +38,7 @@ const CATEGORIES = {
 
 /** What this app calls, by category, and by which package: the table the manifest has to answer for. */
 const EXPECTED_USE = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['@capacitor/filesystem'],
   NSPrivacyAccessedAPICategoryUserDefaults: ['@capacitor/preferences'],
 };
 
@@ -45,6 +46,8 @@ const EXPECTED_USE = {
 const EXPECTED_REASONS = {
   // The save: written and read by this app only (no app group, no other app).
   NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  // An exported save written to the app's own cache for the share sheet.
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
 };
 
 function* sourceFiles(dir) {

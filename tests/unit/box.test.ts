@@ -13,7 +13,7 @@ function flakyStore() {
   const inner = memoryStore();
   const state = { failing: false, sets: 0 };
   const store: BoxStore = {
-    get: (key) => inner.get(key),
+    ...inner,
     async set(key, value) {
       state.sets++;
       if (state.failing) throw new Error('quota exceeded');
@@ -153,7 +153,7 @@ describe('writes and saves', () => {
 
   it('a store that throws at once is treated like a failed save', async () => {
     const store: BoxStore = {
-      get: async () => null,
+      ...memoryStore(),
       set: () => {
         throw new Error('no storage');
       },
@@ -186,7 +186,7 @@ describe('opening', () => {
     const backups = [...store.data.keys()].filter((k) => k.startsWith(BACKUP_KEY_PREFIX));
     expect(backups).toHaveLength(1);
     expect(store.data.get(backups[0])).toBe('{"entries": {"money": {"k":');
-    expect(logs.every((line) => line.includes(backups[0]))).toBe(true);
+    expect(logs.some((line) => line.includes(backups[0]))).toBe(true);
     expect(box.savingFails.value).toBe(false);
   });
 
@@ -215,7 +215,11 @@ describe('opening', () => {
     const logs: string[] = [];
     const sets: string[] = [];
     const box = await Box.open({
-      store: { get: () => Promise.reject(new Error('denied')), set: async (key) => void sets.push(key) },
+      store: {
+        ...memoryStore(),
+        get: () => Promise.reject(new Error('denied')),
+        set: async (key) => void sets.push(key),
+      },
       log: (m) => logs.push(m),
     });
     expect(box.has('money')).toBe(false);

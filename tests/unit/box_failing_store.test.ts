@@ -12,7 +12,7 @@ function fullDisk(initial: Record<string, string> = {}, refuses: (key: string) =
   const inner = memoryStore(initial);
   const state = { full: true, attempts: [] as { key: string; at: number }[] };
   const store: BoxStore = {
-    get: (key) => inner.get(key),
+    ...inner,
     async set(key, value) {
       state.attempts.push({ key, at: Date.now() });
       if (state.full && refuses(key)) throw new DOMException('full', 'QuotaExceededError');

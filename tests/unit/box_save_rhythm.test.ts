@@ -1,7 +1,7 @@
 // However the writes fall between the milliseconds, two saves are never closer than the interval.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box, SAVE_INTERVAL_MS } from '../../src/storage/box';
-import type { BoxStore } from '../../src/storage/box_store';
+import { memoryStore, type BoxStore } from '../../src/storage/box_store';
 
 // Timers as a browser runs them: the delay loses its fraction (it is a whole number of ms).
 let clock = 0;
@@ -36,7 +36,7 @@ describe('the save rhythm', () => {
     'writes every %s ms: saves at least the interval apart, at most 4 in any second',
     async (step) => {
       const savedAt: number[] = [];
-      const store: BoxStore = { get: async () => null, set: async () => void savedAt.push(clock) };
+      const store: BoxStore = { ...memoryStore(), set: async () => void savedAt.push(clock) };
       const box = await Box.open({ store, now: () => clock });
       for (let t = 0; t < 3000; t += step) {
         void box.setInt('numberOfClicks', Math.round(t));

@@ -25,6 +25,7 @@ export function fakeServices(
       deviceLanguage: () => 'en-US',
     },
     haptics: { tap() {} },
+    saveFiles: { deliver: async () => true, copyText: async () => true, restart: () => {} },
     connectivity: {
       connectionType: async () => (online.value ? 'wifi' : 'none'),
       onChange: (listener: () => void) => {

@@ -1,15 +1,22 @@
 import { signal } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
 import type { SeatState } from '../../src/platform/writer_seat';
+import type { RoomOffer } from '../../src/storage/box';
 import { saveNotices } from '../../src/start_up/save_notices';
 
 function setUp() {
   const savingFails = signal(false);
+  const roomOffer = signal<RoomOffer | undefined>(undefined);
   const state = signal<SeatState>('writer');
   const takeOvers: number[] = [];
-  const notices = saveNotices({ savingFails }, { state, takeOver: async () => void takeOvers.push(1) });
+  const exported: RoomOffer[] = [];
+  const notices = saveNotices(
+    { savingFails, roomOffer },
+    { state, takeOver: async () => void takeOvers.push(1) },
+    async (offer) => exported.push(offer),
+  );
   const ids = () => notices.value.map((n) => n.id);
-  return { savingFails, state, notices, ids, takeOvers };
+  return { savingFails, roomOffer, state, notices, ids, takeOvers, exported };
 }
 
 describe('the save notices', () => {
@@ -37,5 +44,21 @@ describe('the save notices', () => {
     expect(notices.value[0].blocking).toBe(true);
     notices.value[0].onAction();
     expect(takeOvers).toHaveLength(1);
+  });
+
+  it('a copy in the way of the save is offered for export; "later" puts the offer away until saving works again', () => {
+    const { savingFails, roomOffer, notices, ids, exported } = setUp();
+    const offer: RoomOffer = { kind: 'damaged', at: 1, text: '{' };
+    savingFails.value = true;
+    roomOffer.value = offer;
+    expect(ids()).toEqual(['no-room']);
+    notices.value[0].onAction();
+    expect(exported).toEqual([offer]);
+    notices.value[0].onDismiss!();
+    expect(ids()).toEqual([]);
+    savingFails.value = false;
+    roomOffer.value = undefined;
+    savingFails.value = true;
+    expect(ids()).toEqual(['not-saved']);
   });
 });

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale, startLocale } from '../../src/languages/language';
 import { Box } from '../../src/storage/box';
+import { memoryStore } from '../../src/storage/box_store';
 import { capacitorLinks, mailtoUrl, setLinks } from '../../src/platform/links';
 import { contactMakers, launchPrivacyPolicy, openStorePage } from '../../src/settings_page/outside_links';
 import { FOLLOW_OFFERS, collectFollowReward, type FollowFlag } from '../../src/settings_page/follow_rewards';
@@ -52,7 +53,7 @@ describe('switching the language', () => {
 
   it('switches the screens only once the save is done', async () => {
     let finishSave: (() => void) | undefined;
-    const slowStore = { get: async () => null, set: () => new Promise<void>((done) => (finishSave = done)) };
+    const slowStore = { ...memoryStore(), set: () => new Promise<void>((done) => (finishSave = done)) };
     const slowBox = await Box.open({ store: slowStore, saveIntervalMs: 0 });
     currentLocale.value = 'en_US';
     const switching = switchLanguage(slowBox, TURKISH);
