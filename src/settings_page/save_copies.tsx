@@ -1,13 +1,12 @@
 // The copies kept on this device (damaged saves, the save before an import), newest first, with their
 // date and size; each can be exported, restored after the same checks as an import, or deleted.
 import { useEffect, useState } from 'preact/hooks';
-import { MyColors } from '../kColors/my_colors';
 import { currentLocale, t } from '../languages/language';
 import { copyFile } from '../kFunction/save_transfer';
 import { useScreen, type ScreenContext } from '../screen_context';
 import type { KeptCopy } from '../storage/kept_copies';
 import { saveFileText } from '../storage/save_file';
-import { bringIn, confirmDelete } from './save_dialogs';
+import { bringIn, confirmDelete, saveNote } from './save_dialogs';
 
 const localeTag = () => (currentLocale.value ?? 'en_US').replace('_', '-');
 
@@ -26,12 +25,7 @@ async function exportCopy(ctx: ScreenContext, copy: KeptCopy): Promise<void> {
   const file = copyFile({ ...copy, text }, ctx.user.name);
   if (!(await ctx.services.saveFiles.deliver(file.name, file.text))) return;
   await ctx.user.box.copies.markExported(copy.key);
-  ctx.messenger.show({
-    text: t('dosya_hazır'),
-    color: MyColors.snackbarPositiveStateColor,
-    background: '#fff',
-    durationMs: 2000,
-  });
+  saveNote(ctx, 'dosya_hazır');
 }
 
 async function restoreCopy(ctx: ScreenContext, copy: KeptCopy): Promise<void> {

@@ -6,33 +6,28 @@ import { t, tAny, type TextKey } from '../languages/language';
 import { checkSave, type SavePreview } from '../kFunction/save_transfer';
 import { formatCoins } from '../kWidget/number_format';
 import type { ScreenContext } from '../screen_context';
-import { DialogButton, PapyrusDialog, showDialog, showNotice } from '../toolkit/dialog';
-import { once } from '../toolkit/once';
+import { showConfirm, showNotice } from '../toolkit/dialog';
+import { note } from '../kWidget/note';
 
 /** Two buttons, the first one the answer the dialog asks for; resolves true only when that one was pressed. */
 function ask(ctx: ScreenContext, name: string, title: string, yes: TextKey, body: ComponentChildren) {
-  return showDialog<ScreenContext, boolean>(
-    ctx.nav,
-    (dialog) => (
-      <PapyrusDialog
-        title={title}
-        background={MyColors.popUpBackgroundPapirusColor}
-        actions={
-          <>
-            <DialogButton color={MyColors.popUpNegativeStateColor} onClick={() => dialog.close(false)}>
-              {t('vazgeç')}
-            </DialogButton>
-            <DialogButton color={MyColors.popUpPositiveStateColor} onClick={once(dialog, () => dialog.close(true))}>
-              {t(yes)}
-            </DialogButton>
-          </>
-        }
-      >
-        {body}
-      </PapyrusDialog>
-    ),
-    { name },
-  ).then((answer) => answer === true);
+  let confirmed = false;
+  return showConfirm(ctx.nav, {
+    title,
+    body: () => body,
+    confirm: { label: t(yes), color: MyColors.popUpPositiveStateColor },
+    cancel: { label: t('vazgeç'), color: MyColors.popUpNegativeStateColor },
+    onConfirm: () => {
+      confirmed = true;
+    },
+    background: MyColors.popUpBackgroundPapirusColor,
+    name,
+  }).then(() => confirmed);
+}
+
+/** A note of the Save screen: long enough to read that a file or a code is ready. */
+export function saveNote(ctx: ScreenContext, key: TextKey, good = true): void {
+  ctx.messenger.show(note(t(key), good ? 'done' : 'failed', { durationMs: 2000 }));
 }
 
 /** What the save brings, and whether to play it. */

@@ -2,24 +2,14 @@
 // brought in from a file or a pasted code (checked whole, previewed, confirmed, the save here kept as a
 // copy first), and the copies kept on this device, each one exportable, restorable and deletable.
 import { useRef, useState } from 'preact/hooks';
-import { MyColors } from '../kColors/my_colors';
-import { t, type TextKey } from '../languages/language';
+import { t } from '../languages/language';
 import { saveFileName } from '../kFunction/save_transfer';
 import { useScreen, type ScreenContext } from '../screen_context';
 import { SAVE_FILE_LIMIT, saveCode, saveFileText } from '../storage/save_file';
-import { bringIn, tellRefusal } from './save_dialogs';
+import { bringIn, saveNote, tellRefusal } from './save_dialogs';
 import { KeptCopiesList } from './save_copies';
 import { SettingsFrame } from './settings_frame';
 import './save_page.css';
-
-function note(ctx: ScreenContext, key: TextKey, good = true): void {
-  ctx.messenger.show({
-    text: t(key),
-    color: good ? MyColors.snackbarPositiveStateColor : MyColors.popUpNegativeStateColor,
-    background: '#fff',
-    durationMs: 2000,
-  });
-}
 
 /** The whole save as a file's text, made now. */
 function currentFile(ctx: ScreenContext) {
@@ -32,12 +22,12 @@ function ExportSection() {
   const [code, setCode] = useState<string | undefined>(undefined);
   const exportFile = async () => {
     const file = currentFile(ctx);
-    if (await ctx.services.saveFiles.deliver(file.name, file.text)) note(ctx, 'dosya_hazır');
+    if (await ctx.services.saveFiles.deliver(file.name, file.text)) saveNote(ctx, 'dosya_hazır');
   };
   const copy = async () => {
     if (code === undefined) return;
     const copied = await ctx.services.saveFiles.copyText(code);
-    note(ctx, copied ? 'kod_kopyalandı' : 'kod_kopyalanamadı', copied);
+    saveNote(ctx, copied ? 'kod_kopyalandı' : 'kod_kopyalanamadı', copied);
   };
   return (
     <section class="kf-settings-panel kf-save-section" aria-labelledby="kf-save-out">
