@@ -1,3 +1,4 @@
+// @ts-check
 // The linter: a small rule set that catches real faults, and the import zones that hold the layering
 // (README, "Architecture"): each layer imports only what stands below it.
 import js from '@eslint/js';
@@ -7,6 +8,7 @@ import globals from 'globals';
 // side, as typescript-eslint asks for TypeScript 7.
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { plugin as keepfall, typeCheckedScripts } from './tools/lint/type_checked_scripts.mjs';
 
 /** What is drawn on screen: a layer below may import none of it, and no .tsx file either. */
 const SCREENS = [
@@ -99,6 +101,12 @@ export default tseslint.config(
       // The record's accessors are declared by an interface that only extends the generated type.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    // A script in a folder that the type checker covers opts in to it.
+    files: typeCheckedScripts(),
+    plugins: { keepfall },
+    rules: { 'keepfall/starts-with-ts-check': 'error' },
   },
   {
     // CommonJS files load with require.
