@@ -4,15 +4,17 @@
 // art pipeline's, from tools/native) is not checked with it. The rule below keeps a covered file from being
 // left out by a missing line.
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const SCRIPTS = new Set(['js', 'mjs', 'cjs']);
 
 /**
- * The globs of the script files in the folders and patterns that `include` of tsconfig.scripts.json lists.
+ * The globs of the script files in the folders and patterns that `include` of tsconfig.scripts.json lists, from
+ * the project's root as the linter's config reads them.
  * @param {string} [config]
  * @returns {string[]}
  */
-export function typeCheckedScripts(config = 'tsconfig.scripts.json') {
+export function typeCheckedScripts(config = fileURLToPath(new URL('../../tsconfig.scripts.json', import.meta.url))) {
   /** @type {{ include: string[] }} */
   const { include } = JSON.parse(readFileSync(config, 'utf8'));
   return include.flatMap((entry) => {
