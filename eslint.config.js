@@ -3,9 +3,9 @@
 // (README, "Architecture"): each layer imports only what stands below it.
 import js from '@eslint/js';
 import globals from 'globals';
-// `typescript` is TypeScript 6 (@typescript/typescript6), whose library the TypeScript parser reads; the type
-// checker is TypeScript 7 (@typescript/native), whose `tsc` has no such library: the two are installed side by
-// side, as typescript-eslint asks for TypeScript 7.
+// The package `typescript` is TypeScript 6 (@typescript/typescript6), whose library the TypeScript parser reads;
+// `tsc` is TypeScript 7 (@typescript/native), which has no such library. The two side by side are the set-up that
+// typescript-eslint points to for TypeScript 7 until it reads TypeScript 7's own.
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import { plugin as keepfall, typeCheckedScripts } from './tools/lint/type_checked_scripts.mjs';
