@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The linter's set-up as npm test runs it (eslint.config.js): the rules reach the files they are meant for. A rule
 // that silently checks nothing passes every other test, as the cycle check once did on TypeScript files.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -47,17 +48,33 @@ describe('the layering and the oldest web views hold in src', () => {
   });
 
   describe('import cycles', () => {
-    // The cycle check reads the imported files from disk: two files in a folder of their own, removed after.
-    const dir = join(root, 'src', `lint_probe_${process.pid}`);
+    // The cycle check reads the imported files from disk: four files in a folder of their own, outside the tree
+    // (other tests read src/), linted with what the config gives a file of src/.
+    const dir = mkdtempSync(join(tmpdir(), 'keepfall-cycles-'));
     afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
     it('fails two files that import each other, and not a lazy import() back', async () => {
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
-      writeFileSync(join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
-      writeFileSync(join(dir, 'lazy.ts'), "import { later } from './later';\nexport const lazy = () => later;\n");
-      writeFileSync(join(dir, 'later.ts'), "export const later = () => import('./lazy');\n");
-      const results = await eslint.lintFiles([join(dir, '*.ts')]);
+      const files = {
+        'a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+        'b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+        'lazy.ts': "import { later } from './later';\nexport const lazy = () => later;\n",
+        'later.ts': "export const later = () => import('./lazy');\n",
+      };
+      for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, name), code);
+      const src = await eslint.calculateConfigForFile(join(root, 'src', 'kFunction', 'jobs.ts'));
+      if (!src?.plugins || !src.rules) throw new Error('the linter gives src/ no config');
+      const cycles = new ESLint({
+        cwd: dir,
+        overrideConfigFile: true,
+        overrideConfig: {
+          files: ['**/*.ts'],
+          languageOptions: src.languageOptions,
+          plugins: { 'import-x': src.plugins['import-x'] },
+          settings: src.settings,
+          rules: { 'import-x/no-cycle': src.rules['import-x/no-cycle'] },
+        },
+      });
+      const results = await cycles.lintFiles(['*.ts']);
       const broken = Object.fromEntries(
         results.map((r) => [r.filePath.slice(dir.length + 1), r.messages.map((m) => m.ruleId)]),
       );
