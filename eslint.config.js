@@ -1,26 +1,14 @@
+// @ts-check
 // The linter: a small rule set that catches real faults, and the import zones that hold the layering
 // (README, "Architecture"): each layer imports only what stands below it.
-import Module, { createRequire } from 'node:module';
 import js from '@eslint/js';
 import globals from 'globals';
-
-// The type checker is TypeScript 7, which has no JavaScript API; the linter's TypeScript parser needs one, so
-// it is handed the TypeScript 6 library that tools/lint/typescript-api installs apart (the checker stays
-// TypeScript 7, and its `tsc` the only one).
-const require = createRequire(import.meta.url);
-const classicTypeScript = require.resolve('keepfall-lint-typescript');
-const resolveFilename = Module._resolveFilename;
-Module._resolveFilename = function (request, parent, ...rest) {
-  if (
-    request === 'typescript' &&
-    /[\\/]node_modules[\\/](@typescript-eslint|typescript-eslint|ts-api-utils)[\\/]/.test(parent?.filename ?? '')
-  ) {
-    return classicTypeScript;
-  }
-  return resolveFilename.call(this, request, parent, ...rest);
-};
-const { default: tseslint } = await import('typescript-eslint');
-const { default: importX, createNodeResolver } = await import('eslint-plugin-import-x');
+// The package `typescript` is TypeScript 6 (@typescript/typescript6), whose library the TypeScript parser reads;
+// `tsc` is TypeScript 7 (@typescript/native), which has no such library. The two side by side are the set-up that
+// typescript-eslint points to for TypeScript 7 until it reads TypeScript 7's own.
+import tseslint from 'typescript-eslint';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { plugin as keepfall, typeCheckedScripts } from './tools/lint/type_checked_scripts.mjs';
 
 /**
  * The layers of src/, top first: each may import only what stands below it (README, "Architecture"). Every file of
@@ -122,6 +110,12 @@ export default tseslint.config(
     },
   },
   {
+    // A script in a folder that the type checker covers opts in to it.
+    files: typeCheckedScripts(),
+    plugins: { keepfall },
+    rules: { 'keepfall/starts-with-ts-check': 'error' },
+  },
+  {
     // CommonJS files load with require.
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
@@ -131,11 +125,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
+      // The files whose imports the cycle check follows (import-x reads only JavaScript unless told).
+      'import-x/extensions': ['.ts', '.tsx'],
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: ZONES }],
-      'import-x/no-cycle': 'error',
+      // A lazy screen's import() runs after every module has loaded, so it closes no cycle.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Above the oldest web view the game runs in (tools/web_view_floor.mjs), each with its way without.
       'no-restricted-properties': [
         'error',

@@ -1,3 +1,4 @@
+// @ts-check
 // What the benchmark asks Chromium through the DevTools protocol: CPU and network throttling, real
 // touches, main-thread time, the heap after a full collection, and tasks and compiles from a trace.
 
@@ -97,6 +98,8 @@ export const pidOfMark = (events, name) => events.find((e) => e.name === name)?.
 /**
  * The timed events on the main thread of the page that made the mark `start`, and the span between the marks
  * `start` and `end` (or the times `fromTs` and `toTs`, which win); a missing mark leaves that side open.
+ * @param {any[]} events
+ * @param {Span} span
  */
 function mainBetween(events, { start, end, fromTs, toTs }) {
   const main = mainThreads(events, start ? pidOfMark(events, start) : undefined);
@@ -112,6 +115,8 @@ function mainBetween(events, { start, end, fromTs, toTs }) {
  * The longest main-thread task of the page that made the marks `start` and `end` (ms), between them,
  * and where it was posted from. The task that holds the end mark is left out when `skipEndTask`: it is
  * the one that hands the results back to the benchmark.
+ * @param {any[]} events
+ * @param {Span & { skipEndTask?: boolean }} [options]
  */
 export function longestTask(events, { start, end, skipEndTask = false, fromTs, toTs } = {}) {
   const { onMain, from, to } = mainBetween(events, { start, end, fromTs, toTs });
@@ -128,6 +133,11 @@ export function longestTask(events, { start, end, skipEndTask = false, fromTs, t
   const from_ = inner.map((e) => `${e.args.src_file ?? ''} ${e.args.src_func}`.trim())[0] ?? longest.name;
   return { longestTaskMs: longest.dur / 1000, longestTaskFrom: from_ };
 }
+
+/**
+ * Where a span of a trace begins and ends: at the marks `start` and `end`, or at the trace times `fromTs` and `toTs`.
+ * @typedef {{ start?: string, end?: string, fromTs?: number, toTs?: number }} Span
+ */
 
 /** A screen's opening is traced with the compositor's events too: among them the main thread's waits for it. */
 export const OPEN_CATEGORIES = [...TASK_CATEGORIES, 'cc'];

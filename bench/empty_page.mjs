@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the empty Preact page (bench/empty) the way the game is built: production Preact, precompressed.
 import { build } from 'vite';
 import preact from '@preact/preset-vite';

@@ -1,3 +1,4 @@
+// @ts-check
 // Driving the game by real taps: from the home screen to the village and into a job, and through
 // whatever follows the end of a run (the day-end dialog, a story, an advertisement).
 

@@ -1,3 +1,4 @@
+// @ts-check
 // What keeps a closed screen's DOM alive: from a heap snapshot, the shortest path from the page's roots to each
 // route element that has left the document. A minified build names its variables by letters; one made with
 // `npx vite build --minify false --outDir /tmp/keepfall-names`, run with BENCH_DIST=/tmp/keepfall-names, shows

@@ -1,3 +1,4 @@
+// @ts-check
 // The first start on a slow phone: the network emulated (1.6 Mbps, 150 ms), the CPU 4x slower and a fresh
 // profile each run, the game alternated with the empty Preact page. Per run: the largest contentful paint,
 // the scripts fetched before the first screen shows, the main thread's parse and compile, the bytes of the
@@ -22,7 +23,8 @@ import {
 export function loadProbe({ readySelector, pictures }) {
   window.__lcp = { ms: 0, what: '' };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__lcp = { ms: e.startTime, what: e.url || e.element?.tagName || '' };
+    for (const e of /** @type {LargestContentfulPaint[]} */ (list.getEntries()))
+      window.__lcp = { ms: e.startTime, what: e.url || e.element?.tagName || '' };
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   let shown;
   // Awaited by the benchmark with a bare evaluate: a locator would compile the driver's own script here.
@@ -39,7 +41,9 @@ export function loadProbe({ readySelector, pictures }) {
     for (let node = el; visible && node; node = node.parentElement)
       visible = Number(getComputedStyle(node).opacity) > 0;
     const came = pictures.map((part) =>
-      performance.getEntriesByType('resource').find((r) => r.name.includes(part) && r.responseEnd > 0),
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find(
+        (r) => r.name.includes(part) && r.responseEnd > 0,
+      ),
     );
     if (visible && came.every(Boolean)) {
       shown({ paintedMs: Math.max(now, ...came.map((r) => r.responseEnd)) });

@@ -1,3 +1,4 @@
+// @ts-check
 // Where one first start's time goes: loads the game (or the empty Preact page) once in a fresh profile on
 // the bench's slow network at 4x CPU, and prints one timeline from navigation: when each file was asked
 // for and came, the page's own marks (`keepfall:*`: the start-up steps), the main-thread tasks over 4 ms
@@ -77,7 +78,7 @@ try {
           paintedMs: painted,
           lcp: window.__lcp,
           readyMs: window.__readyAt - performance.timeOrigin,
-          files: performance.getEntriesByType('resource').map((r) => ({
+          files: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map((r) => ({
             name: r.name.replace(/^.*\//, ''),
             start: r.startTime,
             responseStart: r.responseStart,
@@ -85,7 +86,7 @@ try {
             bytes: r.transferSize,
           })),
           html: (({ responseStart, responseEnd }) => ({ responseStart, responseEnd }))(
-            performance.getEntriesByType('navigation')[0],
+            /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]),
           ),
           marks: performance.getEntriesByType('mark').map((m) => ({ name: m.name, at: m.startTime })),
           paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),

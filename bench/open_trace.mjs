@@ -1,3 +1,4 @@
+// @ts-check
 // What a first open costs, task by task: opens one screen by a real touch (as `npm run bench` does) under
 // a devtools timeline trace and prints every main-thread task over 8 ms in the 1.5 s after the touch,
 // with the time of what ran in it (script, style, layout, paint, image decoding ...) and how many
@@ -83,7 +84,7 @@ try {
     await page.waitForTimeout(1500);
     const html = await page.evaluate(() => {
       const routes = [...document.querySelectorAll('.kf-route:not(.kf-leaving)')];
-      const el = routes[routes.length - 1].cloneNode(true);
+      const el = /** @type {Element} */ (routes[routes.length - 1].cloneNode(true));
       el.removeAttribute('inert');
       return el.outerHTML;
     });

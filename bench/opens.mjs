@@ -1,3 +1,4 @@
+// @ts-check
 // Screens opened for the first time, by a real touch on the button that opens them, against the floor of
 // the same markup put in at once by the same touch (taken from the screen the game drew). The game and the
 // markup each get a fresh phone, so each finds the pictures, fonts and code as a first open does.
@@ -94,7 +95,7 @@ async function measureTouch(browser, page, cdp, at) {
 const routeMarkup = (page) =>
   page.evaluate(() => {
     const routes = [...document.querySelectorAll('.kf-route:not(.kf-leaving)')];
-    const el = routes[routes.length - 1].cloneNode(true);
+    const el = /** @type {Element} */ (routes[routes.length - 1].cloneNode(true));
     el.removeAttribute('inert');
     return el.outerHTML;
   });

@@ -1,3 +1,4 @@
+// @ts-check
 // Scripts put into the measured pages before their own code runs. Each function is sent to the page
 // as text, so it must not use anything from this module.
 
@@ -104,7 +105,10 @@ export function tapProbe() {
 
   const saves = () => (window.keepfall?.box ?? window.baseline)?.saves ?? 0;
 
-  /** Starts watching taps; `stopSelector` and `stopTexts` say when the job is about to end. */
+  /**
+   * Starts watching taps; `stopSelector` and `stopTexts` say when the job is about to end.
+   * @param {{ stopSelector?: string, stopTexts?: string[] }} [stop]
+   */
   function start({ stopSelector, stopTexts = [] } = {}) {
     observe();
     timeBoxSaves();
@@ -248,19 +252,22 @@ export function timerCounter() {
   const timeouts = new Set();
   const intervals = new Set();
   const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
-  window.setTimeout = function (fn, ms, ...rest) {
-    const id = st.call(
-      window,
-      (...a) => {
-        timeouts.delete(id);
-        return typeof fn === 'function' ? fn(...a) : undefined;
-      },
-      ms,
-      ...rest,
-    );
-    timeouts.add(id);
-    return id;
-  };
+  // Node's typings add a promisified form to setTimeout, which no page has.
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (
+    function (fn, ms, ...rest) {
+      const id = st.call(
+        window,
+        (...a) => {
+          timeouts.delete(id);
+          return typeof fn === 'function' ? fn(...a) : undefined;
+        },
+        ms,
+        ...rest,
+      );
+      timeouts.add(id);
+      return id;
+    }
+  );
   window.setInterval = function (fn, ms, ...rest) {
     const id = si.call(window, fn, ms, ...rest);
     intervals.add(id);

@@ -1,3 +1,4 @@
+// @ts-check
 // Turns the raw measurements into the figures of the table, each beside its target. A time is always
 // compared with its floor measured in the same run (a ratio); the targets are reported, never enforced.
 import { OPEN_WINDOW_MS } from './opens.mjs';

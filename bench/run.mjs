@@ -1,3 +1,4 @@
+// @ts-check
 // The benchmark: the production build in Chromium at phone size with the CPU slowed 4x. The first start on
 // a slow network against an empty Preact page, screens opened against their own markup put in at once,
 // real taps on a job screen against a minimal page (alternated in segments), the level-3 auto-clicker,
@@ -59,6 +60,7 @@ const ARGS = [
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
 ];
+/** @type {import('playwright-core').BrowserContextOptions} */
 const PHONE = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 1,
@@ -82,7 +84,10 @@ const GAME_URL = `http://127.0.0.1:${gameServer.address().port}/`;
 const BASELINE_URL = `http://127.0.0.1:${pageServer.address().port}/baseline.html`;
 const browser = await chromium.launch({ executablePath: chrome, args: ARGS, headless: true });
 
-/** A fresh phone with the tap probe (and, if asked, the timer counter and a fake clock) in place. */
+/**
+ * A fresh phone with the tap probe (and, if asked, the timer counter and a fake clock) in place.
+ * @param {{ clock?: boolean, timers?: boolean, storage?: object, markup?: boolean }} [options]
+ */
 async function phone({ clock = false, timers = false, storage, markup = false } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();

@@ -1,3 +1,4 @@
+// @ts-check
 // How long the places screen takes to open on a first visit over a slow network when the hub's "Locations"
 // card is tapped before the screen's code is in: 600 ms a round trip, 40 KB/s each way, no service worker,
 // the CPU at full speed (the time is the network's). Each run is a fresh phone that opens the hub by

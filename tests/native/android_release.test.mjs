@@ -1,3 +1,4 @@
+// @ts-check
 // The Android release build as its build scripts set it up (read, since no Android SDK is on these machines): the
 // upload key's signing, R8, the SDK versions the plugins would leave open, and what the file provider shares.
 import { describe, it } from 'node:test';

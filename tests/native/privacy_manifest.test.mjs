@@ -1,3 +1,4 @@
+// @ts-check
 // The iOS app's privacy manifest against the code the app links: each required-reason API that the plugins' Swift and
 // Objective-C sources call, where the plugin brings no manifest of its own, is declared with a reason Apple accepts
 // for this use; and the manifest is part of the app's resources in the Xcode project.

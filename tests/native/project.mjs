@@ -1,3 +1,4 @@
+// @ts-check
 // A throw-away copy of the project's native side (the built game, the configuration, android/ and ios/) with the
 // packages linked in, so the Capacitor command line can run on it without touching the working tree; and the
 // versions the two apps carry, read back from it.

@@ -1,3 +1,4 @@
+// @ts-check
 // The release check: it refuses today's development settings, naming every offender, and passes once the one
 // settings file holds real-looking ids and the native projects carry them.
 import { describe, it } from 'node:test';
@@ -115,6 +116,7 @@ describe('release check', () => {
   });
 
   it('refuses settings values that only look wrong, one reason each', () => {
+    /** @type {[path: string, value: string, why: RegExp][]} */
     const cases = [
       ['appId', 'com.example.game', /placeholder application id/],
       ['appId', 'Keepfall', /not an application id/],

@@ -1,3 +1,4 @@
+// @ts-check
 // Exporting a save in the apps: the projects `npm run cap:sync` leaves carry the file and share plugins, and the
 // game inside the app hands the file to them (written to the app's cache, then the system share sheet), never to a
 // browser download. The native side is played by the page's Capacitor bridge answering from memory.
@@ -67,15 +68,16 @@ describe('exporting inside the app', () => {
 
   /** The Android app's native side: the save's preferences from memory, and every other call written down. */
   function nativeSide() {
+    const w = /** @type {any} */ (window);
     const saved = new Map();
-    const calls = (window.nativeCalls = []);
-    window.androidBridge = { postMessage() {} };
+    const calls = (w.nativeCalls = []);
+    w.androidBridge = { postMessage() {} };
     const headers = {
       Preferences: ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'],
       Filesystem: ['writeFile', 'readFile', 'deleteFile', 'getUri'],
       Share: ['canShare', 'share'],
     };
-    window.Capacitor = {
+    w.Capacitor = {
       PluginHeaders: Object.entries(headers).map(([name, methods]) => ({
         name,
         methods: methods.map((method) => ({ name: method, rtype: 'promise' })),
@@ -116,9 +118,9 @@ describe('exporting inside the app', () => {
     await press(top().locator('[data-target="account"]'));
     await press(top().locator('[data-action="save-screen"]'));
     await press(top().locator('[data-action="export-file"]'));
-    await page.waitForFunction(() => window.nativeCalls.some((c) => c.plugin === 'Share'));
+    await page.waitForFunction(() => /** @type {any} */ (window).nativeCalls.some((c) => c.plugin === 'Share'));
 
-    const calls = await page.evaluate(() => window.nativeCalls);
+    const calls = await page.evaluate(() => /** @type {any} */ (window).nativeCalls);
     assert.deepEqual(
       calls.map((c) => `${c.plugin}.${c.method}`),
       ['Filesystem.writeFile', 'Share.share'],

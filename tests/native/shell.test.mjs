@@ -1,3 +1,4 @@
+// @ts-check
 // The phone apps as `npm run cap:sync` leaves them: its sync step (the ids, the version, then `cap sync`) runs on the
 // built game in a throw-away copy, then the generated Android and iOS files are read back the way the platforms read
 // them.
@@ -332,9 +333,11 @@ describe('the game inside the app', () => {
    */
   function nativeSide() {
     const saved = new Map();
-    window.androidBridge = { postMessage() {} };
+    // The page is not the game's: what stands in for the app's native side has no type of its own.
+    const w = /** @type {any} */ (window);
+    w.androidBridge = { postMessage() {} };
     const methods = ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'];
-    window.Capacitor = {
+    w.Capacitor = {
       PluginHeaders: [{ name: 'Preferences', methods: methods.map((name) => ({ name, rtype: 'promise' })) }],
       async nativePromise(plugin, method, options) {
         if (plugin !== 'Preferences') throw new Error(`${plugin} is not part of this test`);
@@ -353,7 +356,7 @@ describe('the game inside the app', () => {
     if (shell) await page.addInitScript(nativeSide);
     await page.goto(base, { waitUntil: 'load' });
     await page.waitForFunction(() => window.keepfall?.nav?.top()?.options.name === 'home', null, { timeout: 15_000 });
-    const native = await page.evaluate(() => window.Capacitor.isNativePlatform());
+    const native = await page.evaluate(() => /** @type {any} */ (window).Capacitor.isNativePlatform());
     const registered = await page.evaluate(async () => {
       // The browser build registers once the home screen's fade (200 ms) is over.
       await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 1500))]);

@@ -1,3 +1,4 @@
+// @ts-check
 // One version for the whole game: package.json's. The sync writes it and the build number derived from it into both
 // apps, a changed version reaches them at the next sync, and the release check names an app left behind.
 import { describe, it } from 'node:test';
@@ -26,6 +27,7 @@ const everywhere = (name, code) => ({
 
 describe('the build number derived from the version', () => {
   it('is major * 10000 + minor * 100 + patch, and grows with every later version', () => {
+    /** @type {[version: string, code: number][]} */
     const ascending = [
       ['0.0.1', 1],
       ['0.1.0', 100],
@@ -48,6 +50,7 @@ describe('the build number derived from the version', () => {
   });
 
   it('refuses a version the stores cannot take or that would break the order, saying why', () => {
+    /** @type {[version: string | undefined, why: RegExp][]} */
     const refused = [
       ['1.100.0', /minor part 100 is above 99/],
       ['1.2.100', /patch part 100 is above 99/],

@@ -1,3 +1,4 @@
+// @ts-check
 // The web view floor agrees everywhere it is written: the build's script and style target, the Capacitor
 // configuration (with the page it shows below the floor), the iOS deployment target and Android's minSdk; and every
 // feature the game uses is at or below it, or has its way without.

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the application id and the ads application ids into the native projects and the Capacitor configuration
 // (Google's sample ids for development, the release file's own for a release), and package.json's version with the
 // build number derived from it (tools/native/version.mjs) into both apps, and the web view floor
@@ -10,7 +11,10 @@ import { SETTINGS_FILE, nativeValues, readSettings } from './settings.mjs';
 import { appVersion, packageVersion } from './version.mjs';
 import { FLOOR } from '../web_view_floor.mjs';
 
-/** Each native file, and how each value is written into it. */
+/**
+ * Each native file, and how each value is written into it: a pattern whose two groups stand around the value.
+ * @type {[file: string, edits: [pattern: RegExp, key: string][]][]}
+ */
 const EDITS = [
   [
     'capacitor.config.json',
@@ -52,7 +56,12 @@ const EDITS = [
   ],
 ];
 
-/** Applies the ids and root's package.json version to the project under root; returns the files it changed. */
+/**
+ * Applies the ids and root's package.json version to the project under root; returns the files it changed.
+ * @param {string} root
+ * @param {Record<string, string>} ids
+ * @returns {string[]}
+ */
 export function applyNative(root, ids) {
   const { name, code } = appVersion(packageVersion(root));
   const values = {

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the Capacitor command line (which needs Node.js 22 or later) under the Node.js 22 that the project installs
 // from the npm registry as a development package, whatever Node.js started this script.
 //   node tools/native/cap.mjs sync        (any Capacitor command and its options)
@@ -16,7 +17,11 @@ export function node22(from = root) {
   throw new Error('Node.js 22 is missing: run `npm install` (it installs the `node` package).');
 }
 
-/** Runs `cap ...args` in cwd; throws when it fails. */
+/**
+ * Runs `cap ...args` in cwd; throws when it fails.
+ * @param {string[]} args
+ * @param {{ cwd?: string, stdio?: import('node:child_process').StdioOptions }} [options]
+ */
 export function cap(args, { cwd = root, stdio = 'inherit' } = {}) {
   const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
   const result = spawnSync(node22(), [cli, ...args], { cwd, stdio, encoding: 'utf8' });

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the phone apps' launcher icons, adaptive icon layers, notification icon and launch screens from the game's
 // own vector art (the castle on its hill, as in the web app's icon). Runs offline:
 //   node tools/native/icons.mjs

@@ -1,3 +1,4 @@
+// @ts-check
 // Refuses a release that would still carry a test unit, a sample application id, the com.example application id
 // or an .example address, naming each offender: in the release settings, in the Capacitor configuration, in every text
 // file of the native projects (build outputs aside) and in every file of the built game (dist/ and the copies inside

@@ -1,3 +1,4 @@
+// @ts-check
 // The release settings (release/settings.json) and what must never ship: the ads network's test units and sample
 // application ids, the com.example application id and addresses on the reserved .example domain.
 import { readFileSync } from 'node:fs';

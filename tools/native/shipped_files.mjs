@@ -1,3 +1,4 @@
+// @ts-check
 // What a release check reads: every file of the native projects and of the built game, as text. Compressed copies
 // (.gz, .br) are read decompressed, since that is what a web view or a server hands on; UTF-16 text (Xcode's .strings
 // files) is read as such; binary files (pictures, fonts, jars) are left out.

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the game and copies it into the Android and iOS projects, with the ids of the chosen mode and package.json's
 // version.
 //   npm run cap:sync                 development: Google's test units and sample application ids
@@ -39,6 +40,9 @@ export function dropCompressedCopies(root) {
 /**
  * Writes the ids and the version into the projects under root and lets Capacitor copy the built game (root's dist/)
  * into them, without the compressed copies; returns the files it changed.
+ * @param {string} root
+ * @param {{ release?: boolean, settings?: string, stdio?: import('node:child_process').StdioOptions }} [options]
+ * @returns {string[]}
  */
 export function syncProject(
   root,

@@ -1,3 +1,4 @@
+// @ts-check
 // The game's version has one source, package.json's `version`; the phone apps take it from there.
 //
 // The stores want a whole number that grows with every upload besides the version players see (Android's
@@ -23,11 +24,11 @@ export function appVersion(version) {
   // Both stores take only dotted whole numbers as the version players see, so a suffix such as -beta.1 cannot ship.
   if (!match) throw new Error(`${where} is not three whole numbers, major.minor.patch (such as 1.2.3)`);
   const [major, minor, patch] = match.slice(1).map(Number);
-  for (const [name, value] of [
+  for (const [name, value] of /** @type {[string, number][]} */ ([
     ['major', major],
     ['minor', minor],
     ['patch', patch],
-  ]) {
+  ])) {
     if (value > PART_MAX) {
       throw new Error(
         `${where}: the ${name} part ${value} is above ${PART_MAX}; the build number (major * 10000 + minor * 100 + patch) ` +
