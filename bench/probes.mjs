@@ -225,6 +225,10 @@ export function markupProbe() {
           const last = routes[routes.length - 1];
           last.insertAdjacentHTML('afterend', armed.html);
           armed.inserted = last.nextElementSibling;
+          // The page's content policy keeps the parser from applying style attributes (the game sets its inline
+          // styles through the CSSOM, which the policy allows): set them the same way, so they apply as drawn.
+          for (const el of [armed.inserted, ...armed.inserted.querySelectorAll('[style]')])
+            if (el.hasAttribute('style')) el.style.cssText = el.getAttribute('style');
         }
         if (type === 'click' && armed.inserted) armed = { ...armed, done: true };
       },
@@ -280,4 +284,67 @@ export function timerCounter() {
     return ci.call(window, id);
   };
   window.__timers = () => ({ timeouts: timeouts.size, intervals: intervals.size });
+}
+
+/**
+ * When an opened screen's own content is on screen: the route that came in after `watch()` (the game's, or the
+ * markup put in) has ended its entry animation and every picture of it that is on screen has come, outside the
+ * banner slots (a banner may arrive later, in its box of fixed size), and the frame after that has been drawn.
+ * Then it makes the mark `bench:open-end`. It follows events (the route list's children, animation ends, picture
+ * loads) and looks only after a frame, when the styles are worked out anyway: it asks for no frames or layouts
+ * of its own, on either page.
+ */
+export function openEndProbe() {
+  const routes = () => document.querySelectorAll('.kf-route');
+  const onScreen = (img) => {
+    const r = img.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  // The route's own entry animation (a dialog's runs on its slot and its barrier, the route's children).
+  const entering = (el) =>
+    el.getAnimations({ subtree: true }).some((a) => {
+      const target = a.effect?.target;
+      return (
+        a.playState === 'running' &&
+        (target === el || target?.parentElement === el) &&
+        /(^| )kf-enter-/.test(target.className)
+      );
+    });
+  const waiting = (el) =>
+    [...el.querySelectorAll('img')].some((img) => !img.complete && !img.closest('.kf-banner-slot') && onScreen(img));
+  const afterFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+  window.__openEnd = {
+    /** Resolves with the ms from the call to the mark, once the content is on screen or `capMs` have passed. */
+    watch(capMs) {
+      const before = new Set(routes());
+      const begin = performance.now();
+      const parent = routes()[0]?.parentElement ?? document.body;
+      return new Promise((resolve) => {
+        let state = 'watching';
+        const finish = () => {
+          if (state === 'done') return;
+          state = 'done';
+          observer.disconnect();
+          for (const type of EVENTS) document.removeEventListener(type, check, true);
+          clearTimeout(cap);
+          performance.mark('bench:open-end');
+          resolve(performance.now() - begin);
+        };
+        function check() {
+          if (state !== 'watching') return;
+          const fresh = [...document.querySelectorAll('.kf-route:not(.kf-leaving)')].filter((r) => !before.has(r));
+          const route = fresh[fresh.length - 1];
+          if (!route || entering(route) || waiting(route)) return;
+          // In: the window ends with the task after the frame that shows it all.
+          state = 'ending';
+          afterFrame(finish);
+        }
+        const EVENTS = ['animationend', 'load', 'error'];
+        const cap = setTimeout(finish, capMs);
+        const observer = new MutationObserver(() => afterFrame(check));
+        observer.observe(parent, { childList: true });
+        for (const type of EVENTS) document.addEventListener(type, check, true);
+      });
+    },
+  };
 }
