@@ -300,18 +300,16 @@ export function openEndProbe() {
     const r = img.getBoundingClientRect();
     return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   };
-  // The route's own entry animation (a dialog's runs on its slot and its barrier, the route's children).
+  // The route's own entry animation (a dialog's runs on its slot and its barrier, the route's children); only
+  // those elements are asked, not the whole screen.
   const entering = (el) =>
-    el.getAnimations({ subtree: true }).some((a) => {
-      const target = a.effect?.target;
-      return (
-        a.playState === 'running' &&
-        (target === el || target?.parentElement === el) &&
-        /(^| )kf-enter-/.test(target.className)
-      );
-    });
+    [el, ...el.children].some(
+      (part) => /(^| )kf-enter-/.test(part.className) && part.getAnimations().some((a) => a.playState === 'running'),
+    );
   const waiting = (el) =>
-    [...el.querySelectorAll('img')].some((img) => !img.complete && !img.closest('.kf-banner-slot') && onScreen(img));
+    [...el.getElementsByTagName('img')].some(
+      (img) => !img.complete && onScreen(img) && !img.closest('.kf-banner-slot'),
+    );
   const afterFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
   window.__openEnd = {
     /** Resolves with the ms from the call to the mark, once the content is on screen or `capMs` have passed. */

@@ -517,7 +517,9 @@ export function verdicts(rows) {
   for (const r of rows) {
     if (!r.figure.startsWith(' ')) head = r.figure;
     if (r.ok === null) continue;
-    const name = r.figure.startsWith(' ') ? `${head.split(':')[0]}: ${r.figure.trim()}` : r.figure;
+    // An open's rows belong to its screen; the other sections' to the figure above them.
+    const owner = r.section === 'opens' ? head.split(':')[0] : head;
+    const name = r.figure.startsWith(' ') ? `${owner}: ${r.figure.trim()}` : r.figure;
     out.push(`${r.ok ? 'ok    ' : 'MISSED'}  ${r.section}  ${name}: ${fmt(r.value)} ${r.unit} (${r.target})`.trimEnd());
   }
   return out;

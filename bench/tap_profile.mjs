@@ -2,7 +2,8 @@
 // mean from the tap probe and a CPU profile of the script by self time. `node bench/tap_profile.mjs`, after
 // `npm run build` (BENCH_DIST=<folder> for another build, such as one built with `--minify false`).
 // TAP_CALLERS=<pattern>: the callers of the functions whose names match (postMessage unless set).
-// TAP_TRACE=1: instead of the profile, what ran inside the taps' pointerdown dispatches (TAP_EVENT for another),
+// TAP_TRACE=1: instead of the profile, what ran inside the taps' pointerdown dispatches (TAP_EVENT for another, or
+// `tasks` for every task, per tap),
 // summed by self time from a trace. TAP_INIT=<script> goes into the page before it loads, TAP_PATCH=<script> runs
 // in it just before the taps: to time a part, or to leave one out and tap again.
 import { chromium } from 'playwright-core';
@@ -103,7 +104,11 @@ function dispatchReport(events, type) {
   const onMain = events
     .filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`))
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const roots = onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
+  // `tasks`: every task of the main thread, not only the dispatches.
+  const roots =
+    type === 'tasks'
+      ? onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask')
+      : onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
   const self = {};
   let total = 0;
   for (const root of roots) {
@@ -118,8 +123,10 @@ function dispatchReport(events, type) {
       stack.push({ event: e, name });
     }
   }
-  const each = (us) => `${(us / roots.length / 1000).toFixed(3)} ms`;
-  console.log(`${roots.length} ${type} dispatches, ${each(total)} each, by self time:`);
+  const each = (us) => `${(us / (type === 'tasks' ? TAPS : roots.length) / 1000).toFixed(3)} ms`;
+  console.log(
+    `${roots.length} ${type === 'tasks' ? 'tasks' : `${type} dispatches`}, ${each(total)} each (a tap for tasks), by self time:`,
+  );
   for (const [k, v] of Object.entries(self)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 20))
