@@ -328,18 +328,28 @@ export function openEndProbe() {
           performance.mark('bench:open-end');
           resolve(performance.now() - begin);
         };
+        // Routes put in since the watch began, each once a frame has been drawn with it: asked before that, it
+        // would have its styles worked out in a task of their own, ahead of the page's own frame.
+        const drawn = new Set();
         function check() {
           if (state !== 'watching') return;
           const fresh = [...document.querySelectorAll('.kf-route:not(.kf-leaving)')].filter((r) => !before.has(r));
           const route = fresh[fresh.length - 1];
-          if (!route || entering(route) || waiting(route)) return;
+          if (!route || !drawn.has(route) || entering(route) || waiting(route)) return;
           // In: the window ends with the task after the frame that shows it all.
           state = 'ending';
           afterFrame(finish);
         }
         const EVENTS = ['animationend', 'load', 'error'];
         const cap = setTimeout(finish, capMs);
-        const observer = new MutationObserver(() => afterFrame(check));
+        const observer = new MutationObserver((records) => {
+          const added = records.flatMap((r) => [...r.addedNodes]).filter((n) => n.nodeType === 1 && !before.has(n));
+          if (added.length)
+            afterFrame(() => {
+              for (const el of added) drawn.add(el);
+              check();
+            });
+        });
         observer.observe(parent, { childList: true });
         for (const type of EVENTS) document.addEventListener(type, check, true);
       });
