@@ -5,11 +5,11 @@
 // TAP_TRACE=1: instead of the profile, what ran inside the taps' pointerdown dispatches (TAP_EVENT for another, or
 // `tasks` for every task, per tap),
 // summed by self time from a trace. TAP_INIT=<script> goes into the page before it loads, TAP_PATCH=<script> runs
-// in it just before the taps: to time a part, or to leave one out and tap again.
+// in it just before the taps: to time a part, or to leave one out and tap again. TAP_PLAIN=1: the times alone.
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, mainThreads, touch } from './cdp.mjs';
+import { devtools, mainThreadMs, mainThreads, metrics, touch } from './cdp.mjs';
 import { openJob, openVillage, seed, seededPlayer } from './game.mjs';
 import { tapProbe } from './probes.mjs';
 
@@ -48,23 +48,27 @@ try {
   if (env.TAP_PATCH) await page.evaluate((code) => (0, eval)(code), env.TAP_PATCH);
   await page.evaluate(() => window.__bench.start({}));
   const tracing = Boolean(env.TAP_TRACE);
+  // TAP_PLAIN=1: neither, for the times alone.
+  const plain = Boolean(env.TAP_PLAIN);
   if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  else {
+  else if (!plain) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
     await cdp.send('Profiler.start');
   }
+  const before = await metrics(cdp);
   for (let i = 0; i < TAPS; i++) {
     await touch(cdp, at.x, at.y);
     await new Promise((done) => setTimeout(done, 33));
   }
+  const main = mainThreadMs(before, await metrics(cdp));
   const events = tracing ? JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents : null;
-  const profile = tracing ? null : (await cdp.send('Profiler.stop')).profile;
+  const profile = tracing || plain ? null : (await cdp.send('Profiler.stop')).profile;
   const { times } = await page.evaluate(() => window.__bench.finish());
   const sorted = [...times].sort((a, b) => a - b);
   const mean = times.reduce((a, b) => a + b, 0) / times.length;
   console.log(
-    `${times.length} taps, handlers and redraws: mean ${mean.toFixed(3)} ms, median ${sorted[sorted.length >> 1].toFixed(3)}, least ${sorted[0].toFixed(3)}`,
+    `${times.length} taps, handlers and redraws: mean ${mean.toFixed(3)} ms, median ${sorted[sorted.length >> 1].toFixed(3)}, least ${sorted[0].toFixed(3)}; main thread per tap ${(main.task / TAPS).toFixed(2)} ms (style and layout ${((main.style + main.layout) / TAPS).toFixed(2)})`,
   );
   if (profile) profileReport(profile, new RegExp(env.TAP_CALLERS ?? '^postMessage$'));
   if (events) dispatchReport(events, env.TAP_EVENT ?? 'pointerdown');
