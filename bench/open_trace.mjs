@@ -11,7 +11,7 @@ import { findChrome } from '../tools/find-chrome.mjs';
 import { devtools, mainThreads, pidOfMark, touch } from './cdp.mjs';
 import { seededPlayer, seed, topName, untilTapsTaken } from './game.mjs';
 import { OPENED_SCREENS, tracedOpen } from './opens.mjs';
-import { markupProbe, openEndProbe, tapProbe } from './probes.mjs';
+import { fixedRandom, markupProbe, openEndProbe, tapProbe } from './probes.mjs';
 
 const [screen = 'achievements', what = 'game'] = process.argv.slice(2);
 const spec = OPENED_SCREENS.find((s) => s.screen === screen);
@@ -62,6 +62,7 @@ try {
     await page.addInitScript(tapProbe);
     await page.addInitScript(markupProbe);
     await page.addInitScript(openEndProbe);
+    await page.addInitScript(fixedRandom);
     await seed(page, seededPlayer());
     const cdp = await devtools(page);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
@@ -102,7 +103,10 @@ try {
     await cdp.send('Profiler.start');
   }
   const { events, windowMs } = await tracedOpen(browser, page, cdp, at, CATEGORIES);
-  console.log(`${screen} (${what}), opened: ${await topName(page)}, content on screen after ${windowMs.toFixed(0)} ms`);
+  const story = await page.evaluate(() => document.querySelector('[data-story]')?.getAttribute('data-story'));
+  console.log(
+    `${screen} (${what}), opened: ${await topName(page)}${story ? ` (story ${story})` : ''}, content on screen after ${windowMs.toFixed(0)} ms`,
+  );
   if (profiling) profileReport((await cdp.send('Profiler.stop')).profile);
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
   report(events);

@@ -356,3 +356,18 @@ export function openEndProbe() {
     },
   };
 }
+
+/**
+ * The same chances in every phone: `Math.random` from a fixed seed (mulberry32), so every segment of an open draws
+ * what the first did (the same story, the same advertisement pictures) and the markup floor is the same screen.
+ */
+export function fixedRandom() {
+  let seed = 0x5eed;
+  Math.random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = seed;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -23,7 +23,7 @@ import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from
 import { heldRoutes } from './held_nodes.mjs';
 import { HOME_READY, loads } from './load.mjs';
 import { screenOpens } from './opens.mjs';
-import { markupProbe, openEndProbe, tapProbe, timerCounter } from './probes.mjs';
+import { fixedRandom, markupProbe, openEndProbe, tapProbe, timerCounter } from './probes.mjs';
 import { printTable, saveRhythm, summarize } from './report.mjs';
 
 const int = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -91,6 +91,7 @@ async function phone({ clock = false, timers = false, storage, markup = false } 
   if (markup) {
     await page.addInitScript(markupProbe);
     await page.addInitScript(openEndProbe);
+    await page.addInitScript(fixedRandom);
   }
   if (clock) await page.clock.install();
   if (timers) await page.addInitScript(timerCounter);
