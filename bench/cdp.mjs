@@ -139,6 +139,28 @@ export function longestTask(events, { start, end, skipEndTask = false, fromTs, t
  * @typedef {{ start?: string, end?: string, fromTs?: number, toTs?: number }} Span
  */
 
+/**
+ * Main-thread time (ms) of the page that made the mark `start`, between the marks `start` and `end`: its
+ * outermost tasks, each cut to the span (the task that makes a mark counts from it or up to it).
+ * @param {any[]} events
+ * @param {{ start: string, end: string }} marks
+ */
+export function taskMsBetween(events, { start, end }) {
+  const { onMain, from, to } = mainBetween(events, { start, end });
+  const tasks = onMain
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  let total = 0;
+  let reach = -Infinity;
+  for (const e of tasks) {
+    const begin = Math.max(e.ts, from, reach);
+    const finish = Math.min(e.ts + e.dur, to);
+    if (finish > begin) total += finish - begin;
+    reach = Math.max(reach, e.ts + e.dur);
+  }
+  return total / 1000;
+}
+
 /** A screen's opening is traced with the compositor's events too: among them the main thread's waits for it. */
 export const OPEN_CATEGORIES = [...TASK_CATEGORIES, 'cc'];
 

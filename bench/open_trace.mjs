@@ -1,6 +1,7 @@
 // @ts-check
 // What a first open costs, task by task: opens one screen by a real touch (as `npm run bench` does) under
-// a devtools timeline trace and prints every main-thread task over 8 ms in the 1.5 s after the touch,
+// a devtools timeline trace and prints every main-thread task over 8 ms from the touch until the screen's content
+// is on screen (1.5 s at most),
 // with the time of what ran in it (script, style, layout, paint, image decoding ...) and how many
 // layouts script forced. `node bench/open_trace.mjs [screen] [game|markup]`, after `npm run build`.
 // BENCH_TRACE_OUT=<file> keeps the trace for chrome://tracing or the DevTools performance panel.
@@ -11,7 +12,7 @@ import { findChrome } from '../tools/find-chrome.mjs';
 import { devtools, mainThreads, pidOfMark, touch } from './cdp.mjs';
 import { seededPlayer, seed, topName, untilTapsTaken } from './game.mjs';
 import { OPENED_SCREENS, tracedOpen } from './opens.mjs';
-import { markupProbe, tapProbe } from './probes.mjs';
+import { fixedRandom, markupProbe, openEndProbe, tapProbe } from './probes.mjs';
 
 const [screen = 'achievements', what = 'game'] = process.argv.slice(2);
 const spec = OPENED_SCREENS.find((s) => s.screen === screen);
@@ -61,6 +62,8 @@ try {
     const page = await context.newPage();
     await page.addInitScript(tapProbe);
     await page.addInitScript(markupProbe);
+    await page.addInitScript(openEndProbe);
+    await page.addInitScript(fixedRandom);
     await seed(page, seededPlayer());
     const cdp = await devtools(page);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
@@ -80,8 +83,9 @@ try {
   let { context, page, cdp, at } = await phone();
   if (what === 'markup') {
     // The game's own drawing of the screen, put in by the same touch in a fresh phone (as the bench does).
+    await page.evaluate(() => void (window.__openEnded = window.__openEnd.watch(1500)));
     await touch(cdp, at.x, at.y);
-    await page.waitForTimeout(1500);
+    await page.evaluate(() => window.__openEnded);
     const html = await page.evaluate(() => {
       const routes = [...document.querySelectorAll('.kf-route:not(.kf-leaving)')];
       const el = /** @type {Element} */ (routes[routes.length - 1].cloneNode(true));
@@ -99,8 +103,11 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const events = await tracedOpen(browser, page, cdp, at, CATEGORIES);
-  console.log(`${screen} (${what}), opened: ${await topName(page)}`);
+  const { events, windowMs } = await tracedOpen(browser, page, cdp, at, CATEGORIES);
+  const story = await page.evaluate(() => document.querySelector('[data-story]')?.getAttribute('data-story'));
+  console.log(
+    `${screen} (${what}), opened: ${await topName(page)}${story ? ` (story ${story})` : ''}, content on screen after ${windowMs.toFixed(0)} ms`,
+  );
   if (profiling) profileReport((await cdp.send('Profiler.stop')).profile);
   if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
   report(events);

@@ -2,10 +2,13 @@
 // Screens opened for the first time, by a real touch on the button that opens them, against the floor of
 // the same markup put in at once by the same touch (taken from the screen the game drew). The game and the
 // markup each get a fresh phone, so each finds the pictures, fonts and code as a first open does.
-import { commitWaits, devtools, longestTask, mainThreadMs, metrics, OPEN_CATEGORIES, touch, traced } from './cdp.mjs';
+import { commitWaits, devtools, longestTask, OPEN_CATEGORIES, taskMsBetween, touch, traced } from './cdp.mjs';
 import { settle, top, topName, untilTapsTaken } from './game.mjs';
 
-/** How long after the touch the main thread is counted: the transition, the pictures, the banners. */
+/**
+ * The longest an open is counted after the touch. It ends sooner, once the screen's own content is on screen
+ * (its transition over, its pictures in, that frame drawn: see `openEndProbe`); its banners may come later.
+ */
 export const OPEN_WINDOW_MS = 1500;
 
 const tapButton =
@@ -55,37 +58,38 @@ async function aimAt(page, { name, exact = false }) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The trace of a touch at `at` and the window after it, between the marks `bench:open-start` and `bench:open-end`. */
+/**
+ * The trace of a touch at `at` and the window after it, between the marks `bench:open-start` and
+ * `bench:open-end`, and how long the window lasted (ms).
+ */
 export async function tracedOpen(browser, page, cdp, at, categories) {
-  const { events } = await traced(
+  const { result, events } = await traced(
     browser,
     page,
     async () => {
-      await page.evaluate(() => performance.mark('bench:open-start'));
+      await page.evaluate((cap) => {
+        window.__openEnded = window.__openEnd.watch(cap);
+        performance.mark('bench:open-start');
+      }, OPEN_WINDOW_MS);
       await touch(cdp, at.x, at.y);
-      await page.waitForTimeout(OPEN_WINDOW_MS);
-      await page.evaluate(() => performance.mark('bench:open-end'));
-      return true;
+      return { windowMs: await page.evaluate(() => window.__openEnded) };
     },
     categories,
   );
-  return events;
+  return { events, windowMs: result.windowMs };
 }
 
-/** Main-thread time and the longest task from a touch at `at` until the window is over. */
+/** Main-thread time and the longest task from a touch at `at` until the screen's content is on screen. */
 async function measureTouch(browser, page, cdp, at) {
-  const before = await metrics(cdp);
-  const events = await tracedOpen(browser, page, cdp, at, OPEN_CATEGORIES);
-  const after = await metrics(cdp);
-  const ms = mainThreadMs(before, after);
+  const { events, windowMs } = await tracedOpen(browser, page, cdp, at, OPEN_CATEGORIES);
   const marks = { start: 'bench:open-start', end: 'bench:open-end' };
+  const mainMs = taskMsBetween(events, marks);
   const { commitWaitMs, longestWorkMs } = commitWaits(events, marks);
   return {
-    mainMs: ms.task,
-    scriptMs: ms.script,
-    styleLayoutMs: ms.style + ms.layout,
+    windowMs,
+    mainMs,
     commitWaitMs,
-    workMs: ms.task - commitWaitMs,
+    workMs: mainMs - commitWaitMs,
     longestWorkMs,
     ...longestTask(events, { ...marks, skipEndTask: true }),
   };

@@ -229,6 +229,10 @@ export function markupProbe() {
           const last = routes[routes.length - 1];
           last.insertAdjacentHTML('afterend', armed.html);
           armed.inserted = last.nextElementSibling;
+          // The page's content policy keeps the parser from applying style attributes (the game sets its inline
+          // styles through the CSSOM, which the policy allows): set them the same way, so they apply as drawn.
+          for (const el of [armed.inserted, ...armed.inserted.querySelectorAll('[style]')])
+            if (el.hasAttribute('style')) el.style.cssText = el.getAttribute('style');
         }
         if (type === 'click' && armed.inserted) armed = { ...armed, done: true };
       },
@@ -287,4 +291,90 @@ export function timerCounter() {
     return ci.call(window, id);
   };
   window.__timers = () => ({ timeouts: timeouts.size, intervals: intervals.size });
+}
+
+/**
+ * When an opened screen's own content is on screen: the route that came in after `watch()` (the game's, or the
+ * markup put in) has ended its entry animation and every picture of it that is on screen has come, outside the
+ * banner slots (a banner may arrive later, in its box of fixed size), and the frame after that has been drawn.
+ * Then it makes the mark `bench:open-end`. It follows events (the route list's children, animation ends, picture
+ * loads) and looks only after a frame, when the styles are worked out anyway: it asks for no frames or layouts
+ * of its own, on either page.
+ */
+export function openEndProbe() {
+  const routes = () => document.querySelectorAll('.kf-route');
+  const onScreen = (img) => {
+    const r = img.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  // The route's own entry animation (a dialog's runs on its slot and its barrier, the route's children); only
+  // those elements are asked, not the whole screen.
+  const entering = (el) =>
+    [el, ...el.children].some(
+      (part) => /(^| )kf-enter-/.test(part.className) && part.getAnimations().some((a) => a.playState === 'running'),
+    );
+  const waiting = (el) =>
+    [...el.getElementsByTagName('img')].some(
+      (img) => !img.complete && onScreen(img) && !img.closest('.kf-banner-slot'),
+    );
+  const afterFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+  window.__openEnd = {
+    /** Resolves with the ms from the call to the mark, once the content is on screen or `capMs` have passed. */
+    watch(capMs) {
+      const before = new Set(routes());
+      const begin = performance.now();
+      const parent = routes()[0]?.parentElement ?? document.body;
+      return new Promise((resolve) => {
+        let state = 'watching';
+        const finish = () => {
+          if (state === 'done') return;
+          state = 'done';
+          observer.disconnect();
+          for (const type of EVENTS) document.removeEventListener(type, check, true);
+          clearTimeout(cap);
+          performance.mark('bench:open-end');
+          resolve(performance.now() - begin);
+        };
+        // Routes put in since the watch began, each once a frame has been drawn with it: asked before that, it
+        // would have its styles worked out in a task of their own, ahead of the page's own frame.
+        const drawn = new Set();
+        function check() {
+          if (state !== 'watching') return;
+          const fresh = [...document.querySelectorAll('.kf-route:not(.kf-leaving)')].filter((r) => !before.has(r));
+          const route = fresh[fresh.length - 1];
+          if (!route || !drawn.has(route) || entering(route) || waiting(route)) return;
+          // In: the window ends with the task after the frame that shows it all.
+          state = 'ending';
+          afterFrame(finish);
+        }
+        const EVENTS = ['animationend', 'load', 'error'];
+        const cap = setTimeout(finish, capMs);
+        const observer = new MutationObserver((records) => {
+          const added = records.flatMap((r) => [...r.addedNodes]).filter((n) => n.nodeType === 1 && !before.has(n));
+          if (added.length)
+            afterFrame(() => {
+              for (const el of added) drawn.add(el);
+              check();
+            });
+        });
+        observer.observe(parent, { childList: true });
+        for (const type of EVENTS) document.addEventListener(type, check, true);
+      });
+    },
+  };
+}
+
+/**
+ * The same chances in every phone: `Math.random` from a fixed seed (mulberry32), so every segment of an open draws
+ * what the first did (the same story, the same advertisement pictures) and the markup floor is the same screen.
+ */
+export function fixedRandom() {
+  let seed = 0x5eed;
+  Math.random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = seed;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }

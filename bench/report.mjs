@@ -14,9 +14,17 @@ export const TARGETS = {
   /** 30 ms of parse and compile where the empty page has 14 ms. */
   compileToFloor: 2.1,
   serviceWorkerBytes: 2 * 1024 * 1024,
+  /** An open's main thread, from the touch until the screen's own content is on screen, against its markup's. */
   openToMarkup: 1.5,
-  longTaskMs: 50,
-  tapToMinimal: 2,
+  /**
+   * An open's longest task against the markup's longest in the same segment: the floor's own first frame takes
+   * over 50 ms here (raster in software), so a bound in ms would say more about the machine than the game.
+   */
+  openLongestTaskToMarkup: 1.25,
+  /** A tap's handlers and redraws against the minimal page's. */
+  tapHandlersToMinimal: 1.5,
+  /** The main thread per tap, its frame included, against the minimal page's. */
+  tapMainToMinimal: 1.25,
   textNodesPerTap: 3,
   savesPerSecond: 4,
 };
@@ -170,8 +178,10 @@ function openRows(opens) {
   const rows = [];
   for (const [screen, runs] of Object.entries(opens)) {
     const r = ratios(runs.map((run) => [run.game.mainMs, run.markup.mainMs]));
-    const longest = max(runs.map((run) => run.game.longestTaskMs));
+    const longest = ratios(runs.map((run) => [run.game.longestTaskMs, run.markup.longestTaskMs]));
     const missed = runs.filter((run) => run.opened !== screen).length;
+    const pair = (key, f = median) =>
+      `${f(runs.map((u) => u.game[key])).toFixed(0)} / ${f(runs.map((u) => u.markup[key])).toFixed(0)}`;
     if (missed) rows.push(row('opens', `${screen}: the touch did not open it`, missed, 'times', '0', false));
     rows.push(
       row(
@@ -182,27 +192,34 @@ function openRows(opens) {
         `<= ${TARGETS.openToMarkup}`,
         under(r, TARGETS.openToMarkup),
       ),
+      row('opens', `  game / markup, median`, pair('mainMs'), 'ms', 'until the content is on screen'),
+      // Older results counted a fixed window and have no length of their own.
+      ...(runs.every((u) => u.game.windowMs !== undefined)
+        ? [
+            row(
+              'opens',
+              `  content on screen, median, game / markup`,
+              pair('windowMs'),
+              'ms',
+              `at most ${OPEN_WINDOW_MS}`,
+            ),
+          ]
+        : []),
       row(
         'opens',
-        `  game / markup, median`,
-        `${median(runs.map((u) => u.game.mainMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.mainMs)).toFixed(0)}`,
-        'ms',
-        `${OPEN_WINDOW_MS} ms after the touch`,
+        `  longest task, game / markup`,
+        x(longest),
+        'x',
+        `<= ${TARGETS.openLongestTaskToMarkup}`,
+        under(longest, TARGETS.openLongestTaskToMarkup),
       ),
-      row('opens', `  longest task, game`, longest, 'ms', `<= ${TARGETS.longTaskMs}`, longest <= TARGETS.longTaskMs),
-      row('opens', `  longest task, markup`, max(runs.map((run) => run.markup.longestTaskMs)), 'ms'),
-      row(
-        'opens',
-        `  longest task, median, game / markup`,
-        `${median(runs.map((u) => u.game.longestTaskMs)).toFixed(0)} / ${median(runs.map((u) => u.markup.longestTaskMs)).toFixed(0)}`,
-        'ms',
-      ),
+      row('opens', `  longest task, median, game / markup`, pair('longestTaskMs'), 'ms'),
+      row('opens', `  longest task, most, game / markup`, pair('longestTaskMs', max), 'ms'),
     );
     // Results from before the waits were measured have none of these figures.
     if (runs.every((run) => run.game.commitWaitMs !== undefined && run.markup.commitWaitMs !== undefined)) {
       const work = ratios(runs.map((run) => [run.game.workMs, run.markup.workMs]));
-      const pair = (key, f = median) =>
-        `${f(runs.map((u) => u.game[key])).toFixed(0)} / ${f(runs.map((u) => u.markup[key])).toFixed(0)}`;
+      const longestWork = ratios(runs.map((run) => [run.game.longestWorkMs, run.markup.longestWorkMs]));
       rows.push(
         row(
           'opens',
@@ -222,10 +239,10 @@ function openRows(opens) {
         row(
           'opens',
           `  longest task less its waits, game / markup`,
-          pair('longestWorkMs', max),
-          'ms',
-          `<= ${TARGETS.longTaskMs}`,
-          max(runs.map((u) => u.game.longestWorkMs)) <= TARGETS.longTaskMs,
+          x(longestWork),
+          'x',
+          `<= ${TARGETS.openLongestTaskToMarkup}`,
+          under(longestWork, TARGETS.openLongestTaskToMarkup),
         ),
         row('opens', `  the same, median, game / markup`, pair('longestWorkMs'), 'ms'),
       );
@@ -300,10 +317,24 @@ function tapRows(t) {
         'ms',
       ),
       row('taps', '  floor: the minimal page', base.mainMsPerTap, 'ms'),
-      row('taps', '  game / minimal', x(main), 'x', `<= ${TARGETS.tapToMinimal}`, under(main, TARGETS.tapToMinimal)),
+      row(
+        'taps',
+        '  game / minimal',
+        x(main),
+        'x',
+        `<= ${TARGETS.tapMainToMinimal}`,
+        under(main, TARGETS.tapMainToMinimal),
+      ),
       row('taps', 'tap: handlers and redraws, mean', game.tapMeanMs, 'ms', `p95 ${game.tapP95Ms.toFixed(3)}`),
       row('taps', '  floor: the minimal page', base.tapMeanMs, 'ms'),
-      row('taps', '  game / minimal', x(own), 'x', `<= ${TARGETS.tapToMinimal}`, under(own, TARGETS.tapToMinimal)),
+      row(
+        'taps',
+        '  game / minimal',
+        x(own),
+        'x',
+        `<= ${TARGETS.tapHandlersToMinimal}`,
+        under(own, TARGETS.tapHandlersToMinimal),
+      ),
       row('taps', 'changed text nodes per tap, mean', game.textNodesMean, ''),
       row(
         'taps',
@@ -470,10 +501,27 @@ export function printTable({ rows, textNodesByScreen, betweenTapsByScreen }) {
     console.log(line([c[0] === last ? '' : c[0], ...c.slice(1)]));
     last = c[0];
   }
+  console.log('\nverdicts:');
+  for (const line of verdicts(rows)) console.log(`  ${line}`);
   if (textNodesByScreen) {
     console.log('\nchanged text nodes per tap, by screen:');
     for (const [k, v] of Object.entries(textNodesByScreen)) console.log(`  ${k.padEnd(28)} ${v.toFixed(2)}`);
     console.log('changes between taps (countdown, saves), per tap:');
     for (const [k, v] of Object.entries(betweenTapsByScreen)) console.log(`  ${k.padEnd(28)} ${v.toFixed(2)}`);
   }
+}
+
+/** The rows with a target, each named with the figure it belongs to (an indented row belongs to the one above). */
+export function verdicts(rows) {
+  const out = [];
+  let head = '';
+  for (const r of rows) {
+    if (!r.figure.startsWith(' ')) head = r.figure;
+    if (r.ok === null) continue;
+    // An open's rows belong to its screen; the other sections' to the figure above them.
+    const owner = r.section === 'opens' ? head.split(':')[0] : head;
+    const name = r.figure.startsWith(' ') ? `${owner}: ${r.figure.trim()}` : r.figure;
+    out.push(`${r.ok ? 'ok    ' : 'MISSED'}  ${r.section}  ${name}: ${fmt(r.value)} ${r.unit} (${r.target})`.trimEnd());
+  }
+  return out;
 }

@@ -24,15 +24,15 @@ import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from
 import { heldRoutes } from './held_nodes.mjs';
 import { HOME_READY, loads } from './load.mjs';
 import { screenOpens } from './opens.mjs';
-import { markupProbe, tapProbe, timerCounter } from './probes.mjs';
+import { fixedRandom, markupProbe, openEndProbe, tapProbe, timerCounter } from './probes.mjs';
 import { printTable, saveRhythm, summarize } from './report.mjs';
 
 const int = (name, fallback) => Number(process.env[name] ?? fallback);
-const SEGMENTS = int('BENCH_SEGMENTS', 4);
+const SEGMENTS = int('BENCH_SEGMENTS', 6);
 const TAPS_PER_SEGMENT = int('BENCH_TAPS', 150);
 const TAP_RATE = int('BENCH_TAP_RATE', 30);
 const LOAD_RUNS = int('BENCH_LOADS', 3);
-const OPEN_SEGMENTS = int('BENCH_OPENS', 3);
+const OPEN_SEGMENTS = int('BENCH_OPENS', 6);
 const AUTO_SECONDS = int('BENCH_AUTO_S', 20);
 const SCREENS = int('BENCH_SCREENS', 100);
 const DIST = process.env.BENCH_DIST ?? 'dist';
@@ -93,7 +93,11 @@ async function phone({ clock = false, timers = false, storage, markup = false } 
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.addInitScript(tapProbe);
-  if (markup) await page.addInitScript(markupProbe);
+  if (markup) {
+    await page.addInitScript(markupProbe);
+    await page.addInitScript(openEndProbe);
+    await page.addInitScript(fixedRandom);
+  }
   if (clock) await page.clock.install();
   if (timers) await page.addInitScript(timerCounter);
   if (storage) await seed(page, storage);

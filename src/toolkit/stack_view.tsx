@@ -7,6 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { effect } from '@preact/signals';
 import { inNextTask } from './next_task';
 import { buriedState } from './buried';
+import { inIdleTime } from './idle_time';
 
 /** A tap or a click from a pointer; a keyboard's or a script's click has no pointer and no click count. */
 function fromPointer(event: Event): boolean {
@@ -225,14 +226,23 @@ export function StackView<C extends RouteBase>({ nav, wrap = asIs }: { nav: Navi
   const stack = screens.stack;
   const wrapRoute = wrap as RouteWrapper<RouteBase>;
   const entries = useDrawnStack(stack);
-  // The screens that have finished coming in (ids of closed routes are dropped on the next one).
+  // The screens that have finished coming in (ids of closed routes are dropped on the next one). The screens
+  // below one that is in are buried in idle time after its transition, not in the frame that ends it: nothing
+  // shows them by then, and their taps have been ignored since it opened (they are covered: inert, and the input
+  // guard lets only the top route take a tap).
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
+  const pendingBurials = useRef(new Set<() => void>());
+  useEffect(() => () => pendingBurials.current.forEach((cancel) => cancel()), []);
   const onShown = useCallback(
     (id: number) => {
-      setShown((before) => {
-        const live = new Set(stack.peek().map((e) => e.id));
-        return new Set([...before].filter((x) => live.has(x)).concat(live.has(id) ? [id] : []));
+      const cancel = inIdleTime(() => {
+        pendingBurials.current.delete(cancel);
+        setShown((before) => {
+          const live = new Set(stack.peek().map((e) => e.id));
+          return new Set([...before].filter((x) => live.has(x)).concat(live.has(id) ? [id] : []));
+        });
       });
+      pendingBurials.current.add(cancel);
     },
     [stack],
   );

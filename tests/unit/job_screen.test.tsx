@@ -33,6 +33,8 @@ async function openJob(job: () => preact.ComponentChild, seed: UserSeed, autoCli
     }
     await vi.advanceTimersByTimeAsync(0);
   });
+  // The screens below the job are buried in idle time once it is in.
+  await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
   const jobScreen = view.container.querySelector('main.kf-job')!;
   return { ...made, view, jobScreen };
 }

@@ -26,28 +26,36 @@ function stack() {
       .filter((el) => el.style.contentVisibility === 'hidden')
       .map((el) => el.dataset.route);
   const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  /** Idle time comes (the fake clock's idle callbacks come in its next task): the screens below one that is in are buried then. */
+  const idle = () => pass(1);
   const route = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
-  return { nav, open, buried, pass, route };
+  return { nav, open, buried, pass, idle, route };
 }
 
 describe('buried screens', () => {
-  it('a screen is buried once the opaque screen above it has faded in, and shown again as that one leaves', async () => {
-    const { nav, open, buried, pass, route } = stack();
+  it('a screen is buried in idle time once the opaque screen above it has faded in, and shown again as that one leaves', async () => {
+    const { nav, open, buried, pass, idle, route } = stack();
     await open('hub');
     await open('village', { transition: 'fade' });
     await pass(TRANSITION_MS - 1); // the hub still shows through the fade
     expect(buried()).toEqual([]);
-    // The fade's end buries the hub in the same drawing; an animation of something inside the village does not.
+    // The fade's end buries the hub in idle time after it; an animation of something inside the village does not.
     route('village').firstElementChild!.dispatchEvent(new Event('animationend', { bubbles: true }));
+    await idle();
     await pass(0);
     expect(buried()).toEqual([]);
     await act(() => void route('village').dispatchEvent(new Event('animationend', { bubbles: true })));
+    expect(buried(), 'not in the frame that ends the fade').toEqual([]);
+    expect(route('hub').hasAttribute('inert'), 'its taps are ignored all along').toBe(true);
+    await idle();
     expect(buried()).toEqual(['hub']);
     // Where no animation runs, the screen is in a little after its transition.
     await open('job', { transition: 'fade' });
     await pass(TRANSITION_MS + SHOWN_LATE_MS - 1);
+    await idle();
     expect(buried()).toEqual(['hub']);
     await pass(1);
+    await idle();
     expect(buried()).toEqual(['hub', 'village']);
     await act(() => nav.pop());
     expect(buried(), 'the village shows while the job fades out').toEqual(['hub']);
@@ -65,7 +73,7 @@ describe('buried screens', () => {
   });
 
   it('a dialog closed under the screen opened over it stays as it is, and goes in the drawing that buries the screen below', async () => {
-    const { nav, open, buried, pass, route } = stack();
+    const { nav, open, buried, pass, idle, route } = stack();
     await open('hub');
     await open('day-end', { dialog: 'blocking', transition: 'fade', duration: 150 });
     await pass(150);
@@ -81,6 +89,8 @@ describe('buried screens', () => {
     await pass(TRANSITION_MS - 1);
     expect(route('day-end')).toBe(dialog);
     await act(() => void route('story').dispatchEvent(new Event('animationend')));
+    expect(route('day-end'), 'under the story until idle time').toBe(dialog);
+    await idle();
     expect(route('day-end'), 'gone with the hub buried').toBeNull();
     expect(buried()).toEqual(['hub']);
     expect(
