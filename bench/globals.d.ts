@@ -26,6 +26,10 @@ interface WriteRun {
 }
 
 interface Window {
+  /** The open probe (probes.mjs, openEndProbe): when a screen's own content is on screen. */
+  __openEnd: { watch(capMs: number): Promise<number> };
+  /** What the last watch of `__openEnd` resolves with. */
+  __openEnded: Promise<number> | number;
   /** The tap probe (probes.mjs, tapProbe). */
   __bench: {
     start(stop?: { stopSelector?: string; stopTexts?: string[] }): void;

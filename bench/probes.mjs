@@ -350,7 +350,11 @@ export function openEndProbe() {
         const EVENTS = ['animationend', 'load', 'error'];
         const cap = setTimeout(finish, capMs);
         const observer = new MutationObserver((records) => {
-          const added = records.flatMap((r) => [...r.addedNodes]).filter((n) => n.nodeType === 1 && !before.has(n));
+          const added = /** @type {Element[]} */ (
+            records
+              .flatMap((r) => [...r.addedNodes])
+              .filter((n) => n.nodeType === 1 && !before.has(/** @type {Element} */ (n)))
+          );
           if (added.length)
             afterFrame(() => {
               for (const el of added) drawn.add(el);

@@ -1,3 +1,4 @@
+// @ts-check
 // Where a tap's time goes: 100 real taps on the butcher's screen (as `npm run bench` taps it), with the handlers'
 // mean from the tap probe and a CPU profile of the script by self time. `node bench/tap_profile.mjs`, after
 // `npm run build` (BENCH_DIST=<folder> for another build, such as one built with `--minify false`).
