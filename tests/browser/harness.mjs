@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
+import { largeTextContext } from '../../tools/large_text.mjs';
 
 const ARGS = [
   '--disable-gpu',
@@ -17,8 +18,13 @@ let browserPromise;
 
 export const GAME_URL = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
 
+/** How the tests launch Chromium: for a phone that needs a browser of its own (tools/large_text.mjs). */
+export function browserLaunch() {
+  return { executablePath: process.env.CHROME_PATH, args: ARGS, headless: true };
+}
+
 export function browser() {
-  browserPromise ??= chromium.launch({ executablePath: process.env.CHROME_PATH, args: ARGS, headless: true });
+  browserPromise ??= chromium.launch(browserLaunch());
   return browserPromise;
 }
 after(async () => {
@@ -27,18 +33,21 @@ after(async () => {
 
 /**
  * A new phone (a browser context in phone emulation, 412 x 915, touch), for a test that must set it up before the game
- * loads: routes, init scripts, `serviceWorkers: 'block'`.
- * @param {import('playwright-core').BrowserContextOptions} [options]
+ * loads: routes, init scripts, `serviceWorkers: 'block'`. `text` doubles the text: 'zoom' (CSS zoom 200%) or 'font'
+ * (a 32 px minimum font, in a browser of its own that closes with the context).
+ * @param {import('playwright-core').BrowserContextOptions & { text?: import('../../tools/large_text.mjs').LargeText }} [options]
  */
-export async function newPhone(options = {}) {
-  return (await browser()).newContext({
+export async function newPhone({ text, ...options } = {}) {
+  const phone = {
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
     ...options,
-  });
+  };
+  if (text) return largeTextContext(text, browserLaunch(), phone, await browser());
+  return (await browser()).newContext(phone);
 }
 
 /**
@@ -311,4 +320,143 @@ export function smallTapTargets(page, min = 44) {
     }
     return small;
   }, min);
+}
+
+/**
+ * What doubled text breaks on the route on top, one line per fault:
+ * - a control or a text cut: part of it lies outside a box that clips it (overflow hidden, or the screen) and that
+ *   the player cannot scroll to show it;
+ * - a control hidden past reach: the whole of it lies there;
+ * - a word broken inside: its letters are drawn on more than one line.
+ * Nothing is scrolled: a scrolling box counts as showing whatever lies within its scrolled extent, if it fits in it.
+ * A text cut on purpose, with its whole shown a tap away (a name clamped to two lines), is marked `data-whole-on-tap`.
+ */
+export function layoutFaults(page) {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')];
+    const route = routes[routes.length - 1];
+    if (!route) return [];
+    const SLACK = 1.5;
+    const faults = [];
+    const label = (el) => {
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
+      return `${el.tagName.toLowerCase()}${el.classList.length ? '.' + [...el.classList].join('.') : ''} "${text.slice(0, 40)}"`;
+    };
+    const shown = (el) => {
+      for (let e = el; e; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+      }
+      return true;
+    };
+    /**
+     * How much of `box` ({ left, top, right, bottom }, on the screen) the player can bring into view, from 0 to 1 on
+     * each axis, through the clipping boxes around `from` and the screen.
+     */
+    const reach = (box, from) => {
+      let { left, top, right, bottom } = box;
+      const axis = { x: 1, y: 1 };
+      const clipTo = (lo, hi, a, b) => {
+        const size = b - a;
+        if (size <= 0) return [a, b, 1];
+        const na = Math.max(a, lo);
+        const nb = Math.min(b, hi);
+        return [na, nb, Math.max(0, nb - na) / size];
+      };
+      for (let e = from; e && e !== document.documentElement; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        // Its client and scroll sizes are in its own zoomed pixels, its rectangle in the screen's.
+        const z = /** @type {any} */ (e).currentCSSZoom ?? 1;
+        const inner = {
+          left: r.left + e.clientLeft * z,
+          top: r.top + e.clientTop * z,
+          right: r.left + (e.clientLeft + e.clientWidth) * z,
+          bottom: r.top + (e.clientTop + e.clientHeight) * z,
+        };
+        for (const [dir, overflow] of [
+          ['x', cs.overflowX],
+          ['y', cs.overflowY],
+        ]) {
+          if (overflow === 'visible') continue;
+          const scrolls =
+            (overflow === 'auto' || overflow === 'scroll') &&
+            (dir === 'x' ? e.scrollWidth > e.clientWidth : e.scrollHeight > e.clientHeight);
+          const lo = dir === 'x' ? inner.left : inner.top;
+          const hi = dir === 'x' ? inner.right : inner.bottom;
+          let a = dir === 'x' ? left : top;
+          let b = dir === 'x' ? right : bottom;
+          if (scrolls) {
+            // Scrolled into view, it sits where the box shows its content, if it fits there.
+            const start = lo - (dir === 'x' ? e.scrollLeft : e.scrollTop) * z;
+            const end = start + (dir === 'x' ? e.scrollWidth : e.scrollHeight) * z;
+            let share;
+            [a, b, share] = clipTo(start - SLACK, end + SLACK, a, b);
+            axis[dir] *= share;
+            const size = b - a;
+            const shift = a < lo ? lo - a : b > hi ? hi - b : 0;
+            a += shift;
+            b = a + size;
+            [a, b, share] = clipTo(lo - SLACK, hi + SLACK, a, b);
+            axis[dir] *= share;
+          } else {
+            let share;
+            [a, b, share] = clipTo(lo - SLACK, hi + SLACK, a, b);
+            axis[dir] *= share;
+          }
+          if (dir === 'x') [left, right] = [a, b];
+          else [top, bottom] = [a, b];
+        }
+      }
+      const screenX = clipTo(-SLACK, innerWidth + SLACK, left, right)[2];
+      const screenY = clipTo(-SLACK, innerHeight + SLACK, top, bottom)[2];
+      return Math.min(axis.x * screenX, axis.y * screenY);
+    };
+    const wholeOnTap = (el) => el.closest('[data-whole-on-tap]') !== null;
+
+    // Controls: their box, whole or not at all.
+    const controls = route.querySelectorAll(
+      'button, a[href], input, select, textarea, [role="button"], [role="menuitem"]',
+    );
+    for (const el of controls) {
+      if (!shown(el) || el.closest('[inert]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const seen = reach(box, el.parentElement);
+      if (seen < 0.02) faults.push(`control hidden past reach: ${label(el)}`);
+      else if (seen < 0.97) faults.push(`control cut (${Math.round(seen * 100)}% shows): ${label(el)}`);
+    }
+
+    // Texts: every line of every text, and every word on one line.
+    const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
+      const parent = node.parentElement;
+      if (!parent || !node.data.trim() || !shown(parent) || parent.closest('[inert], [aria-hidden="true"]')) continue;
+      if (wholeOnTap(parent)) continue;
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+      if (lines.length === 0) continue;
+      let worst = 1;
+      for (const line of lines) worst = Math.min(worst, reach(line, parent));
+      const where = label(parent.closest('button, [role="button"], h1, h2, h3, p, li, article') ?? parent);
+      if (worst < 0.97)
+        faults.push(
+          `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,
+        );
+      for (const word of node.data.matchAll(/\S{2,}/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const boxes = [...range.getClientRects()].filter((r) => r.width > 0.5);
+        // Two boxes of one word on lines of their own (neither's middle within the other) break it.
+        const broken = boxes.some((p) => boxes.some((q) => q.top > p.bottom - p.height * 0.5));
+        if (broken) faults.push(`word broken inside: "${word[0]}" in ${where}`);
+      }
+    }
+    return faults;
+  });
 }

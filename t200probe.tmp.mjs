@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { largeTextContext } from './tools/large_text.mjs';
+import { startServer } from './tools/serve.mjs';
+const server = await startServer('dist', 0);
+const url = `http://127.0.0.1:${server.address().port}/`;
+const launch = { executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] };
+const ctx = await largeTextContext('zoom', launch, { viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
+const page = await ctx.newPage();
+await page.goto(url);
+await page.waitForTimeout(3000);
+console.log(await page.evaluate(() => { const a = document.querySelector("#app"); const h = document.querySelector("h1, button"); const r = document.createRange(); r.selectNodeContents(h); return [a.getBoundingClientRect().width, a.clientWidth, a.scrollWidth, h.getBoundingClientRect().width, h.clientWidth, r.getBoundingClientRect().width, h.outerHTML.slice(0,80)]; }));
+await ctx.close(); server.close();
