@@ -448,7 +448,8 @@ export function layoutFaults(page) {
         faults.push(
           `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,
         );
-      for (const word of node.data.matchAll(/\S{2,}/g)) {
+      // A hyphen or a dash is a place to wrap at: "lightning-" and "fast" are two words here.
+      for (const word of node.data.matchAll(/[^\s\-\u2010\u2013\u2014]{2,}/g)) {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
         const boxes = [...range.getClientRects()].filter((r) => r.width > 0.5);
