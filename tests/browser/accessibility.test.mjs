@@ -46,6 +46,10 @@ describe('accessibility of every screen', { concurrency: 4 }, () => {
         await page.clock.install({ time: start });
         await page.clock.pauseAt(start + 60_000);
         await page.goto(GAME_URL);
+        // axe-core measures what is on the screen in the root's own pixels, which a zoom on the root halves: under
+        // it, it finds the page's main landmark and its heading off the screen, where they are not. Both are checked
+        // on the same screens by the walks without a zoom.
+        const axeSkips = text === 'zoom' ? ['landmark-one-main', 'page-has-heading-one'] : [];
         const found = [];
         const visited = [];
         const check = async (screen, settleMs = 400) => {
@@ -59,7 +63,7 @@ describe('accessibility of every screen', { concurrency: 4 }, () => {
           );
           visited.push(screen);
           if (process.env.AXE_TRACE) console.log(width, locale, screen);
-          found.push(...describeViolations(screen, await accessibilityViolations(page)));
+          found.push(...describeViolations(screen, await accessibilityViolations(page, { skip: axeSkips })));
           found.push(
             ...(await smallTapTargets(page)).map((control) => `${screen}: tap target under 44 x 44: ${control}`),
           );

@@ -240,13 +240,17 @@ export const FIXED_COLOUR_PAIRS = [
 
 /**
  * The accessibility rules the page breaks right now, checked by axe-core over the whole document, without the
- * contrast findings of the fixed colour pairs. Each finding names the rule and the elements that break it.
+ * contrast findings of the fixed colour pairs. Each finding names the rule and the elements that break it. `skip`
+ * names rules left out.
+ * @param {import('playwright-core').Page} page
+ * @param {{ skip?: string[] }} [options]
  */
-export async function accessibilityViolations(page) {
+export async function accessibilityViolations(page, { skip = [] } = {}) {
   // Evaluated, not added as an inline script: the game's content security policy refuses those.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_WITH_REAL_TIMERS);
-  const violations = await page.evaluate(async () => {
-    const result = await /** @type {any} */ (window).axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (skip) => {
+    const rules = Object.fromEntries(skip.map((id) => [id, { enabled: false }]));
+    const result = await /** @type {any} */ (window).axe.run(document, { resultTypes: ['violations'], rules });
     return result.violations.map((v) => ({
       id: v.id,
       nodes: v.nodes.map((n) => ({
@@ -255,7 +259,7 @@ export async function accessibilityViolations(page) {
         data: n.any[0]?.data ?? null,
       })),
     }));
-  });
+  }, skip);
   const fixed = (data) => FIXED_COLOUR_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
   return violations
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !fixed(n.data)) } : v))
