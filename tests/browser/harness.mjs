@@ -448,6 +448,20 @@ export function layoutFaults(page) {
       let worst = 1;
       for (const line of lines) worst = Math.min(worst, reach(line, parent));
       const where = label(parent.closest('button, [role="button"], h1, h2, h3, p, li, article') ?? parent);
+      // A line in full view must be drawn on top there: not under a box drawn after it (a list over a bar's row).
+      const covered = lines.some((line) => {
+        const x = (line.left + line.right) / 2;
+        const y = (line.top + line.bottom) / 2;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || reach(line, parent) < 0.97) return false;
+        const hits = document.elementsFromPoint(x, y);
+        // Hit testing skips what is clipped away and what lets touches through (a text drawn over a picture): such a
+        // line is not judged here.
+        const own = hits.findIndex((el) => el === parent || parent.contains(el));
+        if (own < 0) return false;
+        // Above it, only its own boxes, or another layer of the page (a notice over the whole game).
+        return hits.slice(0, own).some((el) => route.contains(el) && !el.contains(parent));
+      });
+      if (covered) faults.push(`text covered by another box: "${node.data.trim().slice(0, 30)}" in ${label(parent)}`);
       if (worst < 0.97)
         faults.push(
           `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,

@@ -96,6 +96,18 @@ function checkScreen(where, tree, turkish) {
   if (turkish) assert.deepEqual(englishIn(tree), [], `${where}: English in the Turkish tree`);
 }
 
+/**
+ * Waits until the pictures of a list that come late (toolkit/pictures.tsx) have been given their names and files, the
+ * first screenful at least: before that they are unnamed boxes, and the tree would be read too early to judge them.
+ */
+async function picturesNamed(page) {
+  const late = top(page).locator('img[data-src]');
+  if ((await late.count()) === 0) return;
+  for (let i = 0; i < 50 && (await top(page).locator('img[data-src][src]').count()) === 0; i++)
+    await page.clock.runFor(100);
+  assert.ok((await top(page).locator('img[data-src][src]').count()) > 0, 'the first pictures have come');
+}
+
 /** Opens the game in the language, from the home screen to the hub. */
 async function openHub(locale, text, values = {}) {
   const opened = await openHome({
@@ -174,6 +186,7 @@ for (const { locale, text } of LANGUAGES) {
       [text.loncalar, 'the guilds'],
     ]) {
       await tap(page, title);
+      await picturesNamed(page);
       const tree = await screenTree(page);
       checkScreen(where, tree, turkish);
       assert.ok(tree.filter((n) => CONTROLS.has(n.role)).length > 3, `${where}: its controls are in the tree`);
