@@ -47,6 +47,16 @@ export async function largeTextContext(kind, launch, options, shared) {
   };
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(prefs));
   const context = await chromium.launchPersistentContext(profile, { ...launch, ...options });
-  context.on('close', () => rmSync(profile, { recursive: true, force: true }));
+  // The profile goes once the browser has exited (the browser writes into it until then); a leftover in the temporary
+  // folder is harmless, so a failure to remove it is not the caller's.
+  const close = context.close.bind(context);
+  context.close = async (closing) => {
+    await close(closing);
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    } catch {
+      // left for the system's cleaning of its temporary folder
+    }
+  };
   return context;
 }
