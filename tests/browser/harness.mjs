@@ -466,6 +466,19 @@ export function layoutFaults(page) {
         faults.push(
           `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,
         );
+      // A word wider than the box that lays it out runs over whatever stands beside it. Words, not lines: a line's
+      // trailing space may hang past the box's edge, as it should.
+      const box = (() => {
+        for (let e = parent; e && e !== route; e = e.parentElement)
+          if (getComputedStyle(e).display !== 'inline') return e;
+        return route;
+      })();
+      const edges = box.getBoundingClientRect();
+      const zoom = /** @type {any} */ (box).currentCSSZoom ?? 1;
+      const inside = {
+        left: edges.left + box.clientLeft * zoom,
+        right: edges.left + (box.clientLeft + box.clientWidth) * zoom,
+      };
       // A hyphen or a dash is a place to wrap at: "lightning-" and "fast" are two words here.
       for (const word of node.data.matchAll(/[^\s\-\u2010\u2013\u2014]{2,}/g)) {
         range.setStart(node, word.index);
@@ -474,6 +487,8 @@ export function layoutFaults(page) {
         // Two boxes of one word on lines of their own (neither's middle within the other) break it.
         const broken = boxes.some((p) => boxes.some((q) => q.top > p.bottom - p.height * 0.5));
         if (broken) faults.push(`word broken inside: "${word[0]}" in ${where}`);
+        else if (box.clientWidth > 0 && boxes.some((r) => r.right > inside.right + 2 || r.left < inside.left - 2))
+          faults.push(`word runs out of its box: "${word[0]}" in ${label(box)}`);
       }
     }
     return faults;
