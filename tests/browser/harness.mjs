@@ -232,6 +232,10 @@ export function keepRealTimers(page) {
  */
 export const FIXED_COLOUR_PAIRS = [
   ['#2e7d32', '#e1b968'], // positive dialog buttons (yes, OK, buy, next day) on the dialog papyrus
+  // Choose and Close of a figure's dialog on its own papyrus (drawn under the figure cards until each screen painted
+  // as a layer of its own, so the contrast check never saw them)
+  ['#2e7d32', '#e1b368'],
+  ['#c62828', '#e1b368'],
   ['#e53935', '#e1b968'], // close buttons of the arena and tutorial dialogs on the dialog papyrus
   ['#43a047', '#e1b968'], // the tutorial's "Get Reward" on the dialog papyrus
   ['#f57f17', '#ffffff'], // the note after a purchase or a reward, on white
@@ -431,65 +435,76 @@ export function layoutFaults(page) {
       else if (seen < 0.97) faults.push(`control cut (${Math.round(seen * 100)}% shows): ${label(el)}`);
     }
 
-    // Texts: every line of every text, and every word on one line.
-    const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    for (
-      let node = /** @type {Text | null} */ (walker.nextNode());
-      node;
-      node = /** @type {Text | null} */ (walker.nextNode())
-    ) {
-      const parent = node.parentElement;
-      if (!parent || !node.data.trim() || !shown(parent) || parent.closest('[inert], [aria-hidden="true"]')) continue;
-      if (wholeOnTap(parent)) continue;
-      range.selectNodeContents(node);
-      const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
-      if (lines.length === 0) continue;
-      let worst = 1;
-      for (const line of lines) worst = Math.min(worst, reach(line, parent));
-      const where = label(parent.closest('button, [role="button"], h1, h2, h3, p, li, article') ?? parent);
-      // A line in full view must be drawn on top there: not under a box drawn after it (a list over a bar's row).
-      const covered = lines.some((line) => {
-        const x = (line.left + line.right) / 2;
-        const y = (line.top + line.bottom) / 2;
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || reach(line, parent) < 0.97) return false;
-        const hits = document.elementsFromPoint(x, y);
-        // Hit testing skips what is clipped away and what lets touches through (a text drawn over a picture): such a
-        // line is not judged here.
-        const own = hits.findIndex((el) => el === parent || parent.contains(el));
-        if (own < 0) return false;
-        // Above it, only its own boxes, or another layer of the page (a notice over the whole game).
-        return hits.slice(0, own).some((el) => route.contains(el) && !el.contains(parent));
-      });
-      if (covered) faults.push(`text covered by another box: "${node.data.trim().slice(0, 30)}" in ${label(parent)}`);
-      if (worst < 0.97)
-        faults.push(
-          `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,
-        );
-      // A word wider than the box that lays it out runs over whatever stands beside it. Words, not lines: a line's
-      // trailing space may hang past the box's edge, as it should.
-      const box = (() => {
-        for (let e = parent; e && e !== route; e = e.parentElement)
-          if (getComputedStyle(e).display !== 'inline') return e;
-        return route;
-      })();
-      const edges = box.getBoundingClientRect();
-      const zoom = /** @type {any} */ (box).currentCSSZoom ?? 1;
-      const inside = {
-        left: edges.left + box.clientLeft * zoom,
-        right: edges.left + (box.clientLeft + box.clientWidth) * zoom,
-      };
-      // A hyphen or a dash is a place to wrap at: "lightning-" and "fast" are two words here.
-      for (const word of node.data.matchAll(/[^\s\-\u2010\u2013\u2014]{2,}/g)) {
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const boxes = [...range.getClientRects()].filter((r) => r.width > 0.5);
-        // Two boxes of one word on lines of their own (neither's middle within the other) break it.
-        const broken = boxes.some((p) => boxes.some((q) => q.top > p.bottom - p.height * 0.5));
-        if (broken) faults.push(`word broken inside: "${word[0]}" in ${where}`);
-        else if (box.clientWidth > 0 && boxes.some((r) => r.right > inside.right + 2 || r.left < inside.left - 2))
-          faults.push(`word runs out of its box: "${word[0]}" in ${label(box)}`);
+    // Texts: every line of every text, and every word on one line. The routes under the top one are inert, which
+    // hides them from hit testing, not from the eye: they are made hit-testable while the texts are looked at, so a
+    // box of theirs painted over the top route is found (and inert again before anything is drawn).
+    const lower = [...document.querySelectorAll('.kf-route[inert]')];
+    for (const el of lower) el.removeAttribute('inert');
+    try {
+      const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (
+        let node = /** @type {Text | null} */ (walker.nextNode());
+        node;
+        node = /** @type {Text | null} */ (walker.nextNode())
+      ) {
+        const parent = node.parentElement;
+        if (!parent || !node.data.trim() || !shown(parent) || parent.closest('[inert], [aria-hidden="true"]')) continue;
+        if (wholeOnTap(parent)) continue;
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        if (lines.length === 0) continue;
+        let worst = 1;
+        for (const line of lines) worst = Math.min(worst, reach(line, parent));
+        const where = label(parent.closest('button, [role="button"], h1, h2, h3, p, li, article') ?? parent);
+        // A line in full view must be drawn on top there: not under a box drawn after it (a list over a bar's row).
+        const covered = lines.some((line) => {
+          const x = (line.left + line.right) / 2;
+          const y = (line.top + line.bottom) / 2;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || reach(line, parent) < 0.97) return false;
+          const hits = document.elementsFromPoint(x, y);
+          // Hit testing skips what is clipped away and what lets touches through (a text drawn over a picture): such a
+          // line is not judged here.
+          const own = hits.findIndex((el) => el === parent || parent.contains(el));
+          if (own < 0) return false;
+          // Above it, only its own boxes, or a layer that comes after its route (a notice over the whole game); a box of
+          // its route or of a route under it there covers it.
+          const under = (el) =>
+            route.contains(el) || (route.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+          return hits.slice(0, own).some((el) => under(el) && !el.contains(parent));
+        });
+        if (covered) faults.push(`text covered by another box: "${node.data.trim().slice(0, 30)}" in ${label(parent)}`);
+        if (worst < 0.97)
+          faults.push(
+            `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,
+          );
+        // A word wider than the box that lays it out runs over whatever stands beside it. Words, not lines: a line's
+        // trailing space may hang past the box's edge, as it should.
+        const box = (() => {
+          for (let e = parent; e && e !== route; e = e.parentElement)
+            if (getComputedStyle(e).display !== 'inline') return e;
+          return route;
+        })();
+        const edges = box.getBoundingClientRect();
+        const zoom = /** @type {any} */ (box).currentCSSZoom ?? 1;
+        const inside = {
+          left: edges.left + box.clientLeft * zoom,
+          right: edges.left + (box.clientLeft + box.clientWidth) * zoom,
+        };
+        // A hyphen or a dash is a place to wrap at: "lightning-" and "fast" are two words here.
+        for (const word of node.data.matchAll(/[^\s\-\u2010\u2013\u2014]{2,}/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const boxes = [...range.getClientRects()].filter((r) => r.width > 0.5);
+          // Two boxes of one word on lines of their own (neither's middle within the other) break it.
+          const broken = boxes.some((p) => boxes.some((q) => q.top > p.bottom - p.height * 0.5));
+          if (broken) faults.push(`word broken inside: "${word[0]}" in ${where}`);
+          else if (box.clientWidth > 0 && boxes.some((r) => r.right > inside.right + 2 || r.left < inside.left - 2))
+            faults.push(`word runs out of its box: "${word[0]}" in ${label(box)}`);
+        }
       }
+    } finally {
+      for (const el of lower) el.setAttribute('inert', '');
     }
     return faults;
   });
