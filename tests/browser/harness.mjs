@@ -422,6 +422,17 @@ export function layoutFaults(page) {
     };
     const wholeOnTap = (el) => el.closest('[data-whole-on-tap]') !== null;
 
+    // A list scrolls one way: what is wider than a list that scrolls up and down (a row of buttons side by side) must
+    // wrap, not wait past its side. Strips that scroll sideways on purpose (carousels, pages) hold no more than fits
+    // their height.
+    for (const el of route.querySelectorAll('*')) {
+      const cs = getComputedStyle(el);
+      const scrolls = (v) => v === 'auto' || v === 'scroll';
+      const both = el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1;
+      if (scrolls(cs.overflowY) && scrolls(cs.overflowX) && both)
+        faults.push(`a list scrolls sideways: ${label(el).slice(0, 80)} (${el.scrollWidth} > ${el.clientWidth})`);
+    }
+
     // Controls: their box, whole or not at all.
     const controls = route.querySelectorAll(
       'button, a[href], input, select, textarea, [role="button"], [role="menuitem"]',
