@@ -3,6 +3,7 @@
 import '@fontsource/marck-script/latin-400.css';
 import '@fontsource/marck-script/latin-ext-400.css';
 import './styles.css';
+import './large_text.css';
 // The banners' and the house advertisements' styles stay with the page's own: the networks' chunk, fetched as
 // the network starts, then brings no stylesheet of its own before the splash.
 import './google_ad_mob/ads.css';
@@ -27,6 +28,7 @@ import { followPageLanguage, loadStartTexts, startLocale } from './languages/lan
 import { fetchAhead, warmUp } from './start_up/warm_up';
 import { SCREENS_AHEAD } from './game_screen/screen_chunks';
 import { inNextTask } from './toolkit/next_task';
+import { watchLargeText } from './toolkit/large_text';
 import { APP_RELEASES, takeWaitingRelease, webReleases } from './platform/releases';
 import { calmMoment, releaseNotices } from './start_up/release_notices';
 import { fetchFailures } from './start_up/fetch_failures';
@@ -82,6 +84,7 @@ export async function main(): Promise<void> {
   // 1. The toolkit: the root the screens are drawn into, and the device services.
   const root = document.getElementById('app')!;
   applyPalette(document.documentElement.style);
+  watchLargeText(root);
   followPageLanguage();
   const services = capacitorServices();
   // The writer's seat and the portrait lock are each a round trip to the browser that start-up waits for:

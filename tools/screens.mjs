@@ -5,13 +5,15 @@
 // To look at another phone or a desktop: SIZE=360x740 OUT=/tmp/small node tools/screens.mjs (DIST=<folder> serves
 // another build than dist/). SCROLL=1 also shoots every screenful of the long lists, not only their top and end.
 // BOXES=<file.json> also writes, for every picture met on the walk, the largest box it was drawn in (CSS pixels) and
-// how it fills that box: what the art build sizes its pictures from.
+// how it fills that box: what the art build sizes its pictures from. TEXT=zoom or TEXT=font doubles the text
+// (tools/large_text.mjs): SIZE=360x640 TEXT=font OUT=/tmp/font node tools/screens.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { startServer } from './serve.mjs';
 import { findChrome } from './find-chrome.mjs';
 import { walkEveryScreen } from './walk.mjs';
+import { largeTextContext } from './large_text.mjs';
 
 const OUT = process.env.OUT ?? 'docs/screens';
 const DIST = process.env.DIST ?? 'dist';
@@ -19,6 +21,7 @@ const [WIDTH, HEIGHT] = (process.env.SIZE ?? '412x915').split('x').map(Number);
 const DESKTOP = WIDTH > 600;
 const EVERY_SCREENFUL = process.env.SCROLL === '1';
 const BOXES = process.env.BOXES;
+const TEXT = /** @type {import('./large_text.mjs').LargeText | undefined} */ (process.env.TEXT);
 /** picture path under assets/ -> { width, height, fit } of the largest box met. */
 const boxes = {};
 const only = new Set(process.argv.slice(2));
@@ -39,20 +42,19 @@ if (!chrome) {
 mkdirSync(OUT, { recursive: true });
 const server = await startServer(DIST, 0);
 const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
-const browser = await chromium.launch({
-  executablePath: chrome,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const launch = { executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] };
+const browser = await chromium.launch(launch);
 const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 async function walk({ code, locale, t }) {
-  const context = await browser.newContext({
+  const options = {
     viewport: { width: WIDTH, height: HEIGHT },
     deviceScaleFactor: 1,
     isMobile: !DESKTOP,
     hasTouch: true,
     locale,
-  });
+  };
+  const context = TEXT ? await largeTextContext(TEXT, launch, options, browser) : await browser.newContext(options);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`${code}: page error:`, e.message));
   // The clock stands still from the first script on: only the walk moves it.

@@ -34,11 +34,13 @@ export function openMenu<C extends RouteBase, T>(
 ): Promise<T | undefined> {
   const frame = anchor.closest('.kf-frame')?.getBoundingClientRect() ?? { left: 0, top: 0, right: innerWidth };
   const box = anchor.getBoundingClientRect();
-  const top = box.top - frame.top + offsetY;
+  // Rectangles are in the screen's pixels, the menu's place in the page's: they differ under a zoom (doubled text).
+  const zoom = anchor.currentCSSZoom || 1;
+  const top = (box.top - frame.top) / zoom + offsetY;
   const side =
     align === 'left'
-      ? { left: `${Math.max(4, box.left - frame.left)}px` }
-      : { right: `${Math.max(4, frame.right - box.right)}px` };
+      ? { left: `${Math.max(4, (box.left - frame.left) / zoom)}px` }
+      : { right: `${Math.max(4, (frame.right - box.right) / zoom)}px` };
   // The menu is named after the control it drops from ("player", "day").
   const label = anchor.getAttribute('aria-label') ?? anchor.textContent ?? undefined;
   return nav.push<T>(
@@ -66,7 +68,12 @@ export function openMenu<C extends RouteBase, T>(
                   ctx.close(entry.whenCut !== undefined && drawnCut(event.currentTarget) ? entry.whenCut : entry.value)
                 }
               >
-                {entry.clamp ? <span>{entry.label}</span> : entry.label}
+                {entry.clamp ? (
+                  // Cut on purpose: where it is, the whole label is a tap away (`whenCut`).
+                  <span data-whole-on-tap={entry.whenCut !== undefined || undefined}>{entry.label}</span>
+                ) : (
+                  entry.label
+                )}
               </button>
             </li>
           ))}

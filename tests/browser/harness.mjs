@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
+import { largeTextContext } from '../../tools/large_text.mjs';
 import { TAP_GUARD_MS } from '../../tools/game_facts.mjs';
 
 const ARGS = [
@@ -18,8 +19,13 @@ let browserPromise;
 
 export const GAME_URL = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
 
+/** How the tests launch Chromium: for a phone that needs a browser of its own (tools/large_text.mjs). */
+export function browserLaunch() {
+  return { executablePath: process.env.CHROME_PATH, args: ARGS, headless: true };
+}
+
 export function browser() {
-  browserPromise ??= chromium.launch({ executablePath: process.env.CHROME_PATH, args: ARGS, headless: true });
+  browserPromise ??= chromium.launch(browserLaunch());
   return browserPromise;
 }
 after(async () => {
@@ -28,18 +34,21 @@ after(async () => {
 
 /**
  * A new phone (a browser context in phone emulation, 412 x 915, touch), for a test that must set it up before the game
- * loads: routes, init scripts, `serviceWorkers: 'block'`.
- * @param {import('playwright-core').BrowserContextOptions} [options]
+ * loads: routes, init scripts, `serviceWorkers: 'block'`. `text` doubles the text: 'zoom' (CSS zoom 200%) or 'font'
+ * (a 32 px minimum font, in a browser of its own that closes with the context).
+ * @param {import('playwright-core').BrowserContextOptions & { text?: import('../../tools/large_text.mjs').LargeText }} [options]
  */
-export async function newPhone(options = {}) {
-  return (await browser()).newContext({
+export async function newPhone({ text, ...options } = {}) {
+  const phone = {
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
     ...options,
-  });
+  };
+  if (text) return largeTextContext(text, browserLaunch(), phone, await browser());
+  return (await browser()).newContext(phone);
 }
 
 /**
@@ -226,6 +235,10 @@ export function keepRealTimers(page) {
  */
 export const FIXED_COLOUR_PAIRS = [
   ['#2e7d32', '#e1b968'], // positive dialog buttons (yes, OK, buy, next day) on the dialog papyrus
+  // Choose and Close of a figure's dialog on its own papyrus (drawn under the figure cards until each screen painted
+  // as a layer of its own, so the contrast check never saw them)
+  ['#2e7d32', '#e1b368'],
+  ['#c62828', '#e1b368'],
   ['#e53935', '#e1b968'], // close buttons of the arena and tutorial dialogs on the dialog papyrus
   ['#43a047', '#e1b968'], // the tutorial's "Get Reward" on the dialog papyrus
   ['#f57f17', '#ffffff'], // the note after a purchase or a reward, on white
@@ -234,13 +247,17 @@ export const FIXED_COLOUR_PAIRS = [
 
 /**
  * The accessibility rules the page breaks right now, checked by axe-core over the whole document, without the
- * contrast findings of the fixed colour pairs. Each finding names the rule and the elements that break it.
+ * contrast findings of the fixed colour pairs. Each finding names the rule and the elements that break it. `skip`
+ * names rules left out.
+ * @param {import('playwright-core').Page} page
+ * @param {{ skip?: string[] }} [options]
  */
-export async function accessibilityViolations(page) {
+export async function accessibilityViolations(page, { skip = [] } = {}) {
   // Evaluated, not added as an inline script: the game's content security policy refuses those.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_WITH_REAL_TIMERS);
-  const violations = await page.evaluate(async () => {
-    const result = await /** @type {any} */ (window).axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (skip) => {
+    const rules = Object.fromEntries(skip.map((id) => [id, { enabled: false }]));
+    const result = await /** @type {any} */ (window).axe.run(document, { resultTypes: ['violations'], rules });
     return result.violations.map((v) => ({
       id: v.id,
       nodes: v.nodes.map((n) => ({
@@ -249,7 +266,7 @@ export async function accessibilityViolations(page) {
         data: n.any[0]?.data ?? null,
       })),
     }));
-  });
+  }, skip);
   const fixed = (data) => FIXED_COLOUR_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
   return violations
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !fixed(n.data)) } : v))
@@ -314,4 +331,195 @@ export function smallTapTargets(page, min = 44) {
     }
     return small;
   }, min);
+}
+
+/**
+ * What doubled text breaks on the route on top, one line per fault:
+ * - a control or a text cut: part of it lies outside a box that clips it (overflow hidden, or the screen) and that
+ *   the player cannot scroll to show it;
+ * - a control hidden past reach: the whole of it lies there;
+ * - a word broken inside: its letters are drawn on more than one line.
+ * Nothing is scrolled: a scrolling box counts as showing whatever lies within its scrolled extent, if it fits in it.
+ * A text cut on purpose, with its whole shown a tap away (a name clamped to two lines), is marked `data-whole-on-tap`.
+ */
+export function layoutFaults(page) {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('.kf-route:not([inert]):not(.kf-leaving)')];
+    const route = routes[routes.length - 1];
+    if (!route) return [];
+    const SLACK = 1.5;
+    const faults = [];
+    const label = (el) => {
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
+      return `${el.tagName.toLowerCase()}${el.classList.length ? '.' + [...el.classList].join('.') : ''} "${text.slice(0, 40)}"`;
+    };
+    const shown = (el) => {
+      for (let e = el; e; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+      }
+      return true;
+    };
+    /**
+     * How much of `box` ({ left, top, right, bottom }, on the screen) the player can bring into view, from 0 to 1 on
+     * each axis, through the clipping boxes around `from` and the screen.
+     */
+    const reach = (box, from) => {
+      let { left, top, right, bottom } = box;
+      const axis = { x: 1, y: 1 };
+      const clipTo = (lo, hi, a, b) => {
+        const size = b - a;
+        if (size <= 0) return [a, b, 1];
+        const na = Math.max(a, lo);
+        const nb = Math.min(b, hi);
+        return [na, nb, Math.max(0, nb - na) / size];
+      };
+      for (let e = from; e && e !== document.documentElement; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        // Its client and scroll sizes are in its own zoomed pixels, its rectangle in the screen's.
+        const z = /** @type {any} */ (e).currentCSSZoom ?? 1;
+        const inner = {
+          left: r.left + e.clientLeft * z,
+          top: r.top + e.clientTop * z,
+          right: r.left + (e.clientLeft + e.clientWidth) * z,
+          bottom: r.top + (e.clientTop + e.clientHeight) * z,
+        };
+        for (const [dir, overflow] of [
+          ['x', cs.overflowX],
+          ['y', cs.overflowY],
+        ]) {
+          if (overflow === 'visible') continue;
+          const scrolls =
+            (overflow === 'auto' || overflow === 'scroll') &&
+            (dir === 'x' ? e.scrollWidth > e.clientWidth : e.scrollHeight > e.clientHeight);
+          const lo = dir === 'x' ? inner.left : inner.top;
+          const hi = dir === 'x' ? inner.right : inner.bottom;
+          let a = dir === 'x' ? left : top;
+          let b = dir === 'x' ? right : bottom;
+          if (scrolls) {
+            // Scrolled into view, it sits where the box shows its content, if it fits there.
+            const start = lo - (dir === 'x' ? e.scrollLeft : e.scrollTop) * z;
+            const end = start + (dir === 'x' ? e.scrollWidth : e.scrollHeight) * z;
+            let share;
+            [a, b, share] = clipTo(start - SLACK, end + SLACK, a, b);
+            axis[dir] *= share;
+            const size = b - a;
+            const shift = a < lo ? lo - a : b > hi ? hi - b : 0;
+            a += shift;
+            b = a + size;
+            [a, b, share] = clipTo(lo - SLACK, hi + SLACK, a, b);
+            axis[dir] *= share;
+          } else {
+            let share;
+            [a, b, share] = clipTo(lo - SLACK, hi + SLACK, a, b);
+            axis[dir] *= share;
+          }
+          if (dir === 'x') [left, right] = [a, b];
+          else [top, bottom] = [a, b];
+        }
+      }
+      const screenX = clipTo(-SLACK, innerWidth + SLACK, left, right)[2];
+      const screenY = clipTo(-SLACK, innerHeight + SLACK, top, bottom)[2];
+      return Math.min(axis.x * screenX, axis.y * screenY);
+    };
+    const wholeOnTap = (el) => el.closest('[data-whole-on-tap]') !== null;
+
+    // A list scrolls one way: what is wider than a list that scrolls up and down (a row of buttons side by side) must
+    // wrap, not wait past its side. Strips that scroll sideways on purpose (carousels, pages) hold no more than fits
+    // their height.
+    for (const el of route.querySelectorAll('*')) {
+      const cs = getComputedStyle(el);
+      const scrolls = (v) => v === 'auto' || v === 'scroll';
+      const both = el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1;
+      if (scrolls(cs.overflowY) && scrolls(cs.overflowX) && both)
+        faults.push(`a list scrolls sideways: ${label(el).slice(0, 80)} (${el.scrollWidth} > ${el.clientWidth})`);
+    }
+
+    // Controls: their box, whole or not at all.
+    const controls = route.querySelectorAll(
+      'button, a[href], input, select, textarea, [role="button"], [role="menuitem"]',
+    );
+    for (const el of controls) {
+      if (!shown(el) || el.closest('[inert]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const seen = reach(box, el.parentElement);
+      if (seen < 0.02) faults.push(`control hidden past reach: ${label(el)}`);
+      else if (seen < 0.97) faults.push(`control cut (${Math.round(seen * 100)}% shows): ${label(el)}`);
+    }
+
+    // Texts: every line of every text, and every word on one line. The routes under the top one are inert, which
+    // hides them from hit testing, not from the eye: they are made hit-testable while the texts are looked at, so a
+    // box of theirs painted over the top route is found (and inert again before anything is drawn).
+    const lower = [...document.querySelectorAll('.kf-route[inert]')];
+    for (const el of lower) el.removeAttribute('inert');
+    try {
+      const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (
+        let node = /** @type {Text | null} */ (walker.nextNode());
+        node;
+        node = /** @type {Text | null} */ (walker.nextNode())
+      ) {
+        const parent = node.parentElement;
+        if (!parent || !node.data.trim() || !shown(parent) || parent.closest('[inert], [aria-hidden="true"]')) continue;
+        if (wholeOnTap(parent)) continue;
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        if (lines.length === 0) continue;
+        let worst = 1;
+        for (const line of lines) worst = Math.min(worst, reach(line, parent));
+        const where = label(parent.closest('button, [role="button"], h1, h2, h3, p, li, article') ?? parent);
+        // A line in full view must be drawn on top there: not under a box drawn after it (a list over a bar's row).
+        const covered = lines.some((line) => {
+          const x = (line.left + line.right) / 2;
+          const y = (line.top + line.bottom) / 2;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || reach(line, parent) < 0.97) return false;
+          const hits = document.elementsFromPoint(x, y);
+          // Hit testing skips what is clipped away and what lets touches through (a text drawn over a picture): such a
+          // line is not judged here.
+          const own = hits.findIndex((el) => el === parent || parent.contains(el));
+          if (own < 0) return false;
+          // Above it, only its own boxes, or a layer that comes after its route (a notice over the whole game); a box of
+          // its route or of a route under it there covers it.
+          const under = (el) =>
+            route.contains(el) || (route.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+          return hits.slice(0, own).some((el) => under(el) && !el.contains(parent));
+        });
+        if (covered) faults.push(`text covered by another box: "${node.data.trim().slice(0, 30)}" in ${label(parent)}`);
+        if (worst < 0.97)
+          faults.push(
+            `text cut (${Math.round(worst * 100)}% of a line shows): "${node.data.trim().slice(0, 30)}" in ${where}`,
+          );
+        // A word wider than the box that lays it out runs over whatever stands beside it. Words, not lines: a line's
+        // trailing space may hang past the box's edge, as it should.
+        const box = (() => {
+          for (let e = parent; e && e !== route; e = e.parentElement)
+            if (getComputedStyle(e).display !== 'inline') return e;
+          return route;
+        })();
+        const edges = box.getBoundingClientRect();
+        const zoom = /** @type {any} */ (box).currentCSSZoom ?? 1;
+        const inside = {
+          left: edges.left + box.clientLeft * zoom,
+          right: edges.left + (box.clientLeft + box.clientWidth) * zoom,
+        };
+        // A hyphen or a dash is a place to wrap at: "lightning-" and "fast" are two words here.
+        for (const word of node.data.matchAll(/[^\s\-\u2010\u2013\u2014]{2,}/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const boxes = [...range.getClientRects()].filter((r) => r.width > 0.5);
+          // Two boxes of one word on lines of their own (neither's middle within the other) break it.
+          const broken = boxes.some((p) => boxes.some((q) => q.top > p.bottom - p.height * 0.5));
+          if (broken) faults.push(`word broken inside: "${word[0]}" in ${where}`);
+          else if (box.clientWidth > 0 && boxes.some((r) => r.right > inside.right + 2 || r.left < inside.left - 2))
+            faults.push(`word runs out of its box: "${word[0]}" in ${label(box)}`);
+        }
+      }
+    } finally {
+      for (const el of lower) el.setAttribute('inert', '');
+    }
+    return faults;
+  });
 }

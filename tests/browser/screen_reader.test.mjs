@@ -1,5 +1,6 @@
 // @ts-check
-// What a screen reader is given, read from Chromium's own accessibility tree: every control on a screen named once
+// What a screen reader is given, read from Chromium's own accessibility tree (the hub, places, a job, the store, the
+// rewards, the entertainments, the guilds, a story and the settings): every control on a screen named once
 // and told apart from its look-alikes, nothing in English on a Turkish screen, the chosen language marked, and a job
 // whose live region speaks at 5 s and at 0 s and never on a tap.
 import { test } from 'node:test';
@@ -95,6 +96,18 @@ function checkScreen(where, tree, turkish) {
   if (turkish) assert.deepEqual(englishIn(tree), [], `${where}: English in the Turkish tree`);
 }
 
+/**
+ * Waits until the pictures of a list that come late (toolkit/pictures.tsx) have been given their names and files, the
+ * first screenful at least: before that they are unnamed boxes, and the tree would be read too early to judge them.
+ */
+async function picturesNamed(page) {
+  const late = top(page).locator('img[data-src]');
+  if ((await late.count()) === 0) return;
+  for (let i = 0; i < 50 && (await top(page).locator('img[data-src][src]').count()) === 0; i++)
+    await page.clock.runFor(100);
+  assert.ok((await top(page).locator('img[data-src][src]').count()) > 0, 'the first pictures have come');
+}
+
 /** Opens the game in the language, from the home screen to the hub. */
 async function openHub(locale, text, values = {}) {
   const opened = await openHome({
@@ -163,6 +176,43 @@ for (const { locale, text } of LANGUAGES) {
       'both advertisement cards',
     );
     await context.close();
+  });
+
+  test(`${locale}: the entertainments, the guilds, a story and every settings page read like the screen`, async () => {
+    // Day 5 ends with a story.
+    const { page, context } = await openHub(locale, text, { gameDay: 5, reputation: 3000, money: 250_000 });
+    for (const [title, where] of [
+      [text.eğlenceler, 'the entertainments'],
+      [text.loncalar, 'the guilds'],
+    ]) {
+      await tap(page, title);
+      await picturesNamed(page);
+      const tree = await screenTree(page);
+      checkScreen(where, tree, turkish);
+      assert.ok(tree.filter((n) => CONTROLS.has(n.role)).length > 3, `${where}: its controls are in the tree`);
+      await tap(page, text.geri);
+    }
+    await top(page).locator('.kf-day-control').tap();
+    await settle(page);
+    await top(page).getByRole('menuitem', { name: text.günü_atla }).tap();
+    await settle(page);
+    await tap(page, 'Sıradaki gün');
+    await top(page).locator('.kf-story').waitFor();
+    const story = await screenTree(page);
+    checkScreen('the story', story, turkish);
+    assert.ok(story.filter((n) => n.role === 'button').length >= 2, 'its answers are buttons');
+    await context.close();
+
+    const home = await openHome({ locale, storage: player(), paused: true });
+    await tap(home.page, text.ayarlar);
+    checkScreen('the settings', await screenTree(home.page), turkish);
+    for (const target of ['language', 'notifications', 'follow', 'account', 'privacy', 'howToPlay']) {
+      await top(home.page).locator(`[data-target="${target}"]`).tap();
+      await settle(home.page);
+      checkScreen(`the settings' ${target} page`, await screenTree(home.page), turkish);
+      await tap(home.page, text.geri);
+    }
+    await home.context.close();
   });
 
   test(`${locale}: a job's coins and countdown are labelled, and its live region speaks at 5 s and 0 s, never on a tap`, async () => {

@@ -55,7 +55,8 @@ export function CountrySelectPage() {
     <main class="kf-creation kf-country-page">
       <img class="kf-fill" src="assets/backgrounds/world_map.jpg" alt="" />
       <CreationAppBar title={t('ülke_sec')} color="#fff" size={28} height={40} />
-      <section class="kf-nation-card">
+      {/* Focusable: with doubled text the card scrolls, and a keyboard scrolls only what it can focus. */}
+      <section class="kf-nation-card" tabIndex={0}>
         {figureImage && (
           <img class="kf-nation-figure" src={figureImage} alt={ctx.user.character ? tAny(ctx.user.character) : ''} />
         )}

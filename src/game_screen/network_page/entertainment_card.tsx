@@ -22,7 +22,8 @@ export function NetworkBuyedWidget({ imagePath, nameKey, infoKey, price, fameGai
     );
   return (
     <article class="kf-event-card" data-event={nameKey}>
-      <LaterPicture class="kf-event-picture" src={imagePath} alt={t(nameKey)} shape="scene" />
+      {/* Unnamed: the button under it says the entertainment's name. */}
+      <LaterPicture class="kf-event-picture" src={imagePath} alt="" shape="scene" />
       <p class="kf-event-info">{t(infoKey)}</p>
       <button
         class="kf-card-caption kf-event-buy"

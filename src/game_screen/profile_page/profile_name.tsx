@@ -14,7 +14,7 @@ export function ProfileName({ name }: { name: string }) {
   });
   // The whole name stays in the page for screen readers; only its drawing is cut.
   return (
-    <p ref={text} class="kf-profile-name" data-testid="profile-name" {...press.handlers}>
+    <p ref={text} class="kf-profile-name" data-testid="profile-name" data-whole-on-tap {...press.handlers}>
       {name}
     </p>
   );

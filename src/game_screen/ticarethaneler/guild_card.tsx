@@ -29,7 +29,8 @@ export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }
     });
   return (
     <article class="kf-guild-card" data-guild={nameKey}>
-      <img class="kf-guild-picture" src={imagePath} alt={name} />
+      {/* Unnamed: the button under it says the guild's name. */}
+      <img class="kf-guild-picture" src={imagePath} alt="" />
       <button
         class="kf-card-caption kf-guild-name"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}
