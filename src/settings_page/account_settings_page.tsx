@@ -3,6 +3,7 @@
 import { t } from '../languages/language';
 import { SettingsFrame } from './settings_frame';
 import { openAccountSignIn } from './outside_links';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export function AccountSettingsPage() {
   return (
@@ -13,7 +14,7 @@ export function AccountSettingsPage() {
             {t('google_hesabıyla_giriş')}
           </h2>
           <button class="kf-round-picture" aria-labelledby="kf-sign-in-heading" onClick={openAccountSignIn}>
-            <img src="assets/icons/icon_google.png" alt="" width={70} height={70} />
+            <img {...pictureFiles('assets/icons/icon_google.png')} alt="" width={70} height={70} />
           </button>
         </div>
       </div>

@@ -8,6 +8,7 @@ import { ARMOR_KINDS } from '../../src/game_screen/market_page/armors_page/armor
 import { SHOPS, shopRows } from '../../src/game_screen/market_page/market_shops';
 import en from '../../src/languages/en_US.json';
 import tr from '../../src/languages/tr_TR.json';
+import { pictureFiles } from '../../src/toolkit/picture_files';
 
 // catalogue, stat, category, card height, prices, amounts
 const EXPECTED: [Catalogue, string, string, number, number[], number[]][] = [
@@ -19,7 +20,7 @@ const EXPECTED: [Catalogue, string, string, number, number[], number[]][] = [
   [POTIONS_CATALOGUE, 'health', 'potion', 250, [2500, 8250, 17000, 24000, 32000], [30, 100, 210, 300, 400]],
 ];
 
-const onDisk = (path: string) => existsSync(`public/${path}`);
+const onDisk = (path: string) => existsSync(`public/${pictureFiles(path).src}`);
 
 describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))(
   'the %s catalogue',

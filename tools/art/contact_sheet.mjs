@@ -1,4 +1,5 @@
-// A contact sheet of every picture under public/assets: thumbnails in a grid with their file names.
+// A contact sheet of every picture under public/assets: thumbnails in a grid with their file names (of a picture
+// written at several densities, its 3x file).
 import sharp from 'sharp';
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
@@ -10,7 +11,7 @@ function listPictures(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) out.push(...listPictures(p));
-    else if (/\.(png|jpg)$/.test(name)) out.push(p);
+    else if (/\.(png|jpg|webp)$/.test(name) && !/@(?!3x\.)[\d.]+x\./.test(name)) out.push(p);
   }
   return out;
 }

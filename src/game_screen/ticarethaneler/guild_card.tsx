@@ -4,6 +4,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { useScreen } from '../../screen_context';
 import { loncaSayisi, totalRevenue } from '../../kFunction/earning';
 import { showNotice } from '../../toolkit/dialog';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export interface LoncaDetailingsProps {
   imagePath: string;
@@ -29,7 +30,7 @@ export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }
     });
   return (
     <article class="kf-guild-card" data-guild={nameKey}>
-      <img class="kf-guild-picture" src={imagePath} alt={name} />
+      <img class="kf-guild-picture" {...pictureFiles(imagePath)} alt={name} />
       <button
         class="kf-card-caption kf-guild-name"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}

@@ -6,6 +6,16 @@ let counter = 0;
 export const uid = (p = 'k') => `${p}${(counter++).toString(36)}`;
 
 /** Wrap a body in an <svg> of the given pixel size. */
+/**
+ * The part x, y, width x height of a drawing made by svgDoc, as a drawing of its own: a card that shows only that
+ * much of a picture gets a file of only that much.
+ */
+export function cropDoc(svg, x, y, width, height) {
+  const root = /^<svg ([^>]*?)width="[\d.]+" height="[\d.]+" viewBox="[\d. ]+"/;
+  if (!root.test(svg)) throw new Error('not a drawing of svgDoc');
+  return svg.replace(root, `<svg $1width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}"`);
+}
+
 export function svgDoc(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
