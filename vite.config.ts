@@ -9,6 +9,7 @@ import { pictureRevisionsPlugin } from './tools/picture_revisions.mjs';
 import { screenChunkGroups } from './tools/screen_parts.mjs';
 import { oldWebViewPagePlugin } from './tools/old_web_view_page.mjs';
 import { buildTargets } from './tools/web_view_floor.mjs';
+import { woff2OnlyPlugin } from './tools/woff2_only.mjs';
 import { pictureFileList } from './src/toolkit/picture_files';
 
 /**
@@ -28,6 +29,7 @@ const PRECACHED = [
 export default defineConfig({
   base: './',
   plugins: [
+    woff2OnlyPlugin(),
     preact(),
     VitePWA({
       // A new release waits until the player restarts into it (the game offers that at a calm moment) or the game
