@@ -32,6 +32,7 @@ import { calmMoment, releaseNotices } from './release_notices';
 import { fetchFailures } from './fetch_failures';
 import { t } from './languages/language';
 import { MyColors } from './kColors/my_colors';
+import { offerOnlyLargestPictures } from './toolkit/picture_files';
 
 /**
  * The web build's offline copies and its new releases. Not inside the phone apps: their files are already on the
@@ -40,6 +41,8 @@ import { MyColors } from './kColors/my_colors';
  */
 const web = !Capacitor.isNativePlatform() && import.meta.env.PROD;
 const releases = web ? webReleases() : APP_RELEASES;
+// The phone apps carry only each picture's largest file (tools/native/sync.mjs): no other density is offered there.
+if (Capacitor.isNativePlatform()) offerOnlyLargestPictures();
 
 /**
  * How long a start looks for a release that waited, unless the player touches the game first: a new page learns
