@@ -320,6 +320,10 @@ describe('the game inside both apps', () => {
 describe('the game inside the app', () => {
   let server;
   let base;
+  // The browser build as a host serves it: the apps' copy lacks the pictures only browsers ask for (the 2x and
+  // 1.75x files), which its worker stores when it installs.
+  let webServer;
+  let webBase;
   let browser;
   before(async () => {
     const { chromium } = await import('playwright-core');
@@ -330,10 +334,13 @@ describe('the game inside the app', () => {
     });
     server = await startServer(project.path(...ANDROID_MAIN, 'assets', 'public'), 0);
     base = `http://127.0.0.1:${server.address().port}/`;
+    webServer = await startServer(join(ROOT, 'dist'), 0);
+    webBase = `http://127.0.0.1:${webServer.address().port}/`;
   });
   after(async () => {
     await browser?.close();
     server?.close();
+    webServer?.close();
   });
 
   /**
@@ -356,12 +363,15 @@ describe('the game inside the app', () => {
     };
   }
 
-  /** Opens the copied game until its home screen has shown, then counts the service workers it registered. */
+  /**
+   * Opens the game (the apps' copy with the shell, the browser build without) until its home screen has shown, then
+   * counts the service workers it registered.
+   */
   async function serviceWorkers({ shell }) {
     const context = await browser.newContext();
     const page = await context.newPage();
     if (shell) await page.addInitScript(nativeSide);
-    await page.goto(base, { waitUntil: 'load' });
+    await page.goto(shell ? base : webBase, { waitUntil: 'load' });
     await page.waitForFunction(() => window.keepfall?.nav?.top()?.options.name === 'home', null, { timeout: 15_000 });
     const native = await page.evaluate(() => window.Capacitor.isNativePlatform());
     const registered = await page.evaluate(async () => {
