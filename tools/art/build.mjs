@@ -1,3 +1,4 @@
+// @ts-check
 // Builds every picture of the game into public/assets from vector sources, then the manifest and the contact sheet.
 //   npm run art             all pictures
 //   npm run art -- icons    only the groups whose module name contains "icons" ("stories" for the story pictures)

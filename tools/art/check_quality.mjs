@@ -1,3 +1,4 @@
+// @ts-check
 // Measures every picture file against its lossless render, drawn again, as the art build did when it chose the file:
 //   node tools/art/check_quality.mjs [name filter]
 // Prints the files under the game's similarity or off what the manifest records, and the lowest of each group; exits

@@ -1,3 +1,4 @@
+// @ts-check
 // Before and after, at the device pixels of a phone of 412 x 915 CSS pixels (3x unless DPR says otherwise): the same
 // crop of the home screen, the figure choice's card, the hub's figure, a job card and a story picture from two
 // builds, side by side, into docs/art/compare-<name>.png (compare-<name>-<DPR>x.png for another density).
@@ -152,7 +153,7 @@ async function crop(dist, shot) {
     if (shot.seeded)
       await context.addInitScript((doc) => localStorage.setItem('CapacitorStorage.keepfall.box', doc), box);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`);
     await page.locator('[data-route="home"]').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     const top = () => page.locator('.kf-route:not([inert]):not(.kf-leaving)').last();

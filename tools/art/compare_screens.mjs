@@ -1,3 +1,4 @@
+// @ts-check
 // Screenshots of two builds compared, file by file (tools/screens.mjs writes them):
 //   node tools/art/compare_screens.mjs <before folder> <after folder> [--fuzz=32] [--share=0.5] [--diff=<folder>]
 // Two shots are the same when at most `share` per cent of their pixels differ by more than `fuzz` (of 255) in a
@@ -24,7 +25,8 @@ async function changedShare(a, b, fuzz = FUZZ) {
   const [x, y] = await Promise.all(
     [a, b].map((f) => sharp(f).removeAlpha().raw().toBuffer({ resolveWithObject: true })),
   );
-  if (x.info.width !== y.info.width || x.info.height !== y.info.height) return { share: 100, mask: null, info: y.info };
+  if (x.info.width !== y.info.width || x.info.height !== y.info.height)
+    return { share: 100, mask: null, info: y.info, data: y.data };
   const pixels = x.info.width * x.info.height;
   const mask = new Uint8Array(pixels);
   let changed = 0;
@@ -42,6 +44,10 @@ async function changedShare(a, b, fuzz = FUZZ) {
   return { share: (100 * changed) / pixels, mask, info: y.info, data: y.data };
 }
 
+/**
+ * @param {string} file
+ * @param {{ mask: Uint8Array, info: { width: number, height: number }, data: Buffer }} changed
+ */
 async function writeDiff(file, { mask, info, data }) {
   const out = Buffer.alloc(info.width * info.height * 3);
   for (let i = 0; i < info.width * info.height; i++) {
@@ -70,7 +76,7 @@ for (const name of names) {
   const bad = result.share > SHARE;
   if (bad) over++;
   console.log(`${bad ? 'OVER' : 'same'} ${result.share.toFixed(3).padStart(7)}% ${name}`);
-  if (bad && DIFF && result.mask) await writeDiff(join(DIFF, name), result);
+  if (bad && DIFF && result.mask) await writeDiff(join(DIFF, name), { ...result, mask: result.mask });
 }
 console.log(`${names.length - over} of ${names.length} the same within ${FUZZ}/255 on ${SHARE}% of pixels`);
 process.exit(over ? 1 : 0);

@@ -1,3 +1,4 @@
+// @ts-check
 // A contact sheet of every picture under public/assets: thumbnails in a grid with their file names (of a picture
 // written at several densities, its 3x file).
 import sharp from 'sharp';
@@ -16,7 +17,10 @@ function listPictures(dir) {
   return out;
 }
 
-/** Build the sheet; `filter` picks pictures by their relative path (for quick looks at one group). */
+/**
+ * Build the sheet; `filter` picks pictures by their relative path (for quick looks at one group).
+ * @param {{ outDir: string, file: string, columns?: number, cell?: number, filter?: (rel: string) => boolean }} options
+ */
 export async function buildContactSheet({ outDir, file, columns = 10, cell = 170, filter = () => true }) {
   const files = listPictures(outDir)
     .map((p) => ({ abs: p, rel: relative(outDir, p).normalize('NFC') }))

@@ -1,3 +1,4 @@
+// @ts-check
 // What a first visit on a new phone downloads in pictures to show the home screen, the hub and the village:
 //   npx vite build && node tools/art/first_visit.mjs [DIST=<folder>] [SIZE=412x915] [DPR=2.625]
 // DPR is the phone's device pixels per CSS pixel (3 unless told): the browser picks each picture's file for it.
@@ -72,7 +73,7 @@ try {
     report.push({ screen: name, pictures: pictures.size, bytes });
   };
 
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await page.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`);
   await page.locator('[data-route="home"]').waitFor({ timeout: 20000 });
   await step('home');
   await top().getByRole('button', { name: t.devam_et, exact: true }).tap();
@@ -81,7 +82,9 @@ try {
     .waitFor({ state: 'attached' })
     .catch(async (e) => {
       await page.screenshot({ path: '/tmp/h17-fv.png' });
-      console.log(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)));
+      console.log(
+        await page.evaluate(() => /** @type {any} */ (window).keepfall.nav.routes().map((r) => r.options.name)),
+      );
       throw e;
     });
   await step('hub');

@@ -1,3 +1,4 @@
+// @ts-check
 // The table the game finds a picture's files in: each name the game uses ('backgrounds/world_map.jpg') with what
 // its files add to it, the smallest density first ('@2x.webp', '@3x.webp'; one file: '' or '.webp'). Written by the
 // art build next to the manifest; src/toolkit/picture_files.ts reads it.

@@ -1,3 +1,4 @@
+// @ts-check
 // How close an encoded picture stays to its lossless render: the structural similarity (SSIM) of the two, over
 // sharp's raw pixels. Pictures are compared on luma and on both colour differences (the outlines bleed in colour
 // first); pictures on transparency are laid over the papyrus they are shown on, and their alpha is compared too. The

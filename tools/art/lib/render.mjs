@@ -1,3 +1,4 @@
+// @ts-check
 // SVG to picture files: rasterised with resvg, then each file written in the format that is smallest while it stays
 // as sharp as the game asks (quality.mjs: one similarity to the lossless render for every picture).
 import { Resvg } from '@resvg/resvg-js';
@@ -31,7 +32,11 @@ export function jpegPlan(width, height) {
   return megapixels <= 0.6 ? { chromaSubsampling: '4:4:4' } : null;
 }
 
-/** The lossless render of an SVG at width x height: a sharp pipeline over its pixels (RGBA). */
+/**
+ * The lossless render of an SVG at width x height: a sharp pipeline over its pixels (RGBA).
+ * @param {string} svg
+ * @param {{ width?: number, height?: number }} [size]
+ */
 export async function renderLossless(svg, { width, height } = {}) {
   const resvg = new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
@@ -122,6 +127,8 @@ export async function encodeChosen(pixels, { alpha }) {
 /**
  * Render an SVG to one encoded file of width x height, as the app icons are: format 'png' (quantised to 256 colours
  * unless palette is false) or 'jpg'.
+ * @param {string} svg
+ * @param {{ width?: number, height?: number, format?: 'png' | 'jpg', palette?: boolean }} [options]
  */
 export async function render(svg, { width, height, format = 'png', palette = true } = {}) {
   const img = await renderLossless(svg, { width, height });

@@ -1,3 +1,4 @@
+// @ts-check
 // How large each picture is rendered: 3 device pixels for every CSS pixel of the largest box the game draws it in,
 // measured on phones of 412 x 915 and 390 x 844 (tools/art/boxes.json, written by tools/art/merge_boxes.mjs).
 import { readFileSync } from 'node:fs';

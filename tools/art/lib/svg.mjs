@@ -1,3 +1,4 @@
+// @ts-check
 // Small SVG-writing helpers shared by every picture.
 import { LIGHT, OUTLINE } from './palette.mjs';
 
@@ -41,7 +42,11 @@ export function linear(stops, dir = LIGHT, units = 'objectBoundingBox') {
 export const vertical = (stops, units) => linear(stops, { x1: 0, y1: 0, x2: 0, y2: 1 }, units);
 export const horizontal = (stops, units) => linear(stops, { x1: 0, y1: 0, x2: 1, y2: 0 }, units);
 
-/** A radial gradient; cx, cy, r in the box's fractions unless units is userSpaceOnUse. */
+/**
+ * A radial gradient; cx, cy, r in the box's fractions unless units is userSpaceOnUse.
+ * @param {any[]} stops
+ * @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number, units?: string }} [options]
+ */
 export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy, units = 'objectBoundingBox' } = {}) {
   const id = uid('rg');
   const f = fx === undefined ? '' : ` fx="${fx}" fy="${fy}"`;

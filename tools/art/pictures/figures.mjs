@@ -1,3 +1,4 @@
+// @ts-check
 // The three figures: a full figure on transparency and a portrait card in a scene that suits them, and the portrait's
 // middle for the tall cards of the figure choice.
 import {

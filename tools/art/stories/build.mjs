@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the story pictures alone:
 //   node tools/art/stories/build.mjs [fotoyolu15_1 ...] [--group=roads] [--sheet=/tmp/stories-sheet.png]
 // A quick look while drawing: the manifest and the game's table of files are written by `npm run art -- stories`.

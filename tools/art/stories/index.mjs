@@ -1,3 +1,4 @@
+// @ts-check
 // The 101 story pictures: one scene for each picture file the story catalogue names, drawn on an 800 x 500 frame.
 import { writePicture } from '../lib/index.mjs';
 import { sceneSvg, W, H } from './kit/index.mjs';
@@ -11,6 +12,8 @@ export const STORY_SIZE = { width: W, height: H };
 /**
  * Write the files of random_story/<file> for every story picture (or those `only` lists); returns the files written.
  * size(file) gives the files' sizes (lib/sizing.mjs pictureSizes); without it one file at the frame's own.
+ * @param {{ outDir: string, only?: string[] | null,
+ *   size?: (file: string) => { density: number | null, width: number, height: number, optional?: boolean }[] }} options
  */
 export async function buildStoryPictures({ outDir, only = null, size = () => [{ density: null, ...STORY_SIZE }] }) {
   const missing = (only ?? PICTURES).filter((f) => !SCENES[f]);
