@@ -72,7 +72,10 @@ async function lowestQuality(ref, encode, low, high) {
 }
 
 /**
- * The file a picture is written as: the smallest candidate that keeps the similarity. Scenes: WebP at its lowest
+ * The file a picture is written as: the smallest candidate that keeps the similarity. AVIF is not among them: at the
+ * same similarity it came to about half the WebP's bytes, but iOS 15 cannot show it, so every picture would need a
+ * WebP beside it, chosen in a <picture> element (which our layouts would have to make room for) or by type in
+ * image-set(), which Android's web view reads only from 113; and it took five times as long to encode. Scenes: WebP at its lowest
  * quality that keeps it, and a small scene's JPEG likewise. Pictures on transparency: the PNG of 256 colours with
  * full alpha (the soft shadows), and WebP with its alpha kept exact. A lossless file is the last resort, never
  * needed so far. Returns { buffer, format, quality, similarity }.
