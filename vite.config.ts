@@ -9,23 +9,27 @@ import { pictureRevisionsPlugin } from './tools/picture_revisions.mjs';
 import { screenChunkGroups } from './tools/screen_parts.mjs';
 import { oldWebViewPagePlugin } from './tools/old_web_view_page.mjs';
 import { buildTargets } from './tools/web_view_floor.mjs';
+import { woff2OnlyPlugin } from './tools/woff2_only.mjs';
+import { pictureFileList } from './src/toolkit/picture_files';
 
 /**
  * What the service worker stores on the first visit: the app shell (page, scripts, styles), the fonts in
  * the scripts the game writes (latin and latin-ext) and the pictures the first screens need, the lost
- * connection's notice included. Every other picture is stored the first time it is shown.
+ * connection's notice included, each in every density (the worker cannot know which one the phone picks).
+ * Every other picture is stored the first time it is shown.
  */
 const PRECACHED = [
   '**/*.{js,css,html,webmanifest}',
   'static/*-latin-*.woff2',
-  'assets/backgrounds/game_main_photo.jpg',
-  'assets/backgrounds/buton_image.jpg',
-  'assets/backgrounds/internet_yok.jpg',
+  ...['backgrounds/game_main_photo.jpg', 'backgrounds/buton_image.jpg', 'backgrounds/internet_yok.jpg'].flatMap(
+    pictureFileList,
+  ),
 ];
 
 export default defineConfig({
   base: './',
   plugins: [
+    woff2OnlyPlugin(),
     preact(),
     VitePWA({
       // A new release waits until the player restarts into it (the game offers that at a calm moment) or the game

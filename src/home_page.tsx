@@ -11,6 +11,7 @@ import { DialogButton, PapyrusDialog, showDialog, showNotice } from './toolkit/d
 import { HUB } from './game_screen/hub_chunk';
 import { CHARACTER_CREATION, SETTINGS } from './game_screen/screen_chunks';
 import { openScreen } from './toolkit/lazy_screen';
+import { pictureFiles } from './toolkit/picture_files';
 
 function continueGame(ctx: ScreenContext): void {
   if (ctx.user.accountBool) {
@@ -96,7 +97,7 @@ function showNoConnection(ctx: ScreenContext, check: () => void): void {
   void ctx.nav.push(
     (notice) => (
       <div class="kf-offline" role="alertdialog" aria-label={t('internet_yok')}>
-        <img class="kf-fill" src={NO_CONNECTION_PICTURE} alt="" />
+        <img class="kf-fill" {...pictureFiles(NO_CONNECTION_PICTURE)} alt="" />
         <p class="kf-offline-text">{t('internet_yok')}</p>
         <div class="kf-offline-actions">
           <ParchmentButton
@@ -130,7 +131,7 @@ export function HomePage() {
 
   return (
     <main class="kf-home">
-      <img class="kf-fill" src="assets/backgrounds/game_main_photo.jpg" alt="" />
+      <img class="kf-fill" {...pictureFiles('assets/backgrounds/game_main_photo.jpg')} alt="" />
       <h1 class="kf-home-title">{t('tepevar')}</h1>
       <nav class="kf-home-buttons">
         <ParchmentButton onPress={() => continueGame(ctx)}>{t('devam_et')}</ParchmentButton>

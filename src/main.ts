@@ -34,6 +34,7 @@ import { calmMoment, releaseNotices } from './start_up/release_notices';
 import { fetchFailures } from './start_up/fetch_failures';
 import { t } from './languages/language';
 import { note } from './kWidget/note';
+import { offerOnlyLargestPictures } from './toolkit/picture_files';
 
 /**
  * The web build's offline copies and its new releases. Not inside the phone apps: their files are already on the
@@ -42,6 +43,8 @@ import { note } from './kWidget/note';
  */
 const web = !Capacitor.isNativePlatform() && import.meta.env.PROD;
 const releases = web ? webReleases() : APP_RELEASES;
+// The phone apps carry only each picture's largest file (tools/native/sync.mjs): no other density is offered there.
+if (Capacitor.isNativePlatform()) offerOnlyLargestPictures();
 
 /**
  * How long a start looks for a release that waited, unless the player touches the game first: a new page learns

@@ -24,6 +24,12 @@ const BOXES = process.env.BOXES;
 const TEXT = /** @type {import('./large_text.mjs').LargeText | undefined} */ (process.env.TEXT);
 /** picture path under assets/ -> { width, height, fit } of the largest box met. */
 const boxes = {};
+/** Each picture file (a density of it, 'backgrounds/world_map@2x.webp') -> the name the game knows it by. */
+const nameOfFile = new Map(
+  JSON.parse(readFileSync(new URL('./art/manifest.json', import.meta.url), 'utf8')).pictures.flatMap((p) =>
+    (p.files ?? []).map((f) => [f.file.normalize('NFC'), p.path.normalize('NFC')]),
+  ),
+);
 const only = new Set(process.argv.slice(2));
 const read = (path) => JSON.parse(readFileSync(new URL(`../src/languages/${path}`, import.meta.url), 'utf8'));
 const catalogue = (file) => ({ ...read(file), ...read(`stories/${file}`) });
@@ -102,9 +108,10 @@ async function walk({ code, locale, t }) {
       return out;
     });
     for (const { src, w, h, fit } of found) {
-      const path = decodeURIComponent(new URL(src).pathname)
+      const file = decodeURIComponent(new URL(src).pathname)
         .replace(/^.*?\/assets\//, '')
         .normalize('NFC');
+      const path = nameOfFile.get(file) ?? file;
       const box = (boxes[path] ??= { width: 0, height: 0, fit, seen: {} });
       // A cover or a fill needs the widest and the tallest box; a contain the largest side.
       box.width = Math.max(box.width, Math.round(w));

@@ -45,6 +45,9 @@ export const FEATURES = [
   { name: 'queueMicrotask, globalThis', webView: 71, ios: '12.1' },
   { name: 'CSS env() (the notch)', webView: 69, ios: '11.2' },
   { name: 'module scripts, import(), import.meta', webView: 64, ios: '12.0' },
+  { name: 'WebP pictures, with transparency', webView: 32, ios: '14.0' },
+  { name: 'srcset by density, -webkit-image-set() by density', webView: 38, ios: '8.0' },
+  { name: 'WOFF2 fonts (no WOFF is shipped)', webView: 36, ios: '12.0' },
   // Above the floor on one system or both: each has its way without.
   {
     name: 'Object.hasOwn',

@@ -17,6 +17,7 @@ import { LaterPicture, SHAPES } from '../toolkit/pictures';
 import { figurePicture } from '../tables/figures';
 import { takeOwedStory } from './owed_story';
 import { showWholeName } from '../kWidget/whole_name';
+import { pictureFiles } from '../toolkit/picture_files';
 
 function PersonIcon() {
   return (
@@ -108,7 +109,7 @@ function FigureCard() {
     >
       {/* The button is the way to the profile; the figure itself is named in the person menu. */}
       {image ? (
-        <img src={image} alt="" width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" />
+        <img {...pictureFiles(image)} alt="" width={SHAPES.portrait[0]} height={SHAPES.portrait[1]} decoding="async" />
       ) : (
         <span class="kf-figure-empty" />
       )}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { every } from '../toolkit/timers';
 import type { HouseCreative } from './house_pictures';
 import './ads.css';
+import { pictureFiles } from '../toolkit/picture_files';
 
 /** The words the house network's advertisements show, in the player's language; the game hands them in. */
 export interface HouseAdTexts {
@@ -42,7 +43,7 @@ export function HousePicture({
   return (
     <img
       class={`kf-house-picture kf-house-picture-${variant}`}
-      src={src}
+      {...pictureFiles(src)}
       alt={texts.ad}
       width={width}
       height={height}

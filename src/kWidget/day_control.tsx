@@ -6,6 +6,7 @@ import { SkiptheDay } from '../kFunction/day_cycle';
 import { useScreen } from '../screen_context';
 import { openMenu } from '../toolkit/menu';
 import { dayIcon } from '../tables/day_icons';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export function GameDayFunction({ day, worksToday }: { day: number; worksToday: number }) {
   const ctx = useScreen();
@@ -26,7 +27,7 @@ export function GameDayFunction({ day, worksToday }: { day: number; worksToday: 
   };
   return (
     <button ref={anchor} class="kf-icon-button kf-day-control" aria-label={`${day}. ${t('gün')}`} onClick={open}>
-      <img src={dayIcon(ctx.user.gameDayCounterWorks)} width={30} height={30} alt="" />
+      <img {...pictureFiles(dayIcon(ctx.user.gameDayCounterWorks))} width={30} height={30} alt="" />
     </button>
   );
 }

@@ -1,10 +1,18 @@
 // The six stat icons, named in the player's language; `named={false}` where a label beside the icon says it already.
 import { t, type TextKey } from '../languages/language';
+import { pictureFiles } from '../toolkit/picture_files';
 
 const icon = (src: string, size: number, name: TextKey) =>
   function StatIcon({ named = true }: { named?: boolean }) {
     return (
-      <img class="kf-stat-icon" src={src} width={size} height={size} alt={named ? t(name) : ''} draggable={false} />
+      <img
+        class="kf-stat-icon"
+        {...pictureFiles(src)}
+        width={size}
+        height={size}
+        alt={named ? t(name) : ''}
+        draggable={false}
+      />
     );
   };
 

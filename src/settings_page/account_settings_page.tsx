@@ -6,6 +6,7 @@ import { useScreen } from '../screen_context';
 import { SettingsFrame } from './settings_frame';
 import { openAccountSignIn } from './outside_links';
 import { SavePage } from './save_page';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export function AccountSettingsPage() {
   const ctx = useScreen();
@@ -17,7 +18,7 @@ export function AccountSettingsPage() {
             {t('google_hesabıyla_giriş')}
           </h2>
           <button class="kf-round-picture" aria-labelledby="kf-sign-in-heading" onClick={openAccountSignIn}>
-            <img src="assets/icons/icon_google.png" alt="" width={70} height={70} />
+            <img {...pictureFiles('assets/icons/icon_google.png')} alt="" width={70} height={70} />
           </button>
           <h2 class="kf-settings-heading" id="kf-save-heading">
             {t('kayıt_ekranı')}

@@ -4,6 +4,7 @@ import { currentLocale, t } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { SettingsFrame } from './settings_frame';
 import { LANGUAGE_CHOICES, chooseLanguage, type LanguageChoice } from './switch_language';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export function LanguageSelectButton({ choice }: { choice: LanguageChoice }) {
   const ctx = useScreen();
@@ -18,7 +19,7 @@ export function LanguageSelectButton({ choice }: { choice: LanguageChoice }) {
         aria-pressed={choice.language === shown}
         onClick={() => chooseLanguage(ctx, choice)}
       >
-        <img src={`assets/icons/${choice.flag}`} alt="" />
+        <img {...pictureFiles(`assets/icons/${choice.flag}`)} alt="" />
       </button>
     </div>
   );

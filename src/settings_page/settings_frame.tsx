@@ -4,6 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { t, type TextKey } from '../languages/language';
 import { GameBackButton } from '../kWidget/shared_controls';
 import './settings.css';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export const SETTINGS_BACKGROUND = 'assets/backgrounds/settings_image.jpg';
 
@@ -29,7 +30,7 @@ export function SettingsFrame({
 }) {
   return (
     <main class="kf-settings" data-settings={name}>
-      <img class="kf-fill" src={SETTINGS_BACKGROUND} alt="" />
+      <img class="kf-fill" {...pictureFiles(SETTINGS_BACKGROUND)} alt="" />
       <SettingsPageAppBar titleKey={titleKey} />
       {children}
     </main>

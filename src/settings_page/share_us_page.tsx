@@ -5,6 +5,7 @@ import { useScreen } from '../screen_context';
 import { SettingsFrame } from './settings_frame';
 import { FOLLOW_OFFERS, collectFollowReward } from './follow_rewards';
 import { pageAddress } from '../tables/rewards';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export function ShareUsPage() {
   const { user } = useScreen();
@@ -22,7 +23,7 @@ export function ShareUsPage() {
                 aria-description={pageAddress(offer.url)}
                 onClick={() => void collectFollowReward(user, offer)}
               >
-                <img src={offer.picture} alt={offer.label} width={offer.size} height={offer.size} />
+                <img {...pictureFiles(offer.picture)} alt={offer.label} width={offer.size} height={offer.size} />
               </button>
             ))}
           </div>

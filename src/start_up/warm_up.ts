@@ -3,6 +3,7 @@
 // (it is needed only if the connection goes); then idle time fetches the texts and the story font that a
 // language switch or a story will want.
 import { prefetchTexts } from '../languages/language';
+import { pictureFiles } from '../toolkit/picture_files';
 
 export const HOME_PICTURES = ['assets/backgrounds/game_main_photo.jpg', 'assets/backgrounds/buton_image.jpg'] as const;
 export const NO_CONNECTION_PICTURE = 'assets/backgrounds/internet_yok.jpg';
@@ -71,9 +72,12 @@ const held: HTMLImageElement[] = [];
  * Resolves when the picture has come and is decoded (or failed: a missing picture must not hold anything
  * up). Decoded during the splash, the home picture is not decoded in the frame that first shows it.
  */
-export function fetchPicture(src: string): Promise<void> {
+export function fetchPicture(name: string): Promise<void> {
   const image = new Image();
   held.push(image);
+  // The same files as the screen's <img>, so the browser picks the file the screen will ask for.
+  const { src, srcset } = pictureFiles(name);
+  if (srcset) image.srcset = srcset;
   image.src = src;
   if (typeof image.decode !== 'function') return new Promise((done) => (image.onload = image.onerror = () => done()));
   return image.decode().catch(() => undefined);

@@ -7,6 +7,8 @@ export type FigureKey = 'kızıl_korsan' | 'maceracı' | 'kaşif';
 export interface Figure {
   key: FigureKey;
   image: string;
+  /** The middle of `image` for the figure choice's tall cards, drawn apart so a card fetches only what it shows. */
+  card: string;
   png: string;
   description: TextKey;
   /** What choosing the figure adds. */
@@ -17,6 +19,7 @@ export const FIGURES: readonly Figure[] = [
   {
     key: 'kızıl_korsan',
     image: 'assets/karekter/kızıl_korsan.jpg',
+    card: 'assets/karekter/kızıl_korsan_kart.jpg',
     png: 'assets/karekter/kızıl_korsan.png',
     description: 'kızıl_korsan_yetenek',
     bonus: { money: 25, health: 20, reputation: 20 },
@@ -24,6 +27,7 @@ export const FIGURES: readonly Figure[] = [
   {
     key: 'maceracı',
     image: 'assets/karekter/maceracı.jpg',
+    card: 'assets/karekter/maceracı_kart.jpg',
     png: 'assets/karekter/maceracı.png',
     description: 'maceracı_yetenek',
     bonus: { money: 20, health: 25, reputation: 20 },
@@ -31,6 +35,7 @@ export const FIGURES: readonly Figure[] = [
   {
     key: 'kaşif',
     image: 'assets/karekter/kaşif.jpg',
+    card: 'assets/karekter/kaşif_kart.jpg',
     png: 'assets/karekter/kaşif.png',
     description: 'kasif_yetenek',
     bonus: { money: 20, health: 20, reputation: 25 },

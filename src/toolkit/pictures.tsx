@@ -4,6 +4,7 @@
 // Each kind of picture gives its shape up front, so its box is known before the file arrives and nothing moves when
 // it does (styles.css lets the shape set the height only where a screen's own rule does not).
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { pictureFiles } from './picture_files';
 
 /** The shape (width x height) the art pipeline draws each kind of picture at; files keep it at any size. */
 export const SHAPES = {
@@ -22,6 +23,7 @@ const LISTS = '.kf-scroll-list, .kf-hub-list';
 const AHEAD = '25% 0px';
 
 interface PictureProps {
+  /** The picture's name ('assets/…'): its files for the phone's density are looked up (picture_files.ts). */
   src: string;
   alt: string;
   class?: string;
@@ -57,13 +59,15 @@ export function LaterPicture({ src, shape, alt, ...rest }: PictureProps) {
     return () => watch.disconnect();
   }, []);
   const size = shape ? { width: SHAPES[shape][0], height: SHAPES[shape][1] } : {};
+  const files = pictureFiles(src);
   return (
     <img
       ref={ref}
       {...rest}
       {...size}
       alt={near === undefined ? '' : alt}
-      src={near ? src : undefined}
+      src={near ? files.src : undefined}
+      srcset={near ? files.srcset : undefined}
       data-src={src}
       loading="lazy"
       decoding="async"

@@ -24,6 +24,28 @@ export function browserLaunch() {
   return { executablePath: process.env.CHROME_PATH, args: ARGS, headless: true };
 }
 
+/** The art build's table of each picture's files: name -> what each file adds to it (src/toolkit/picture_files.ts). */
+const PICTURE_FILES = /** @type {Record<string, string[]>} */ (
+  JSON.parse(readFileSync(new URL('../../src/picture_files.json', import.meta.url), 'utf8'))
+);
+const NAME_OF_FILE = new Map(
+  Object.entries(PICTURE_FILES).flatMap(([name, endings]) =>
+    endings.map((e) => [`assets/${name}${e}`, `assets/${name}`]),
+  ),
+);
+
+/** The name the game knows a picture file by ('assets/karekter/kaşif.jpg' for its 2x or 3x file); else the file. */
+export function pictureName(/** @type {string} */ src) {
+  return NAME_OF_FILE.get(src.normalize('NFC')) ?? src;
+}
+
+/** The largest file of the picture named `name` ('assets/…'): the one a 3x phone is shown. */
+export function largestFile(/** @type {string} */ name) {
+  const endings = PICTURE_FILES[name.replace(/^assets\//, '').normalize('NFC')];
+  if (!endings) throw new Error(`no files for ${name}`);
+  return name + endings[endings.length - 1];
+}
+
 export function browser() {
   browserPromise ??= chromium.launch(browserLaunch());
   return browserPromise;

@@ -52,7 +52,7 @@ test('buying the first sword takes 5000 coins, counts them, adds 25 attack and s
   }
   await top(page).locator('.kf-figure-frame').tap();
   await settle(page);
-  await top(page).locator('.kf-equipment img[src="assets/market/swords/kılıc_level1.png"]').waitFor();
+  await top(page).locator('.kf-equipment img[src^="assets/market/swords/kılıc_level1.png"]').waitFor();
   assert.equal(await top(page).getByTestId('profile-attack').textContent(), '27');
 
   // The purchase reached the device store.

@@ -8,11 +8,12 @@ import { createHash } from 'node:crypto';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { browser, player } from './harness.mjs';
+import { browser, largestFile, player } from './harness.mjs';
 import { buildRelease, openControlled, startHost } from './releases.mjs';
 
-const REDRAWN = 'assets/backgrounds/settings_image.jpg';
-const KEPT = 'assets/backgrounds/leader_board.jpg';
+// Picture files, as the worker stores them: the files a 3x phone is shown.
+const REDRAWN = largestFile('assets/backgrounds/settings_image.jpg');
+const KEPT = largestFile('assets/backgrounds/leader_board.jpg');
 const PICTURES_CACHE = 'keepfall-pictures';
 
 const sha = (/** @type {Buffer | Uint8Array} */ bytes) => createHash('sha256').update(bytes).digest('hex');

@@ -21,7 +21,7 @@ test('the hub fetches the leader board picture only when scrolled near it, and i
   await first.and(page.locator('[src]')).waitFor({ state: 'attached' });
   await first.evaluate((img) => img.decode());
   assert.equal(await board.getAttribute('src'), null, 'a card two screens down waits');
-  assert.ok(!requested.some((p) => p.endsWith('leader_board.jpg')));
+  assert.ok(!requested.some((p) => p.includes('/leader_board.jpg')));
 
   const list = top(page).locator('.kf-hub-list');
   const boxBefore = await board.evaluate((img) => ({ w: img.offsetWidth, h: img.offsetHeight }));
@@ -32,6 +32,6 @@ test('the hub fetches the leader board picture only when scrolled near it, and i
   await board.and(page.locator('[src]')).waitFor({ state: 'attached' });
   await board.evaluate((img) => img.decode());
   assert.deepEqual(await board.evaluate((img) => ({ w: img.offsetWidth, h: img.offsetHeight })), boxBefore);
-  assert.ok(requested.some((p) => p.endsWith('leader_board.jpg')));
+  assert.ok(requested.some((p) => p.includes('/leader_board.jpg')));
   await context.close();
 });

@@ -3,7 +3,7 @@
 // leaves the profile readable.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { catalogue, openHome, player, routeNames, settle, tap, top } from './harness.mjs';
+import { catalogue, openHome, pictureName, player, routeNames, settle, tap, top } from './harness.mjs';
 
 const EN = catalogue('en_US.json');
 
@@ -18,7 +18,8 @@ async function pictures(page) {
     if (!imgs.every((img) => img.complete)) return false;
     return imgs.map((img) => ({ src: img.getAttribute('src') ?? '', loaded: img.naturalWidth > 0 }));
   });
-  return /** @type {{ src: string, loaded: boolean }[]} */ (await found.jsonValue());
+  const seen = /** @type {{ src: string, loaded: boolean }[]} */ (await found.jsonValue());
+  return seen.map((p) => ({ ...p, name: pictureName(p.src) }));
 }
 
 test('stored picture names that do not exist, or are addresses or markup, fall back to pictures the game has', async () => {
@@ -37,23 +38,24 @@ test('stored picture names that do not exist, or are addresses or markup, fall b
   await tap(page, EN.devam_et);
   const hub = await pictures(page);
   assert.equal(
-    await top(page).locator('.kf-day-control img').getAttribute('src'),
+    pictureName((await top(page).locator('.kf-day-control img').getAttribute('src')) ?? ''),
     'assets/icons/day_level_2.png',
     'seven jobs show the fullest sun',
   );
   assert.ok(
-    hub.some((p) => p.src === 'assets/karekter/kaşif.jpg'),
+    hub.some((p) => p.name === 'assets/karekter/kaşif.jpg'),
     'the hub shows the stored figure',
   );
 
   await tap(page, EN.profil);
   const profile = await pictures(page);
-  assert.ok(profile.some((p) => p.src === 'assets/karekter/kaşif.png'));
+  assert.ok(profile.some((p) => p.name === 'assets/karekter/kaşif.png'));
   const worn = await top(page)
     .locator('.kf-equipment [data-slot]')
     .evaluateAll((cells) =>
       Object.fromEntries(cells.map((c) => [c.dataset.slot, c.querySelector('img')?.getAttribute('src') ?? null])),
-    );
+    )
+    .then((cells) => Object.fromEntries(Object.entries(cells).map(([slot, src]) => [slot, src && pictureName(src)])));
   assert.deepEqual(worn, {
     userHelmetImageName: null,
     userSwordImageName: null,

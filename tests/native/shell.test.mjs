@@ -285,18 +285,22 @@ describe('the game inside both apps', () => {
       .filter((e) => e.isFile())
       .map((e) => join(e.parentPath, e.name).slice(dir.length + 1));
 
-  it('is the built game without its .br and .gz copies, which only web hosts send', () => {
+  it("is the built game without its .br and .gz copies and the pictures' 2x and 1.75x files, which only web hosts send", () => {
     const built = files(join(ROOT, 'dist'));
     const compressed = built.filter((f) => /\.(br|gz)$/.test(f));
+    const twice = built.filter((f) => /@(2|1\.75)x\.(webp|jpg|png)$/.test(f));
     assert.ok(compressed.length > 10, 'the build writes compressed copies');
-    const plain = built.filter((f) => !compressed.includes(f)).sort();
+    assert.ok(twice.length > 100, 'the build has 2x and 1.75x pictures');
+    const shipped3x = built.filter((f) => /@3x\.(webp|jpg|png)$/.test(f));
+    assert.ok(shipped3x.length >= twice.length, 'every picture with a 2x file has its 3x file');
+    const plain = built.filter((f) => !compressed.includes(f) && !twice.includes(f)).sort();
     for (const copy of [
       project.path(...ANDROID_MAIN, 'assets', 'public'),
       project.path('ios', 'App', 'App', 'public'),
     ]) {
       const shipped = files(copy);
       assert.deepEqual(
-        shipped.filter((f) => /\.(br|gz)$/.test(f)),
+        shipped.filter((f) => /\.(br|gz)$|@(2|1\.75)x\./.test(f)),
         [],
         copy,
       );
@@ -304,13 +308,20 @@ describe('the game inside both apps', () => {
     }
     // And an Android package built after a plain `cap sync` leaves them out too.
     const gradle = readFileSync(project.path('android', 'app', 'build.gradle'), 'utf8');
-    assert.match(gradle, /ignoreAssetsPattern = '[^']*:!\*\.br:!\*\.gz'/);
+    assert.match(
+      gradle,
+      /ignoreAssetsPattern = '[^']*:!\*\.br:!\*\.gz:!\*@2x\.webp:!\*@2x\.jpg:!\*@2x\.png:!\*@1\.75x\.webp:!\*@1\.75x\.jpg:!\*@1\.75x\.png'/,
+    );
   });
 });
 
 describe('the game inside the app', () => {
   let server;
   let base;
+  // The browser build as a host serves it: the apps' copy lacks the pictures only browsers ask for (the 2x and
+  // 1.75x files), which its worker stores when it installs.
+  let webServer;
+  let webBase;
   let browser;
   before(async () => {
     const { chromium } = await import('playwright-core');
@@ -321,10 +332,13 @@ describe('the game inside the app', () => {
     });
     server = await startServer(project.path(...ANDROID_MAIN, 'assets', 'public'), 0);
     base = `http://127.0.0.1:${server.address().port}/`;
+    webServer = await startServer(join(ROOT, 'dist'), 0);
+    webBase = `http://127.0.0.1:${webServer.address().port}/`;
   });
   after(async () => {
     await browser?.close();
     server?.close();
+    webServer?.close();
   });
 
   /**
@@ -349,12 +363,15 @@ describe('the game inside the app', () => {
     };
   }
 
-  /** Opens the copied game until its home screen has shown, then counts the service workers it registered. */
+  /**
+   * Opens the game (the apps' copy with the shell, the browser build without) until its home screen has shown, then
+   * counts the service workers it registered.
+   */
   async function serviceWorkers({ shell }) {
     const context = await browser.newContext();
     const page = await context.newPage();
     if (shell) await page.addInitScript(nativeSide);
-    await page.goto(base, { waitUntil: 'load' });
+    await page.goto(shell ? base : webBase, { waitUntil: 'load' });
     await page.waitForFunction(() => window.keepfall?.nav?.top()?.options.name === 'home', null, { timeout: 15_000 });
     const native = await page.evaluate(() => /** @type {any} */ (window).Capacitor.isNativePlatform());
     const registered = await page.evaluate(async () => {

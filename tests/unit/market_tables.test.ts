@@ -8,6 +8,7 @@ import { ARMOR_KINDS } from '../../src/game_screen/market_page/armors_page/armor
 import { SHOPS, shopRows } from '../../src/game_screen/market_page/market_shops';
 import en from '../../src/languages/en_US.json';
 import tr from '../../src/languages/tr_TR.json';
+import { pictureFiles } from '../../src/toolkit/picture_files';
 
 // catalogue, stat, category, card height
 const EXPECTED: [Catalogue, string, string, number][] = [
@@ -19,7 +20,7 @@ const EXPECTED: [Catalogue, string, string, number][] = [
   [POTIONS_CATALOGUE, 'health', 'potion', 250],
 ];
 
-const onDisk = (path: string) => existsSync(`public/${path}`);
+const onDisk = (path: string) => existsSync(`public/${pictureFiles(path).src}`);
 const rising = (values: number[]) => values.every((v, i) => i === 0 || v > values[i - 1]);
 
 describe.each(EXPECTED.map((row) => [row[0].id, ...row] as const))(

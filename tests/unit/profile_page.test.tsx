@@ -9,6 +9,7 @@ import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import type { UserSeed } from './builders';
 import { makeScreen } from './fakes';
+import { pictureName } from './picture_name';
 
 beforeAll(() => {
   currentLocale.value = 'en_US';
@@ -123,7 +124,11 @@ describe('the player profile', () => {
       fresh.user.userLeggingsImageName = 'assets/market/zırhlar/level_1_cizme.png';
     });
     const worn = cells().flatMap((c) =>
-      [...c.querySelectorAll('img')].map((img) => [c.getAttribute('data-slot'), img.getAttribute('src'), img.alt]),
+      [...c.querySelectorAll('img')].map((img) => [
+        c.getAttribute('data-slot'),
+        pictureName(img.getAttribute('src')),
+        img.alt,
+      ]),
     );
     expect(worn).toEqual([
       ['userSwordImageName', 'assets/market/swords/kılıc_level2.png', 'Sword'],

@@ -10,6 +10,7 @@ import { ScreenStack } from '../../src/screen_context';
 import { FakeNetwork } from './ads_fakes';
 import { makeScreen } from './fakes';
 import type { UserSeed } from './builders';
+import { pictureName } from './picture_name';
 
 let network: FakeNetwork;
 beforeEach(() => {
@@ -55,7 +56,7 @@ async function openOnStack(seed: UserSeed = {}) {
     button,
     press: () => tap(tutorial().querySelector('.kf-tutorial-continue')),
     text: () => tutorial().querySelector('[data-testid="tutorial-text"]')!.textContent,
-    picture: () => tutorial().querySelector('.kf-tutorial-picture')!.getAttribute('src'),
+    picture: () => pictureName(tutorial().querySelector('.kf-tutorial-picture')!.getAttribute('src')),
   };
 }
 type Opened = Awaited<ReturnType<typeof openOnStack>>;
@@ -298,7 +299,7 @@ describe('the practice story', () => {
     await t.press();
     const story = t.route('tutorial-story')!;
     expect(story.querySelector('h1')!.textContent).toBe(en('karar_vermek'));
-    expect(story.querySelector('img')!.getAttribute('src')).toBe('assets/random_story/fotoyolu15_24.jpg');
+    expect(pictureName(story.querySelector('img')!.getAttribute('src'))).toBe('assets/random_story/fotoyolu15_24.jpg');
     expect(story.querySelector('.kf-story-text')!.textContent).toBe('\t\t\t\t' + lookup('olay15_24ismi', 'en_US'));
     const choices = [...story.querySelectorAll('.kf-story-choice')];
     expect(choices.map((c) => c.textContent)).toEqual([

@@ -1,3 +1,4 @@
+// @ts-check
 // The home-screen and tab icons, made from the game's own castle icon (offline, with resvg and sharp):
 //   node tools/art/app_icons.mjs
 // favicon 48 px, apple-touch-icon 180 px (opaque: iOS rounds the corners itself), 192 and 512 px icons with the

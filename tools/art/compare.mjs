@@ -1,6 +1,9 @@
-// Before and after, at the device pixels of a 3x phone (412 x 915 CSS pixels): the same crop of the home screen, the
-// figure card, a job card and a story picture from two builds, side by side, into docs/art/compare-<name>.png.
+// @ts-check
+// Before and after, at the device pixels of a phone of 412 x 915 CSS pixels (3x unless DPR says otherwise): the same
+// crop of the home screen, the figure choice's card, the hub's figure, a job card and a story picture from two
+// builds, side by side, into docs/art/compare-<name>.png (compare-<name>-<DPR>x.png for another density).
 //   node tools/art/compare.mjs <old build folder> <new build folder>
+//   DPR=2 node tools/art/compare.mjs <old build folder> <new build folder>
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
@@ -13,7 +16,8 @@ if (!before || !after) {
   process.exit(1);
 }
 const OUT = 'docs/art';
-const DPR = 3;
+const DPR = Number(process.env.DPR ?? 3);
+const SUFFIX = DPR === 3 ? '' : `-${DPR}x`;
 const t = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
 const player = {
   name: 'Ada',
@@ -56,6 +60,14 @@ const SHOTS = {
     },
     element: '.kf-figure-card.kf-selected .kf-figure-picture',
     part: [0.2, 0.08, 0.6, 0.25],
+  },
+  'hub-figure': {
+    seeded: true,
+    reach: async (page, top, tap) => {
+      await tap(t.devam_et);
+    },
+    element: '.kf-figure-frame img',
+    part: [0.3, 0.05, 0.4, 0.45],
   },
   'job-card': {
     seeded: true,
@@ -119,8 +131,8 @@ try {
         { input: crops[1].png, left: w + gap, top: label },
       ])
       .png({ compressionLevel: 9 })
-      .toFile(`${OUT}/compare-${name}.png`);
-    console.log(`${OUT}/compare-${name}.png`);
+      .toFile(`${OUT}/compare-${name}${SUFFIX}.png`);
+    console.log(`${OUT}/compare-${name}${SUFFIX}.png`);
   }
 } finally {
   await browser.close();
@@ -141,7 +153,7 @@ async function crop(dist, shot) {
     if (shot.seeded)
       await context.addInitScript((doc) => localStorage.setItem('CapacitorStorage.keepfall.box', doc), box);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`);
     await page.locator('[data-route="home"]').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     const top = () => page.locator('.kf-route:not([inert]):not(.kf-leaving)').last();

@@ -1,4 +1,6 @@
-// A contact sheet of every picture under public/assets: thumbnails in a grid with their file names.
+// @ts-check
+// A contact sheet of every picture under public/assets: thumbnails in a grid with their file names (of a picture
+// written at several densities, its 3x file).
 import sharp from 'sharp';
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
@@ -10,12 +12,15 @@ function listPictures(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) out.push(...listPictures(p));
-    else if (/\.(png|jpg)$/.test(name)) out.push(p);
+    else if (/\.(png|jpg|webp)$/.test(name) && !/@(?!3x\.)[\d.]+x\./.test(name)) out.push(p);
   }
   return out;
 }
 
-/** Build the sheet; `filter` picks pictures by their relative path (for quick looks at one group). */
+/**
+ * Build the sheet; `filter` picks pictures by their relative path (for quick looks at one group).
+ * @param {{ outDir: string, file: string, columns?: number, cell?: number, filter?: (rel: string) => boolean }} options
+ */
 export async function buildContactSheet({ outDir, file, columns = 10, cell = 170, filter = () => true }) {
   const files = listPictures(outDir)
     .map((p) => ({ abs: p, rel: relative(outDir, p).normalize('NFC') }))

@@ -1,5 +1,7 @@
+// @ts-check
 // What a first visit on a new phone downloads in pictures to show the home screen, the hub and the village:
-//   npx vite build && node tools/art/first_visit.mjs [DIST=<folder>] [SIZE=412x915]
+//   npx vite build && node tools/art/first_visit.mjs [DIST=<folder>] [SIZE=412x915] [DPR=2.625]
+// DPR is the phone's device pixels per CSS pixel (3 unless told): the browser picks each picture's file for it.
 // The service worker is kept out, so only what the screens ask for is counted (its precache is reported apart).
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +11,7 @@ import { findChrome } from '../find-chrome.mjs';
 
 const DIST = process.env.DIST ?? 'dist';
 const [WIDTH, HEIGHT] = (process.env.SIZE ?? '412x915').split('x').map(Number);
+const DPR = Number(process.env.DPR ?? 3);
 const t = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
 
 // A player with an adventure, as the browser tests seed one.
@@ -41,7 +44,7 @@ const browser = await chromium.launch({ executablePath: findChrome(), args: ['--
 try {
   const context = await browser.newContext({
     viewport: { width: WIDTH, height: HEIGHT },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: DPR,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
@@ -70,7 +73,7 @@ try {
     report.push({ screen: name, pictures: pictures.size, bytes });
   };
 
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await page.goto(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`);
   await page.locator('[data-route="home"]').waitFor({ timeout: 20000 });
   await step('home');
   await top().getByRole('button', { name: t.devam_et, exact: true }).tap();
@@ -79,7 +82,9 @@ try {
     .waitFor({ state: 'attached' })
     .catch(async (e) => {
       await page.screenshot({ path: '/tmp/h17-fv.png' });
-      console.log(await page.evaluate(() => window.keepfall.nav.routes().map((r) => r.options.name)));
+      console.log(
+        await page.evaluate(() => /** @type {any} */ (window).keepfall.nav.routes().map((r) => r.options.name)),
+      );
       throw e;
     });
   await step('hub');
@@ -101,7 +106,7 @@ try {
     console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB ${path}`);
   const sw = join(DIST, 'sw.js');
   if (existsSync(sw)) {
-    const urls = [...readFileSync(sw, 'utf8').matchAll(/"?url"?:"([^"]+\.(?:png|jpg))"/g)].map((m) => m[1]);
+    const urls = [...readFileSync(sw, 'utf8').matchAll(/"?url"?:"([^"]+\.(?:png|jpg|webp))"/g)].map((m) => m[1]);
     console.log(`the service worker precaches ${urls.length} pictures after the first visit`);
   }
 } finally {

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes tools/art/boxes.json from the screens walk at two phone sizes:
 //   npx vite build
 //   BOXES=/tmp/boxes-412.json OUT=/tmp/s412 node tools/screens.mjs none

@@ -19,16 +19,20 @@ export const APP_GAME_COPIES = [
 ];
 
 /**
- * Removes the brotli and gzip copies the build writes for web hosts from the game inside both apps: a web view reads
- * the plain files from the package, so the copies would only make the download bigger. Returns how many went.
+ * What the build writes for web hosts and browsers only: the brotli and gzip copies (a web view reads the plain files
+ * from the package) and the pictures' 2x and 1.75x files (the apps offer only each picture's largest file,
+ * src/toolkit/picture_files.ts, so every phone shows the 3x one).
  */
-export function dropCompressedCopies(root) {
+export const WEB_ONLY_FILE = /\.(br|gz)$|@(?!3x\.)[\d.]+x\.(webp|jpg|png)$/;
+
+/** Removes the files only web hosts need from the game inside both apps; returns how many went. */
+export function dropWebOnlyFiles(root) {
   let removed = 0;
   for (const dir of APP_GAME_COPIES) {
     const top = join(root, dir);
     if (!existsSync(top)) continue;
     for (const entry of readdirSync(top, { recursive: true, withFileTypes: true })) {
-      if (entry.isFile() && /\.(br|gz)$/.test(entry.name)) {
+      if (entry.isFile() && WEB_ONLY_FILE.test(entry.name)) {
         rmSync(join(entry.parentPath, entry.name));
         removed++;
       }
@@ -39,7 +43,7 @@ export function dropCompressedCopies(root) {
 
 /**
  * Writes the ids and the version into the projects under root and lets Capacitor copy the built game (root's dist/)
- * into them, without the compressed copies; returns the files it changed.
+ * into them, without the files only web hosts need; returns the files it changed.
  * @param {string} root
  * @param {{ release?: boolean, settings?: string, stdio?: import('node:child_process').StdioOptions }} [options]
  * @returns {string[]}
@@ -50,7 +54,7 @@ export function syncProject(
 ) {
   const changed = applyNative(root, nativeValues(readSettings(settings), { release }));
   cap(['sync'], { cwd: root, stdio });
-  dropCompressedCopies(root);
+  dropWebOnlyFiles(root);
   return changed;
 }
 

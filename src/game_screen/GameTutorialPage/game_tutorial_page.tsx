@@ -13,6 +13,7 @@ import { GameTutorialJobsPage } from './tutorial_job_page';
 import { grantTutorialReward } from './tutorial_rules';
 import { CONTINUE_COOLDOWN_MS, FIRST_STEP, tutorialStep, type TutorialOpens } from '../../tables/tutorial_steps';
 import './tutorial.css';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 /** Tap beside it to go on with the tutorial; its button closes the tutorial too. Nothing is granted. */
 function showSkipDialog(tutorial: ScreenContext): void {
@@ -101,7 +102,7 @@ export function GameTutorialPage() {
       </header>
       <div class="kf-scroll-list kf-tutorial-list">
         <div class="kf-tutorial-card">
-          <img class="kf-tutorial-picture" src={state.picture} alt={t('oyun_öğreticisi')} />
+          <img class="kf-tutorial-picture" {...pictureFiles(state.picture.value)} alt={t('oyun_öğreticisi')} />
         </div>
         <p class="kf-tutorial-text" data-testid="tutorial-text">
           {state.text}

@@ -8,6 +8,7 @@ import { TapArea } from '../../kWidget/tap_area';
 import { useScreen } from '../../screen_context';
 import { TUTORIAL_JOB } from '../../tables/tutorial';
 import './tutorial.css';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export function GameTutorialJobsPage() {
   const ctx = useScreen();
@@ -27,7 +28,7 @@ export function GameTutorialJobsPage() {
         return TUTORIAL_JOB.coinsPerTap;
       }}
     >
-      <img class="kf-fill" src={TUTORIAL_JOB.picture} alt="" />
+      <img class="kf-fill" {...pictureFiles(TUTORIAL_JOB.picture)} alt="" />
       <JobBar
         titleKey={TUTORIAL_JOB.titleKey}
         seconds={TUTORIAL_JOB.seconds}

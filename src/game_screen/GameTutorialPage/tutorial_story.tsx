@@ -14,6 +14,7 @@ import { applyTutorialAnswer } from '../../kFunction/tutorial';
 import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import { TUTORIAL_STORY } from '../../tables/tutorial';
 import './tutorial.css';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 /** Only its button closes it, and then the story screen too. */
 function showTutorialAnswer(ctx: ScreenContext, text: string): void {
@@ -46,7 +47,7 @@ export function RandomStoryForTutorial() {
         <h1>{t('karar_vermek')}</h1>
       </header>
       <div class="kf-scroll-list">
-        <img class="kf-story-picture" src={randomStoryImages15[TUTORIAL_STORY - 1]} alt="" />
+        <img class="kf-story-picture" {...pictureFiles(randomStoryImages15[TUTORIAL_STORY - 1])} alt="" />
         <p class="kf-story-text">{'\t\t\t\t' + story.situation}</p>
         <div class="kf-story-choices">
           <button class="kf-story-choice" onClick={() => choose(1)}>

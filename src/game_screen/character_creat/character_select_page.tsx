@@ -8,6 +8,7 @@ import { showConfirm } from '../../toolkit/dialog';
 import { CreationAppBar } from './creation_app_bar';
 import { CountrySelectPage } from './country_select_page';
 import { FIGURES, figureStats, type Figure } from '../../tables/figures';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 function choose(ctx: ScreenContext, figure: Figure): void {
   chooseFigure(ctx.user, figure);
@@ -43,7 +44,7 @@ export function CharacterSelectPage() {
 
   return (
     <main class="kf-creation kf-character-page">
-      <img class="kf-fill" src="assets/backgrounds/oyuncu_sec.jpg" alt="" />
+      <img class="kf-fill" {...pictureFiles('assets/backgrounds/oyuncu_sec.jpg')} alt="" />
       <CreationAppBar title={t('karakter_sec')} color="#000" size={32} height={50} />
       <div class="kf-carousel" ref={track} data-selected={selected}>
         {FIGURES.map((figure, index) => (
@@ -52,7 +53,7 @@ export function CharacterSelectPage() {
             key={figure.key}
             aria-current={index === selected}
           >
-            <img class="kf-figure-picture" src={figure.image} alt={t(figure.key)} />
+            <img class="kf-figure-picture" {...pictureFiles(figure.card)} alt={t(figure.key)} />
             <h2>{t(figure.key)}</h2>
             <p>{t(figure.description)}</p>
             <button class="kf-amber-button" onClick={() => examine(ctx, figure)}>

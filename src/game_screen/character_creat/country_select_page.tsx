@@ -10,6 +10,7 @@ import { openScreen } from '../../toolkit/lazy_screen';
 import { HUB } from '../hub_chunk';
 import { CreationAppBar } from './creation_app_bar';
 import { figurePicture, NATIONS } from '../../tables/figures';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 /** The arrows wait this long after a tap before they take the next one. */
 export const ARROW_COOLDOWN_MS = 700;
@@ -53,12 +54,16 @@ export function CountrySelectPage() {
 
   return (
     <main class="kf-creation kf-country-page">
-      <img class="kf-fill" src="assets/backgrounds/world_map.jpg" alt="" />
+      <img class="kf-fill" {...pictureFiles('assets/backgrounds/world_map.jpg')} alt="" />
       <CreationAppBar title={t('ülke_sec')} color="#fff" size={28} height={40} />
       {/* Focusable: with doubled text the card scrolls, and a keyboard scrolls only what it can focus. */}
       <section class="kf-nation-card" tabIndex={0}>
         {figureImage && (
-          <img class="kf-nation-figure" src={figureImage} alt={ctx.user.character ? tAny(ctx.user.character) : ''} />
+          <img
+            class="kf-nation-figure"
+            {...pictureFiles(figureImage)}
+            alt={ctx.user.character ? tAny(ctx.user.character) : ''}
+          />
         )}
         <h2>{t(nation.key)}</h2>
         <p>{t(nation.description)}</p>
@@ -70,7 +75,7 @@ export function CountrySelectPage() {
         >
           {NATIONS.map((n, i) => (
             <div class={`kf-arms-card${i === index ? ' kf-selected' : ''}`} key={n.key}>
-              <img src={n.arms} alt={t(n.key)} />
+              <img {...pictureFiles(n.arms)} alt={t(n.key)} />
             </div>
           ))}
         </div>

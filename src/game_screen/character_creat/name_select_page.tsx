@@ -4,6 +4,7 @@ import { t } from '../../languages/language';
 import { useScreen } from '../../screen_context';
 import { CreationAppBar } from './creation_app_bar';
 import { CharacterSelectPage } from './character_select_page';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export function NameSelectPage() {
   const ctx = useScreen();
@@ -11,7 +12,7 @@ export function NameSelectPage() {
   const empty = name.length === 0;
   return (
     <main class="kf-creation kf-name-page">
-      <img class="kf-fill" src="assets/backgrounds/image.jpg" alt="" />
+      <img class="kf-fill" {...pictureFiles('assets/backgrounds/image.jpg')} alt="" />
       <CreationAppBar title={t('hosgeldin')} color="#fff" size={32} height={40} />
       <section class="kf-name-body">
         <p class="kf-parchment-panel kf-welcome">{t('isim_sec_metni')}</p>

@@ -11,6 +11,7 @@ import { MarketObjBuyedWidget } from './item_card';
 import { HORSES_CATALOGUE, POTIONS_CATALOGUE, SWORDS_CATALOGUE, type Catalogue } from '../../tables/market';
 import { useFirstFramePainted } from '../../toolkit/after_first_frame';
 import './market.css';
+import { pictureBackground } from '../../toolkit/picture_files';
 
 /** The item cards a tall phone shows when a catalogue opens; the others follow the first frame. */
 const FIRST_ITEMS = 3;
@@ -35,7 +36,10 @@ export function CataloguePage({ catalogue }: { catalogue: Catalogue }) {
       style={{ background: background ?? '#fafafa' }}
     >
       <MarketsAppBar titleKey={catalogue.title} />
-      <div class="kf-scroll-list kf-market-list" style={picture ? { backgroundImage: `url("${picture}")` } : undefined}>
+      <div
+        class="kf-scroll-list kf-market-list"
+        style={picture ? { backgroundImage: pictureBackground(picture) } : undefined}
+      >
         <MarketHeaderCard imagePath={catalogue.header} alt={title} />
         {sectioned && (
           <>

@@ -8,6 +8,7 @@ import { TapArea } from '../../kWidget/tap_area';
 import { useScreen } from '../../screen_context';
 import type { Job } from '../../tables/jobs';
 import { postAchievementNotice } from '../../notifications/achievement_notice';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export function JobPage({ job }: { job: Job }) {
   const ctx = useScreen();
@@ -31,7 +32,7 @@ export function JobPage({ job }: { job: Job }) {
       popText={`+${plainDecimal(job.tapCoins)}`}
       onTap={() => tapJob(ctx, job)}
     >
-      <img class="kf-fill" src={job.background} alt="" />
+      <img class="kf-fill" {...pictureFiles(job.background)} alt="" />
       <JobBar titleKey={job.titleKey} seconds={job.seconds} format={formatAmount} onEnd={endRun} />
     </TapArea>
   );

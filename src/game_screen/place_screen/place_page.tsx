@@ -11,6 +11,7 @@ import { JobsCardWidget } from './jobs_card';
 import { JOBS, type PlaceId } from '../../tables/jobs';
 import { LocationsAppBarWidget } from './locations_app_bar';
 import { PLACE_SCREENS } from '../../tables/places';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export function PlacePage({ id }: { id: PlaceId }) {
   const place = PLACE_SCREENS[id];
@@ -30,7 +31,7 @@ export function PlacePage({ id }: { id: PlaceId }) {
       <LocationsAppBarWidget titleKey={place.title} />
       <div class="kf-scroll-list">
         <div class="kf-place-picture">
-          <img src={place.image} alt={t(place.title)} />
+          <img {...pictureFiles(place.image)} alt={t(place.title)} />
         </div>
         <GameDivider />
         {/* Two cards a row, the trade house after the jobs. */}

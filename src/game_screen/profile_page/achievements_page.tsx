@@ -10,6 +10,7 @@ import { AchievementCard } from './achievements_card';
 import { ACHIEVEMENT_TRACKS } from '../../tables/achievements';
 import { useFirstFramePainted } from '../../toolkit/after_first_frame';
 import './profile.css';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 /** The cards a tall phone shows when the screen opens; the others follow the first frame. */
 const FIRST_CARDS = 2;
@@ -22,7 +23,7 @@ export function AchievementsPage() {
       <TitleBar titleKey="kazanımlar" class="kf-profile-bar" />
       <div class="kf-scroll-list">
         <figure class="kf-achievements-header">
-          <img src="assets/backgrounds/kazanımlar.jpg" alt={t('kazanımlar')} />
+          <img {...pictureFiles('assets/backgrounds/kazanımlar.jpg')} alt={t('kazanımlar')} />
           <figcaption>{t('kazanımlar_acıklama')}</figcaption>
         </figure>
         <GameDivider />

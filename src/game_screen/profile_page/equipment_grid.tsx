@@ -2,6 +2,7 @@
 import { t, type TextKey } from '../../languages/language';
 import { useScreen } from '../../screen_context';
 import { wornPicture, type WornPictureKey } from '../../tables/market';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 type Slot = WornPictureKey;
 interface Cell {
@@ -27,7 +28,7 @@ function EquipmentCell({ cell }: { cell: Cell }) {
   if (picture) {
     return (
       <div class={`kf-equipment-card kf-tone-${cell.tone}`} data-slot={cell.slot}>
-        <img src={picture} alt={cell.alt ? t(cell.alt) : ''} />
+        <img {...pictureFiles(picture)} alt={cell.alt ? t(cell.alt) : ''} />
       </div>
     );
   }

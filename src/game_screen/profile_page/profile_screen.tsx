@@ -28,6 +28,7 @@ import { FIXED_TEXTS } from '../../tables/fixed_texts';
 import { NAM_LEVEL_WIDTH } from '../../tables/renown';
 import { renownBarColor, renownBarValue } from './renown_bar';
 import './profile.css';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 const STATS: readonly {
   icon: ComponentType<{ named?: boolean }>;
@@ -52,7 +53,11 @@ function Identity() {
       {/* The player's own words, never looked up in the catalogue. */}
       <ProfileName name={user.name} />
       <p class="kf-profile-character">{`(${character})`}</p>
-      {figure ? <img class="kf-profile-figure" src={figure} alt={character} /> : <span class="kf-profile-figure" />}
+      {figure ? (
+        <img class="kf-profile-figure" {...pictureFiles(figure)} alt={character} />
+      ) : (
+        <span class="kf-profile-figure" />
+      )}
     </section>
   );
 }

@@ -17,6 +17,7 @@ import { showDialog } from '../../toolkit/dialog';
 import { chooseAnswer, selectedRandomStorySetIndex } from '../../kFunction/story';
 import { storyRecord } from '../../tables/stories';
 import { once, useOnce } from '../../toolkit/once';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 /** A deep red for "Close": readable on the papyrus at its small size. */
 const CLOSE_RED = '#a31515';
@@ -82,7 +83,7 @@ export function RandomStorys(_props: { namLevel: number }) {
         <h1>{`${ctx.user.gameDay - 1}. ${t('gün_sonu')}`}</h1>
       </header>
       <div class="kf-scroll-list">
-        <img class="kf-story-picture" src={picture} alt="" />
+        <img class="kf-story-picture" {...pictureFiles(picture)} alt="" />
         <p class="kf-story-text">{'\t\t\t\t' + situation}</p>
         <div class="kf-story-choices">
           <button class="kf-story-choice" onClick={() => choose(answer1, story.str_int1)}>

@@ -3,6 +3,7 @@ import { openExternal } from '../../platform/links';
 import { useScreen } from '../../screen_context';
 import { claimLinkReward } from '../../kFunction/rewards';
 import { pageAddress, type LinkReward } from '../../tables/rewards';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: number }) {
   const { user } = useScreen();
@@ -19,7 +20,7 @@ export function LinkTile({ reward, size = 70 }: { reward: LinkReward; size?: num
       style={{ width: `${size}px`, height: `${size}px` }}
       onClick={tap}
     >
-      <img src={reward.picture} alt={reward.label} width={size} height={size} />
+      <img {...pictureFiles(reward.picture)} alt={reward.label} width={size} height={size} />
     </button>
   );
 }

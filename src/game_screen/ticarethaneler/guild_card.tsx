@@ -4,6 +4,7 @@ import { MyColors } from '../../kColors/my_colors';
 import { useScreen } from '../../screen_context';
 import { loncaSayisi, totalRevenue } from '../../kFunction/earning';
 import { showNotice } from '../../toolkit/dialog';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 export interface LoncaDetailingsProps {
   imagePath: string;
@@ -30,7 +31,7 @@ export function LoncaDetailingsViewWidget({ imagePath, nameKey, incomePerHouse }
   return (
     <article class="kf-guild-card" data-guild={nameKey}>
       {/* Unnamed: the button under it says the guild's name. */}
-      <img class="kf-guild-picture" src={imagePath} alt="" />
+      <img class="kf-guild-picture" {...pictureFiles(imagePath)} alt="" />
       <button
         class="kf-card-caption kf-guild-name"
         style={{ color: MyColors.greyWidgetPositiveStateColor }}

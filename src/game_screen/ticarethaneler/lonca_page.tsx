@@ -7,6 +7,7 @@ import { TitleBar } from '../../kWidget/title_bar';
 import { GUILDS } from '../../tables/places';
 import { LoncaDetailingsViewWidget } from './guild_card';
 import './lonca.css';
+import { pictureFiles } from '../../toolkit/picture_files';
 
 function CastleIcon() {
   return (
@@ -24,7 +25,7 @@ export function LoncaPage() {
     <main class="kf-screen-papirus" style={{ background: MyColors.backgroundPapirusColor }}>
       <TitleBar titleKey="loncalar" height={40} background="transparent" />
       <div class="kf-scroll-list">
-        <img class="kf-guild-hall" src="assets/ticarethaneler/lonca_page.jpg" alt={t('loncalar')} />
+        <img class="kf-guild-hall" {...pictureFiles('assets/ticarethaneler/lonca_page.jpg')} alt={t('loncalar')} />
         <GameDivider />
         <p class="kf-guild-heading">
           <CastleIcon />

@@ -1,3 +1,4 @@
+// @ts-check
 // Buildings of our own drawing: houses, towers, castles, churches, domes, walls, stalls, tents, mills, ships.
 // Every shape takes (x, y) as its bottom-left foot unless noted, and a line width lw.
 import { palette as P, OUTLINE, lighten, darken, mix } from '../lib/palette.mjs';

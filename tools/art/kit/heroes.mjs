@@ -1,3 +1,4 @@
+// @ts-check
 // The three figures, drawn large on a 480 x 700 canvas (feet at y 672, centre x 240).
 // The same drawing serves the full figure and, zoomed on the shoulders, the portrait card.
 import { palette as P, OUTLINE, lighten, darken } from '../lib/palette.mjs';
@@ -19,6 +20,7 @@ function limb(points, width, color) {
 }
 const hand = (x, y, skin, r = 17) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.08}" fill="${skin}" ${st()}/>`;
 
+/** @param {{ trousers: string, boots: string, cuff?: string }} colours */
 function legsAndBoots({ trousers, boots, cuff }) {
   const tg = lit(trousers, 0.15);
   const bg = lit(boots, 0.25);

@@ -1,3 +1,4 @@
+// @ts-check
 // Interiors: walls, floors, a hearth with fire, tables, shelves, barrels, candles, windows with light.
 import { palette as P, OUTLINE, lighten, darken } from '../lib/palette.mjs';
 import { linear, radial, vertical, stroke, stoneWall, planks, glow, rng } from '../lib/index.mjs';

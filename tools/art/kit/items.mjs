@@ -1,3 +1,4 @@
+// @ts-check
 // Item pictures on transparency: a glyph cast in the material of its level, with a soft shadow.
 //   1 plain iron, 2 steel with leather, 3 engraved steel, 4 silver with gems, 5 gold with a glow.
 import { OUTLINE, lighten, darken } from '../lib/palette.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Nature of our own drawing: trees, bushes, rocks, mountains, fields, rivers, roads, water, grass.
 import { palette as P, lighten, darken, mix } from '../lib/palette.mjs';
 import { linear, radial, vertical, stroke, rng, pathThrough } from '../lib/index.mjs';
@@ -100,7 +101,13 @@ export function fields(w, y0, y1, o = {}) {
   return s;
 }
 
-/** A winding road or river from the bottom centre to a point on the horizon. */
+/**
+ * A winding road or river from the bottom centre to a point on the horizon.
+ * @param {number} w
+ * @param {number} h
+ * @param {{ fromX?: number, toX?: number, toY?: number, width?: number, color?: string, lw?: number,
+ *   water?: boolean }} [options]
+ */
 export function path(w, h, { fromX, toX, toY, width = 160, color = '#d9b37a', lw = 3, water = false } = {}) {
   const fx = fromX ?? w / 2,
     tx = toX ?? w / 2;

@@ -1,3 +1,4 @@
+// @ts-check
 // Figures in simple clothing, drawn in the same hand as the buildings. Foot at (x, y), height h.
 import { palette as P, OUTLINE, lighten, darken } from '../lib/palette.mjs';
 import { linear, stroke } from '../lib/index.mjs';

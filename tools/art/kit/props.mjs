@@ -1,3 +1,4 @@
+// @ts-check
 // Props for scenes: chests, signposts, lanterns, podiums, trophies, scrolls, books, quills, sacks,
 // and glyphs cast in metal.
 import { palette as P, OUTLINE, lighten, darken } from '../lib/palette.mjs';

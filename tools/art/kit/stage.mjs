@@ -1,3 +1,4 @@
+// @ts-check
 // Lays out a scene drawn in a local frame (800 wide, ground at y = 0, up is negative) into
 // a picture of any size: cards, headers and full-screen backgrounds share one drawing.
 import { sceneFrame } from '../lib/index.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Vignette, parchment grain and the light from the upper left: what ties every picture to the papyrus screens.
 import { uid, radial, linear } from './svg.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Loads glyphs from the installed icon sets and places them in our style: filled, with the dark-brown outline.
 //   game-icons (CC BY 3.0, game-icons.net authors): one-colour silhouettes on a 512 grid.
 //   fluent-emoji-flat (MIT, Microsoft): flat colour pictures on a 32 grid.

@@ -1,3 +1,4 @@
+// @ts-check
 // The shared style primitives of every picture in the game.
 export * from './palette.mjs';
 export * from './random.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The game's one palette: parchment and earth tones, one strong accent per picture.
 export const palette = {
   parchment: '#f4e4bc',

@@ -1,3 +1,4 @@
+// @ts-check
 // Seeded randomness, so every build draws the same pictures.
 export function rng(seed = 1) {
   let a = typeof seed === 'string' ? hashString(seed) : seed >>> 0;

@@ -1,3 +1,4 @@
+// @ts-check
 // Scenery kit: sky, sun, clouds, hills, ground, walls, parchment, and the frame that stacks them
 // (sky, middle ground, subject, foreground, then light, vignette and grain).
 import { palette as P, skies, OUTLINE, mix, darken, lighten } from './palette.mjs';
@@ -39,6 +40,10 @@ export function cloud(x, y, w, { color = '#fff3dc', shade = '#d9b99a', seed = 1,
 /**
  * A range of hills: a smooth ridge across the width at baseline y with amplitude amp,
  * filled with a light-from-upper-left gradient and outlined.
+ * @param {number} w
+ * @param {number} h
+ * @param {{ y?: number, amp?: number, color?: string, seed?: number, bumps?: number, outline?: boolean,
+ *   lineWidth?: number, haze?: number }} [options]
  */
 export function hills(
   w,

@@ -1,3 +1,4 @@
+// @ts-check
 // Small SVG-writing helpers shared by every picture.
 import { LIGHT, OUTLINE } from './palette.mjs';
 
@@ -6,6 +7,16 @@ let counter = 0;
 export const uid = (p = 'k') => `${p}${(counter++).toString(36)}`;
 
 /** Wrap a body in an <svg> of the given pixel size. */
+/**
+ * The part x, y, width x height of a drawing made by svgDoc, as a drawing of its own: a card that shows only that
+ * much of a picture gets a file of only that much.
+ */
+export function cropDoc(svg, x, y, width, height) {
+  const root = /^<svg ([^>]*?)width="[\d.]+" height="[\d.]+" viewBox="[\d. ]+"/;
+  if (!root.test(svg)) throw new Error('not a drawing of svgDoc');
+  return svg.replace(root, `<svg $1width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}"`);
+}
+
 export function svgDoc(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
@@ -31,7 +42,11 @@ export function linear(stops, dir = LIGHT, units = 'objectBoundingBox') {
 export const vertical = (stops, units) => linear(stops, { x1: 0, y1: 0, x2: 0, y2: 1 }, units);
 export const horizontal = (stops, units) => linear(stops, { x1: 0, y1: 0, x2: 1, y2: 0 }, units);
 
-/** A radial gradient; cx, cy, r in the box's fractions unless units is userSpaceOnUse. */
+/**
+ * A radial gradient; cx, cy, r in the box's fractions unless units is userSpaceOnUse.
+ * @param {any[]} stops
+ * @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number, units?: string }} [options]
+ */
 export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy, units = 'objectBoundingBox' } = {}) {
   const id = uid('rg');
   const f = fx === undefined ? '' : ` fx="${fx}" fy="${fy}"`;

@@ -1,3 +1,4 @@
+// @ts-check
 // Full-screen backgrounds (720 x 1280, the middle kept calm for texts and buttons), parchment
 // panels for buttons, the tutorial pictures, achievements and the leaderboard.
 import {
@@ -434,12 +435,12 @@ function leaderboard(w, h) {
     back: (W, H) => ground(W, H, H * 0.6, '#b8a060'),
     subject: () => {
       let s = '';
-      [
+      /** @type {[number, string][]} */ ([
         [60, P.brick],
         [200, P.gold],
         [600, P.slate],
         [740, P.forest],
-      ].forEach(([x, c]) => {
+      ]).forEach(([x, c]) => {
         s += `<rect x="${x - 8}" y="-760" width="16" height="760" fill="${P.umber}" ${stroke(4)}/><path d="M${x + 8} -740 H${x + 110} V-480 L${x + 59} -520 L${x + 8} -480 Z" fill="${c}" ${stroke(4)}/>`;
       });
       s += lanternString(60, -740, 740, -740, 0, { sag: 50 });

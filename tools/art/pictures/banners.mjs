@@ -1,3 +1,4 @@
+// @ts-check
 // The house network's banners, drawn for their 320 x 50 box: one of our scenes laid out wide and low, its subject to
 // the right, and a dusk shade over the left part where the game writes the invitation (in the player's language).
 import { linear, svgDoc } from '../lib/index.mjs';

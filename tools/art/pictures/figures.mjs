@@ -1,5 +1,19 @@
-// The three figures: a full figure on transparency and a portrait card in a scene that suits them.
-import { palette as P, svgDoc, sceneFrame, sky, sun, cloud, hills, shadow, glow, stoneWall } from '../lib/index.mjs';
+// @ts-check
+// The three figures: a full figure on transparency and a portrait card in a scene that suits them, and the portrait's
+// middle for the tall cards of the figure choice.
+import {
+  palette as P,
+  svgDoc,
+  cropDoc,
+  sceneFrame,
+  sky,
+  sun,
+  cloud,
+  hills,
+  shadow,
+  glow,
+  stoneWall,
+} from '../lib/index.mjs';
 import { heroes } from '../kit/heroes.mjs';
 import { ship, house } from '../kit/buildings.mjs';
 import { water, tree, pine, mountains } from '../kit/nature.mjs';
@@ -50,7 +64,20 @@ function portrait(name) {
   );
 }
 
+/**
+ * The figure choice's cards are tall (272 x 649 on a 412 x 915 phone, 236 x 350 on a 360 x 640 one) and cut the
+ * portrait's sides away: their own picture is the portrait's middle, 3 : 4, wider than any of those cards, so each
+ * still shows what it showed of the whole portrait.
+ */
+export const CARD_WIDTH = 465;
+
 export const pictures = Object.keys(heroes).flatMap((name) => [
   { path: `karekter/${name}.jpg`, width: 600, height: 620, svg: () => portrait(name) },
+  {
+    path: `karekter/${name}_kart.jpg`,
+    width: CARD_WIDTH,
+    height: 620,
+    svg: () => cropDoc(portrait(name), (600 - CARD_WIDTH) / 2, 0, CARD_WIDTH, 620),
+  },
   { path: `karekter/${name}.png`, width: 480, height: 700, svg: () => full(name) },
 ]);

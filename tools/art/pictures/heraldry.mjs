@@ -1,3 +1,4 @@
+// @ts-check
 // The six coats of arms: a heater shield under a crown, on parchment.
 import {
   palette as P,

@@ -1,3 +1,4 @@
+// @ts-check
 // Small icons: stats (read at 30 px), the day's sun, flags, social glyphs of our own, the makers'
 // other game and the app icon.
 import {

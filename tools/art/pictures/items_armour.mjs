@@ -1,3 +1,4 @@
+// @ts-check
 // Swords, helmets, body armours and boots in five levels, and the three reward pieces in dark iron.
 import { itemPicture, metals, gem } from '../kit/items.mjs';
 import { OUTLINE, lighten, darken, linear } from '../lib/index.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Horses and potions: the five horses grow from a plain grey to a golden mare in full caparison;
 // the five potions share a round flask and grow from a plain cork to a jewelled gold stopper.
 import { OUTLINE, lighten, darken, svgDoc, linear, radial, icon, shadow, glow, stroke } from '../lib/index.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The nine jobs, each drawn once and laid out as a card (400 x 320) and as the full-screen work
 // place the player taps on (720 x 1280).
 import {

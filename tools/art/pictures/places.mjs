@@ -1,3 +1,4 @@
+// @ts-check
 // The four places (village, town, city, arena) and the "Locations" card: a signpost at a crossroads.
 import { palette as P, OUTLINE, darken, lighten, sun, cloud, hills, ground, glow, stroke } from '../lib/index.mjs';
 import { stage } from '../kit/stage.mjs';

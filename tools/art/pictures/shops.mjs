@@ -1,3 +1,4 @@
+// @ts-check
 // The store: its hub card, the merchant header, the seven shop headers and the four shop cards.
 import {
   palette as P,
@@ -34,7 +35,12 @@ const indoor =
 const counter = (x0 = 0, x1 = 800, top = -150) =>
   `<rect x="${x0}" y="${top}" width="${x1 - x0}" height="${-top}" fill="${P.umberLight}" ${stroke(5)}/><rect x="${x0 - 10}" y="${top - 22}" width="${x1 - x0 + 20}" height="26" fill="#c98f5a" ${stroke(5)}/><path d="M${x0} ${top / 2} H${x1}" stroke="${P.umber}" stroke-width="4"/>`;
 
-/** A wall rack of items (shelves), each shelf a row of glyphs in rising metal. */
+/**
+ * A wall rack of items (shelves), each shelf a row of glyphs in rising metal.
+ * @param {string} name
+ * @param {{ x?: number, y?: number, w?: number, rows?: number, size?: number, levels?: number[], gap?: number,
+ *   rotate?: number }} [options]
+ */
 function rackOf(
   name,
   { x = 60, y = -460, w = 680, rows = 2, size = 110, levels = [1, 2, 3, 4, 5], gap = 180, rotate } = {},

@@ -1,3 +1,4 @@
+// @ts-check
 // Entertainments, trade houses, the guild hall and the reward chests.
 import {
   palette as P,
@@ -297,11 +298,11 @@ const scenes = {
         roofH: 260,
       });
       s += `<path d="M300 -40 V-300 Q400 -400 500 -300 V-40 Z" fill="#3b2a22" ${stroke(5)}/>`;
-      [
+      /** @type {[number, string, string][]} */ ([
         [200, P.brick, 'anvil'],
         [400, P.forest, 'wheat'],
         [600, P.slate, 'ship-wheel'],
-      ].forEach(([x, c, g]) => {
+      ]).forEach(([x, c, g]) => {
         s +=
           `<path d="M${x - 45} -560 H${x + 45} V-380 L${x} -340 L${x - 45} -380 Z" fill="${c}" ${stroke(4)}/>` +
           icon(g, { x: x - 32, y: -520, size: 64, fill: P.goldLight });
@@ -316,12 +317,12 @@ const scenes = {
     sky: (w, h, gy) => room(w, h, gy - 20, { wall: 'stone', wallColor: '#a89c88', floorColor: '#6e4522', seed: 12 }),
     subject: () => {
       let s = '';
-      [
+      /** @type {[number, string, string][]} */ ([
         [120, P.brick, 'anvil'],
         [300, P.forest, 'wheat'],
         [500, P.slate, 'ship-wheel'],
         [680, '#5d2f6e', 'scales'],
-      ].forEach(([x, c, g]) => {
+      ]).forEach(([x, c, g]) => {
         s +=
           `<path d="M${x - 50} -580 H${x + 50} V-360 L${x} -320 L${x - 50} -360 Z" fill="${c}" ${stroke(4)}/><path d="M${x - 50} -580 H${x + 50}" stroke="${P.gold}" stroke-width="8"/>` +
           icon(g, { x: x - 36, y: -520, size: 72, fill: P.goldLight });

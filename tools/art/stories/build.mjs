@@ -1,9 +1,11 @@
+// @ts-check
 // Builds the story pictures alone:
 //   node tools/art/stories/build.mjs [fotoyolu15_1 ...] [--group=roads] [--sheet=/tmp/stories-sheet.png]
+// A quick look while drawing: the manifest and the game's table of files are written by `npm run art -- stories`.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildStoryPictures, STORY_SIZE } from './index.mjs';
-import { loadBoxes, boxFor, outputSize } from '../lib/sizing.mjs';
+import { loadBoxes, boxFor, pictureSizes } from '../lib/sizing.mjs';
 import sharp from 'sharp';
 import { GROUPS } from './scenes/index.mjs';
 
@@ -17,8 +19,13 @@ if (group) names.push(...Object.keys(GROUPS[group] ?? {}));
 
 const t0 = Date.now();
 const boxes = loadBoxes(join(here, '..', 'boxes.json'));
-const size = (file) => outputSize(STORY_SIZE.width, STORY_SIZE.height, boxFor(`random_story/${file}`, boxes));
-const sizes = await buildStoryPictures({ outDir, only: names.length ? names : null, size });
+const size = (file) =>
+  pictureSizes(`random_story/${file}`, STORY_SIZE.width, STORY_SIZE.height, boxFor(`random_story/${file}`, boxes));
+const written = await buildStoryPictures({ outDir, only: names.length ? names : null, size });
+/** Bytes of every density's file, by story picture. */
+const sizes = Object.fromEntries(
+  Object.entries(written).map(([f, list]) => [f, list.reduce((a, w) => a + w.bytes, 0)]),
+);
 const total = Object.values(sizes).reduce((a, b) => a + b, 0);
 const big = Object.entries(sizes).sort((a, b) => b[1] - a[1])[0];
 console.log(
@@ -33,10 +40,7 @@ if (sheet) {
   const rows = Math.ceil(files.length / cols);
   const tiles = await Promise.all(
     files.map(async (f, i) => ({
-      input: await sharp(join(outDir, 'random_story', f))
-        .resize(tw, th)
-        .png()
-        .toBuffer(),
+      input: await sharp(join(outDir, written[f][0].file)).resize(tw, th).png().toBuffer(),
       left: (i % cols) * (tw + 6),
       top: Math.floor(i / cols) * (th + 6),
     })),

@@ -1,3 +1,4 @@
+// @ts-check
 // Every picture file the story table names, in the order stories first use them (101 files).
 import { readFileSync } from 'node:fs';
 

@@ -14,6 +14,7 @@ import {
   type Catalogue,
 } from '../../../tables/market';
 import '../market.css';
+import { pictureBackground, pictureFiles } from '../../../toolkit/picture_files';
 
 export const HelmetsPage = () => <CataloguePage catalogue={HELMETS_CATALOGUE} />;
 export const BodyArmorPage = () => <CataloguePage catalogue={BODY_ARMORS_CATALOGUE} />;
@@ -33,7 +34,10 @@ export function ArmorPage() {
   return (
     <main class="kf-screen-papirus kf-market" data-catalogue="armors" style={{ background: '#fafafa' }}>
       <MarketsAppBar titleKey="zırhlar" />
-      <div class="kf-scroll-list kf-market-list" style={{ backgroundImage: `url("${CATALOGUE_BACKGROUND.picture}")` }}>
+      <div
+        class="kf-scroll-list kf-market-list"
+        style={{ backgroundImage: pictureBackground(CATALOGUE_BACKGROUND.picture) }}
+      >
         <MarketHeaderCard imagePath="assets/market/zırhcı_page.jpg" alt={t('zırhcı')} />
         {ARMOR_KINDS.map(({ picture, catalogue, page }) => (
           <button
@@ -41,7 +45,7 @@ export function ArmorPage() {
             class="kf-armor-kind"
             onClick={() => void ctx.nav.push(page, { transition: 'right', name: catalogue.id })}
           >
-            <img src={picture} width={150} height={150} alt="" draggable={false} />
+            <img {...pictureFiles(picture)} width={150} height={150} alt="" draggable={false} />
             <span>{t(catalogue.title)}</span>
           </button>
         ))}

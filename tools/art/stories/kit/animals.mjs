@@ -1,3 +1,4 @@
+// @ts-check
 // Animals in side view, facing right, feet at (x, y): horse, a generic four-legged beast (dog, wolf, cow, pig,
 // sheep, goat, deer, bear, boar, cat, fox), birds; and glyphs from the installed icon sets.
 import { C, OUT, f1, darken, lighten, g } from './core.mjs';
@@ -94,6 +95,13 @@ export const animalParts = {
       `<circle cx="${grazing ? 60 : 54}" cy="${grazing ? -14 : headY + 6}" r="1.8" fill="${C.ink}"/>`;
     return g(x, y, s, b, flip);
   },
+  /**
+   * @param {string} kind
+   * @param {number} x
+   * @param {number} y
+   * @param {number} [s]
+   * @param {{ flip?: boolean, color?: string, howl?: boolean }} [options]
+   */
   beast(kind, x, y, s = 1, { flip = false, color, howl = false } = {}) {
     const p = { ...BEASTS[kind] };
     const col = color || p.color;
@@ -208,6 +216,14 @@ export const animalParts = {
     return this.shadow(x, y, 180 * sc, 0.35) + `<g transform="translate(${x} ${y}) scale(${sc})">${b}</g>`;
   },
   // A glyph of the game-icons set, filled and outlined, size in pixels, centred on (x, y).
+  /**
+   * @param {string} name
+   * @param {number} x
+   * @param {number} y
+   * @param {number} size
+   * @param {string} [fill]
+   * @param {{ flip?: boolean, rotate?: number, opacity?: number, outline?: string }} [options]
+   */
   glyph(name, x, y, size, fill = C.ink, { flip = false, rotate = 0, opacity, outline } = {}) {
     return icon(name, {
       set: 'game',

@@ -1,3 +1,4 @@
+// @ts-check
 // Buildings, anchored at the middle of their base (x, y) and drawn at scale s: huts, timbered houses, walls,
 // towers, castles, churches, monasteries, windmills, wells, market stalls, tents, town gates, ruins.
 import { C, OUT, darken, lighten, g } from './core.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The drawing context every story picture is built with: palette, colour maths, a seeded random source
 // and a registry of gradient definitions, so that parts can ask for "this colour, lit from the upper left".
 
@@ -71,6 +72,8 @@ export class Kit {
     this.cache = new Map();
     // Scenes may set these; parts read them (shadows, glows, tint at the end).
     this.mood = 'day';
+    /** How the picture is finished: the wash of light, the vignette, the grain and its mottling. */
+    this.finish = { light: 0.28, vignette: 0.55, grain: 0.06, mottle: 0.1 };
   }
   r(a = 0, b = 1) {
     return this.rand.range(a, b);

@@ -1,3 +1,4 @@
+// @ts-check
 // People in flat silhouette with simple clothing. A figure stands with its feet at (x, y) and is 100 * s tall.
 // arms: [left, right] angles in degrees from hanging down (0) through sideways (90) to raised (180).
 import { C, OUT, f1, darken, g } from './core.mjs';

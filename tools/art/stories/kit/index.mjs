@@ -1,3 +1,4 @@
+// @ts-check
 // The scene kit: one Kit per picture with every part as a method, and the finish that lays the time-of-day
 // tint, the light from the upper left, the vignette and the parchment grain over a scene.
 import { Kit, W, H } from './core.mjs';
@@ -83,9 +84,7 @@ Kit.prototype.glow = function glow(x, y, r, color = '#ffd88a', op = 0.7) {
 };
 
 export function makeKit(seed) {
-  const k = new Kit(seed);
-  k.finish = { light: 0.28, vignette: 0.55, grain: 0.06, mottle: 0.1 };
-  return k;
+  return new Kit(seed);
 }
 
 // Draw one scene and wrap it in the game's finish. A scene is a function of the kit returning SVG.

@@ -1,3 +1,4 @@
+// @ts-check
 // Rooms: back wall, floor, beams, windows, hearth, stair, bed, shelves, wall banners, long feast tables,
 // throne, pillars and arches.
 import { C, W, H, OUT, darken, lighten, mix, g } from './core.mjs';
@@ -5,6 +6,7 @@ import { stoneWall, planks } from '../../lib/index.mjs';
 
 export const interiorParts = {
   // wall: 'stone' | 'plank' | 'plaster'; floor line at y.
+  /** @param {{ wall?: string, floor?: string, y?: number, color?: string, warm?: boolean }} [options] */
   room({ wall = 'stone', floor = 'plank', y = 380, color, warm = true } = {}) {
     this.mood = 'interior';
     let s = '';

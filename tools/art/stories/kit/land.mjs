@@ -1,3 +1,4 @@
+// @ts-check
 // Land: ridges of hills, ground, fields, trees and forests, rivers, roads, the sea, rocks, fences.
 import { C, W, H, OUT, f1, mix, lighten, darken, g } from './core.mjs';
 import { TIMES } from './sky.mjs';

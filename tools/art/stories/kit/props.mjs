@@ -1,3 +1,4 @@
+// @ts-check
 // Fire and light (flames, campfires, lanterns, candles), goods (barrels, crates, sacks, chests, coins),
 // carts and wagons, ships, boats and piers, signposts, haystacks, graves.
 import { C, H, OUT, f1, darken, lighten, g } from './core.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Skies by time of day and weather, clouds, sun and moon, rain, snow, fog and lightning.
 import { C, W, H, OUT, f1, mix } from './core.mjs';
 import { linear } from '../../lib/index.mjs';

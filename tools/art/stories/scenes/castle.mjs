@@ -1,3 +1,4 @@
+// @ts-check
 // The castle and the army: the moat, the courtyard, the drawbridge, the new catapult, the camp in the mud.
 import { C } from '../kit/core.mjs';
 

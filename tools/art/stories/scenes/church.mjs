@@ -1,3 +1,4 @@
+// @ts-check
 // Monasteries and the cathedral works: the herb garden, the gate of alms, the mason's yard, the beehives.
 import { C, lighten } from '../kit/core.mjs';
 

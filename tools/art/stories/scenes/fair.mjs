@@ -1,3 +1,4 @@
+// @ts-check
 // Fairs, tournaments and games: the lists, the horse and cattle markets, stages, acrobats, contests on the river.
 import { C, lighten } from '../kit/core.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Indoors: the inn's common room, banquet and throne halls, a bedchamber, the cathedral nave, a forge, a study.
 import { C } from '../kit/core.mjs';
 
@@ -82,6 +83,7 @@ export const halls = {
         right: 'goblet',
       });
     s += k.chandelier(250, 60) + k.chandelier(560, 60);
+    /** @type {[number, string, string][]} */
     const guests = [
       [120, C.forest, 'hat'],
       [210, C.blue, 'veil'],
@@ -345,10 +347,10 @@ export const halls = {
       right: 'brush',
       flip: true,
     });
-    [
+    /** @type {[number, number, string][]} */ ([
       [450, 186, C.red],
       [470, 186, C.gold],
-    ].forEach(([x, y, c]) => {
+    ]).forEach(([x, y, c]) => {
       s += `<path d="M${x - 7} ${y} L${x + 7} ${y} L${x + 6} ${y - 12} L${x - 6} ${y - 12}Z" fill="${C.wood}" stroke="${C.ink}" stroke-width="1.5"/><ellipse cx="${x}" cy="${y - 12}" rx="6" ry="2" fill="${c}"/>`;
     });
     s += k.figure(200, 480, 1.5, {

@@ -1,3 +1,4 @@
+// @ts-check
 // All story scenes, by picture file, gathered from the groups they are drawn in.
 import { roads } from './roads.mjs';
 import { village } from './village.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Scenes on the road: country lanes, fords, bridges, ferries, crossroads, hill paths and gorges.
 import { C, darken, lighten } from '../kit/core.mjs';
 

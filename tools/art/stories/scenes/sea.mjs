@@ -1,3 +1,4 @@
+// @ts-check
 // The coast and the sea: a wreck on the rocks, the harbour, the shipyard, pirates, a smugglers' cave, a storm.
 import { C, darken, lighten } from '../kit/core.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Town and city scenes: squares and markets, streets and alleys, gates, walls and towers, fairs' stalls.
 import { C, darken } from '../kit/core.mjs';
 
@@ -487,13 +488,13 @@ export const town = {
       `<path d="M${x} ${y + 60} L${x} ${y + 4}" stroke="${C.ink}" stroke-width="2.5"/>` +
       k.glow(x, y + 14, 30, c, 0.6) +
       `<path d="M${x - 9} ${y + 4} Q${x - 14} ${y + 16} ${x - 9} ${y + 28} L${x + 9} ${y + 28} Q${x + 14} ${y + 16} ${x + 9} ${y + 4}Z" fill="${c}" stroke="${C.ink}" stroke-width="1.8"/>`;
-    [
+    /** @type {[number, number, string][]} */ ([
       [120, 470, C.red],
       [210, 480, '#f0a040'],
       [590, 480, C.gold],
       [690, 470, '#e07a9a'],
       [760, 486, C.red],
-    ].forEach(([x, y, c], i) => {
+    ]).forEach(([x, y, c], i) => {
       s += k.figure(x, y, 1.0, {
         cloth: [C.blue, C.forest, C.brick, C.cream, C.ochre][i],
         head: 'hair',

@@ -1,3 +1,4 @@
+// @ts-check
 // Village scenes: the square and its well, fields and farmsteads, the mill, feasts and games on the green.
 import { C, darken, lighten, mix } from '../kit/core.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The wild: forest springs and deep woods, bandit camps, ruins, mountain passes, ice and snow, the mine.
 import { C, darken } from '../kit/core.mjs';
 
@@ -347,12 +348,12 @@ export const wild = {
       k.tent(200, 272, 0.5, { color: C.gold }) +
       k.house(720, 270, 0.6, { lit: true, roof: '#e8ecee' });
     s += ice(k, 280, 430);
-    [
+    /** @type {[number, number, string][]} */ ([
       [300, 380, C.red],
       [390, 360, C.blue],
       [480, 372, C.gold],
       [560, 350, C.forest],
-    ].forEach(([x, y, c], i) => {
+    ]).forEach(([x, y, c], i) => {
       s += `<g transform="rotate(18 ${x} ${y})">${k.figure(x, y, 0.95 + i * 0.02, { cloth: c, head: 'cap', pose: 'walk', arms: [60, 120] })}</g>`;
       s += `<path d="M${x - 40} ${y + 8} l-30 0 M${x - 40} ${y - 4} l-22 0" stroke="#f8fbfc" stroke-width="2.5"/>`;
     });
