@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../../tools/serve.mjs';
-import { browser, openHome, player, settle, top } from './harness.mjs';
+import { browser, openHome, player, settle, top, workerActive } from './harness.mjs';
 import { watchPolicy } from './policy_watch.mjs';
 
 const PLANTED = "<img src=x onerror=\"window.__kfRan='attribute'\"><script>window.__kfRan='script'</script>";
@@ -74,7 +74,7 @@ test("with the worker in charge, another page under the game's path comes from t
     await page.goto(url);
     await page.locator('[data-route="home"]').waitFor();
     // The worker registers once the home screen shows; it answers from the next visit on.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await workerActive(page);
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 

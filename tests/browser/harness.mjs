@@ -175,6 +175,34 @@ export async function openHome(options = {}) {
 export { TAP_GUARD_MS };
 
 /**
+ * Waits until `check`, run in the page, gives true; it may return a promise, which `page.waitForFunction` would take
+ * as true at once. Gives up with an error after `timeout` ms.
+ * @param {import('playwright-core').Page} page
+ * @param {() => boolean | Promise<boolean>} check
+ * @param {{ timeout?: number, interval?: number, what?: string }} [options]
+ */
+export async function pageComesTo(page, check, { timeout = 30_000, interval = 200, what = 'the page' } = {}) {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > end) throw new Error(`${what} did not come to what the test waits for within ${timeout} ms`);
+    await page.waitForTimeout(interval);
+  }
+}
+
+/**
+ * Resolves once a service worker is active for `page`'s scope. Unlike awaiting `navigator.serviceWorker.ready` in
+ * the page, it gives up with an error after the usual wait, so a worker that never installs fails the test.
+ * @param {import('playwright-core').Page} page
+ */
+export function workerActive(page) {
+  return pageComesTo(
+    page,
+    () => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'),
+    { what: 'the service worker' },
+  );
+}
+
+/**
  * Lets the page's clock run past the transitions' timers (200 ms), so the route on top takes taps. The transitions'
  * own animations run on real time: comeIn() waits for them where a test needs the screen in place.
  */

@@ -3,7 +3,7 @@
 // the game still starts (and says the connection is gone), and the code of every screen is there.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GAME_URL, browser, player, routeNames } from './harness.mjs';
+import { GAME_URL, browser, player, routeNames, workerActive } from './harness.mjs';
 
 test("with no connection after a first visit, the game starts from the stored shell and every screen's code is there", async () => {
   const context = await (
@@ -24,7 +24,7 @@ test("with no connection after a first visit, the game starts from the stored sh
   await page.goto(GAME_URL);
   await page.locator('[data-route="home"]').waitFor();
   // The worker registers once the home screen shows, then stores the shell.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerActive(page);
   await page.waitForFunction(async () => {
     const names = await caches.keys();
     const precache = names.find((n) => n.includes('precache'));

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { browser, largestFile, player } from './harness.mjs';
+import { browser, largestFile, player, workerActive } from './harness.mjs';
 import { buildRelease, openControlled, startHost } from './releases.mjs';
 
 // Picture files, as the worker stores them: the files a 3x phone is shown.
@@ -122,7 +122,7 @@ test('after a release, a redrawn picture is fetched again and shown anew, an unc
     const visit = await context.newPage();
     await visit.goto(host.url);
     await visit.locator('[data-route="home"]').waitFor();
-    await visit.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await workerActive(visit);
     await visit.close();
     let page = await openControlled(context, host.url);
     await show(page, [REDRAWN, KEPT]);

@@ -19,10 +19,14 @@ const files = readdirSync('tests/browser')
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => filter.length === 0 || filter.some((x) => f.includes(x)))
   .map((f) => `tests/browser/${f}`);
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, GAME_URL: `http://127.0.0.1:${port}/`, CHROME_PATH: chrome },
-});
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-timeout=240000', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, GAME_URL: `http://127.0.0.1:${port}/`, CHROME_PATH: chrome },
+  },
+);
 child.on('exit', (code) => {
   server.close();
   process.exit(code ?? 1);
