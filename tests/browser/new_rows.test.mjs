@@ -84,9 +84,13 @@ before(async () => {
     await writeFile(path, JSON.stringify({ ...JSON.parse(await readFile(path, 'utf8')), ...texts }, null, 2) + '\n');
   }
   // The game and its unit tests type-check with the new rows.
-  await promisify(execFile)(process.execPath, [join(ROOT, 'node_modules/@typescript/native/bin/tsc'), '--noEmit', '-p', '.'], {
-    cwd: scratch,
-  });
+  await promisify(execFile)(
+    process.execPath,
+    [join(ROOT, 'node_modules/@typescript/native/bin/tsc'), '--noEmit', '-p', '.'],
+    {
+      cwd: scratch,
+    },
+  );
   await build({
     root: scratch,
     configFile: join(scratch, 'vite.config.ts'),
