@@ -42,23 +42,23 @@ function session(): Storage | undefined {
   }
 }
 
-/** Resolves when a worker controls the page anew, or after `ms`. */
-function takenOver(ms: number): Promise<void> {
+/** Resolves true when a worker controls the page anew, or false after `ms`. */
+function takenOver(ms: number): Promise<boolean> {
   return new Promise((done) => {
-    const timer = setTimeout(done, ms);
-    navigator.serviceWorker.addEventListener('controllerchange', () => (clearTimeout(timer), done()), { once: true });
+    const timer = setTimeout(() => done(false), ms);
+    navigator.serviceWorker.addEventListener('controllerchange', () => (clearTimeout(timer), done(true)), {
+      once: true,
+    });
   });
 }
-
-/** Lets the waiting worker of `registration` take over; resolves once it has (or after a while). */
-async function takeWaiting(registration: ServiceWorkerRegistration | undefined): Promise<void> {
+/** Lets the waiting worker of `registration` take over; resolves whether it has within a while. */
+async function takeWaiting(registration: ServiceWorkerRegistration | undefined): Promise<boolean> {
   const waiting = registration?.waiting;
-  if (!waiting) return;
+  if (!waiting) return false;
   const over = takenOver(TAKE_OVER_MS);
   waiting.postMessage({ type: 'SKIP_WAITING' });
-  await over;
+  return over;
 }
-
 function installed(worker: ServiceWorker): Promise<void> {
   return new Promise((done) => {
     const look = () => {
@@ -164,9 +164,11 @@ export async function takeWaitingRelease({
       const from = running() ?? location.href;
       const tab = session();
       if (tab?.getItem(RESTARTED_FROM) === from) return false;
+      // A reload before the new worker is in charge would only start this release again (or wait on the worker
+      // in the browser): the game then goes on, and the strip offers the restart once the release has taken over.
+      if (!takenOver && !(await takeWaiting(registration))) return false;
       tab?.setItem(RESTARTED_FROM, from);
       await settle();
-      await takeWaiting(registration);
       reload();
       return true;
     }

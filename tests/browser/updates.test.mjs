@@ -188,9 +188,10 @@ test('with the service worker, a new release is offered at a calm moment and res
   assert.equal(await page.locator('[data-notice="release-ready"]').count(), 0);
 });
 
-// Held back: when the new release is already installed as the second window starts, Chromium keeps that window's
-// reload waiting until the new worker is active, which can take minutes while the first window stays open, and the
-// test then waits that long. Until that is settled, the start's take-over of a waiting release is not checked here.
+// Held back: when the new release is already installed as the second window starts, Chromium does not let it take
+// over while the first window keeps the old worker, so this start goes on with the old release (the strip offers the
+// restart later). What the start does with a release that takes over, or does not, is checked in
+// tests/unit/releases.test.ts.
 test(
   'a release that waited while the game ran takes over when the game starts again, before the player touches anything',
   { skip: 'the reload waits in Chromium while another window keeps the old worker' },

@@ -114,3 +114,58 @@ describe('the releases of the web build', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a start that finds a release waiting', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.resetModules();
+    sessionStorage.clear();
+  });
+
+  /** A page controlled by the old worker, with a new one waiting that takes over on SKIP_WAITING, or never does. */
+  function workers(takesOver: boolean) {
+    const changes = new Set<() => void>();
+    const container = {
+      controller: { scriptURL: 'old' } as object,
+      getRegistration: async () => ({ waiting }),
+      addEventListener: (_: string, listener: () => void) => changes.add(listener),
+      removeEventListener: (_: string, listener: () => void) => changes.delete(listener),
+    };
+    const waiting = {
+      postMessage: vi.fn(() => {
+        if (!takesOver) return;
+        setTimeout(() => {
+          container.controller = { scriptURL: 'new' };
+          for (const listener of [...changes]) listener();
+        }, 50);
+      }),
+    };
+    vi.stubGlobal('navigator', { serviceWorker: container });
+    return waiting;
+  }
+
+  it.each([
+    { takesOver: true, reloads: true },
+    { takesOver: false, reloads: false },
+  ])('the new worker takes over: $takesOver; the page reloads: $reloads', async ({ takesOver, reloads }) => {
+    vi.useFakeTimers();
+    const waiting = workers(takesOver);
+    // The controller at start is read as the module loads: load it anew under this page's workers.
+    vi.resetModules();
+    const { takeWaitingRelease } = await import('../../src/platform/releases');
+    const reload = vi.fn();
+    const settle = vi.fn(async () => {});
+    let touched = () => {};
+    const until = new Promise<void>((done) => (touched = done));
+    const started = takeWaitingRelease({ until, settle, reload });
+    await vi.advanceTimersByTimeAsync(3500);
+    touched();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await started).toBe(reloads);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    // The save is written before a reload, and a page that stays writes nothing for it.
+    expect(settle).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+});
