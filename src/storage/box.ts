@@ -66,6 +66,8 @@ export class Box {
   private lastSaveAt = -Infinity;
   private pending: { promise: Promise<boolean>; resolve: (ok: boolean) => void } | undefined;
   private inFlight: Promise<unknown> = Promise.resolve();
+  /** A save is waiting for the seat's answer before it writes: a page that leaves meanwhile must write it itself. */
+  private asking = false;
   private unkept: Unkept | undefined;
   private keeping: Promise<boolean> | undefined;
   /** Failed attempts since the last write or success; sets the pause before the next one. */
@@ -307,6 +309,14 @@ export class Box {
       this.inFlight = attempt;
       return attempt;
     }
+    // The page leaves while a save still waits for the seat's answer: that answer may come too late, so the
+    // document is written now, within this task.
+    if (!this.dirty && leaving && this.asking) {
+      return this.store.set(DOCUMENT_KEY, writeDocument(this.contents)).then(
+        () => true,
+        () => false,
+      );
+    }
     // Dirty with no waiting batch: the last save failed and nothing was written since; save it again.
     if (!this.dirty) return Promise.resolve(true);
     const batch = this.pending;
@@ -318,13 +328,16 @@ export class Box {
     let saving: Promise<void>;
     try {
       const confirm = this.confirmWrite;
-      saving =
-        leaving || !confirm
-          ? write()
-          : confirm().then((ours) => {
-              if (!ours || !this.mayWrite()) throw SEAT_LOST;
-              return write();
-            });
+      if (leaving || !confirm) saving = write();
+      else {
+        this.asking = true;
+        saving = confirm()
+          .finally(() => (this.asking = false))
+          .then((ours) => {
+            if (!ours || !this.mayWrite()) throw SEAT_LOST;
+            return write();
+          });
+      }
     } catch (error) {
       saving = Promise.reject(error);
     }

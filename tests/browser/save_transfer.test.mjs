@@ -53,7 +53,8 @@ async function exportBoth(page) {
 /** Confirms the preview and waits until the game has started over with the save brought in. */
 async function playIt(page) {
   const restarted = page.waitForEvent('load');
-  await tap(page, EN.bununla_oyna);
+  // A plain tap: the game starts over at once, so nothing can be asked of the page it leaves.
+  await top(page).getByRole('button', { name: EN.bununla_oyna, exact: true }).tap();
   await restarted;
   await pastSplash(page);
 }
@@ -190,7 +191,7 @@ test('an import is undone from the kept copies: the earlier save comes back, in 
   await top(page).locator('[data-action="check-code"]').tap();
   await settle(page);
   const restarted = page.waitForEvent('load');
-  await tap(page, TR.bununla_oyna);
+  await top(page).getByRole('button', { name: TR.bununla_oyna, exact: true }).tap();
   await restarted;
   await pastSplash(page);
   assert.equal(await page.evaluate(() => window.keepfall.user.name), 'Cem');
@@ -201,7 +202,7 @@ test('an import is undone from the kept copies: the earlier save comes back, in 
   await settle(page);
   assert.equal((await previewRows(page))[0][1], 'Bea');
   const back = page.waitForEvent('load');
-  await tap(page, TR.bununla_oyna);
+  await top(page).getByRole('button', { name: TR.bununla_oyna, exact: true }).tap();
   await back;
   await page.waitForFunction(() => window.keepfall);
   assert.equal(await stored(page), before);

@@ -72,6 +72,16 @@ describe('the save as the page goes away', () => {
     void box.flush(true);
     expect(JSON.parse(store.data.get(DOCUMENT_KEY)!).entries.numberOfClicks.v).toBe(2);
   });
+
+  it('also writes what a timer save took and still holds, waiting for the seat, when nothing came after it', async () => {
+    const store = memoryStore();
+    const box = await Box.open({ store, log: () => {}, confirmWrite: () => new Promise<boolean>(() => {}) });
+    box.setInt('numberOfClicks', 500);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.data.has(DOCUMENT_KEY)).toBe(false);
+    void box.flush(true);
+    expect(JSON.parse(store.data.get(DOCUMENT_KEY)!).entries.numberOfClicks.v).toBe(500);
+  });
 });
 
 describe('the fallback claim', () => {
