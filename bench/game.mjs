@@ -1,36 +1,15 @@
 // @ts-check
 // Driving the game by real taps: from the home screen to the village and into a job, and through
 // whatever follows the end of a run (the day-end dialog, a story, an advertisement).
+import { seededPlayer as seeded } from '../tools/seeded_player.mjs';
 
-const BOX_KEY = 'CapacitorStorage.keepfall.box';
-const DOUBLE_KEYS = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter']);
-
-/** The stored box document of a player who has made a character, with the given values on top. */
+/**
+ * The stored box document of a player who has made a character, with renown and energy for every screen, and the
+ * given values on top.
+ * @param {Record<string, string | number | boolean>} [overrides]
+ */
 export function seededPlayer(overrides = {}) {
-  const values = {
-    name: 'Ada',
-    character: 'kaşif',
-    characterImageName: 'assets/karekter/kaşif.jpg',
-    characterPNGImageName: 'assets/karekter/kaşif.png',
-    country: 'osmanlı_imparatorlugu',
-    countryImageName: 'assets/armalar/osmanlı.jpg',
-    accountBool: true,
-    money: 100,
-    health: 35,
-    reputation: 5000,
-    energy: 1000,
-    gameDay: 1,
-    gameDayCounterWorks: 0,
-    gameTutorialCounter: 1,
-    ...overrides,
-  };
-  const entries = {};
-  for (const [key, v] of Object.entries(values)) {
-    const k =
-      typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
-    entries[key] = { k, v };
-  }
-  return { [BOX_KEY]: JSON.stringify({ v: 1, entries }) };
+  return seeded({ reputation: 5000, energy: 1000, ...overrides });
 }
 
 /** Puts the document in the device store once, before the game first loads. */

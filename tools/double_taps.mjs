@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from './serve.mjs';
 import { findChrome } from './find-chrome.mjs';
 import { STORY_COUNT } from './game_facts.mjs';
+import { boxDocument, seededPlayer } from './seeded_player.mjs';
 
 const root = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? STORY_COUNT);
@@ -14,35 +15,8 @@ const server = await startServer(root, 0);
 const url = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`;
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
 
-const DOUBLE = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter']);
-function box(values) {
-  const entries = {};
-  for (const [key, v] of Object.entries(values)) {
-    entries[key] = {
-      k: typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE.has(key) ? 'double' : 'int',
-      v,
-    };
-  }
-  return { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
-}
-const player = (o = {}) =>
-  box({
-    name: 'Ada',
-    character: 'kaşif',
-    characterImageName: 'assets/karekter/kaşif.jpg',
-    characterPNGImageName: 'assets/karekter/kaşif.png',
-    country: 'osmanlı_imparatorlugu',
-    countryImageName: 'assets/armalar/osmanlı.jpg',
-    accountBool: true,
-    money: 100,
-    health: 35,
-    reputation: 45,
-    energy: 20,
-    gameDay: 1,
-    gameDayCounterWorks: 0,
-    gameTutorialCounter: 1,
-    ...o,
-  });
+const box = boxDocument;
+const player = seededPlayer;
 
 /** A phone on the home screen; `random` fixes Math.random (so the story drawn is known). */
 async function home(storage, random) {

@@ -6,6 +6,7 @@ import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 import { largeTextContext } from '../../tools/large_text.mjs';
 import { TAP_GUARD_MS } from '../../tools/game_facts.mjs';
+import { boxDocument, seededPlayer } from '../../tools/seeded_player.mjs';
 
 const ARGS = [
   '--disable-gpu',
@@ -132,38 +133,10 @@ export async function storedDocument(page) {
   return raw ? JSON.parse(raw) : null;
 }
 
-const DOUBLE_KEYS = new Set(['money', 'jobsAmountCounter', 'spentMoneyCounter']);
-/** The box's stored document for the given player values (kinds as the record stores them). */
-export function boxDocument(values) {
-  const entries = {};
-  for (const [key, v] of Object.entries(values)) {
-    const k =
-      typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'text' : DOUBLE_KEYS.has(key) ? 'double' : 'int';
-    entries[key] = { k, v };
-  }
-  return { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
-}
+export { boxDocument };
 
 /** A player who has created a character. */
-export function player(overrides = {}) {
-  return boxDocument({
-    name: 'Ada',
-    character: 'kaşif',
-    characterImageName: 'assets/karekter/kaşif.jpg',
-    characterPNGImageName: 'assets/karekter/kaşif.png',
-    country: 'osmanlı_imparatorlugu',
-    countryImageName: 'assets/armalar/osmanlı.jpg',
-    accountBool: true,
-    money: 100,
-    health: 35,
-    reputation: 45,
-    energy: 20,
-    gameDay: 1,
-    gameDayCounterWorks: 0,
-    gameTutorialCounter: 1,
-    ...overrides,
-  });
-}
+export const player = seededPlayer;
 
 /** Opens the game with page.clock, runs past the splash, and waits for the home screen. */
 export async function openHome(options = {}) {

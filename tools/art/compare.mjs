@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { startServer } from '../serve.mjs';
 import { findChrome } from '../find-chrome.mjs';
+import { BOX_KEY, seededPlayer } from '../seeded_player.mjs';
 
 const [before, after] = process.argv.slice(2);
 if (!before || !after) {
@@ -19,28 +20,7 @@ const OUT = 'docs/art';
 const DPR = Number(process.env.DPR ?? 3);
 const SUFFIX = DPR === 3 ? '' : `-${DPR}x`;
 const t = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
-const player = {
-  name: 'Ada',
-  character: 'kaşif',
-  characterImageName: 'assets/karekter/kaşif.jpg',
-  characterPNGImageName: 'assets/karekter/kaşif.png',
-  country: 'osmanlı_imparatorlugu',
-  countryImageName: 'assets/armalar/osmanlı.jpg',
-  accountBool: true,
-  money: 100,
-  health: 35,
-  reputation: 45,
-  energy: 20,
-  gameDay: 5,
-  gameDayCounterWorks: 0,
-  gameTutorialCounter: 1,
-};
-const kind = (k, v) =>
-  typeof v === 'string' ? 'text' : k === 'money' ? 'double' : typeof v === 'boolean' ? 'bool' : 'int';
-const box = JSON.stringify({
-  v: 1,
-  entries: Object.fromEntries(Object.entries(player).map(([k, v]) => [k, { k: kind(k, v), v }])),
-});
+const box = seededPlayer({ gameDay: 5 })[BOX_KEY];
 
 // Each crop: how to reach the screen, the picture's element, and the part of it to cut (fractions of its box).
 const SHOTS = {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../serve.mjs';
 import { findChrome } from '../find-chrome.mjs';
+import { seededPlayer } from '../seeded_player.mjs';
 
 const DIST = process.env.DIST ?? 'dist';
 const [WIDTH, HEIGHT] = (process.env.SIZE ?? '412x915').split('x').map(Number);
@@ -15,29 +16,7 @@ const DPR = Number(process.env.DPR ?? 3);
 const t = JSON.parse(readFileSync(new URL('../../src/languages/en_US.json', import.meta.url), 'utf8'));
 
 // A player with an adventure, as the browser tests seed one.
-const player = {
-  name: 'Ada',
-  character: 'kaşif',
-  characterImageName: 'assets/karekter/kaşif.jpg',
-  characterPNGImageName: 'assets/karekter/kaşif.png',
-  country: 'osmanlı_imparatorlugu',
-  countryImageName: 'assets/armalar/osmanlı.jpg',
-  accountBool: true,
-  money: 100,
-  health: 35,
-  reputation: 45,
-  energy: 20,
-  gameDay: 1,
-  gameDayCounterWorks: 0,
-  gameTutorialCounter: 1,
-};
-const entries = Object.fromEntries(
-  Object.entries(player).map(([k, v]) => [
-    k,
-    { k: typeof v === 'string' ? 'text' : k === 'money' ? 'double' : typeof v === 'boolean' ? 'bool' : 'int', v },
-  ]),
-);
-const box = { 'CapacitorStorage.keepfall.box': JSON.stringify({ v: 1, entries }) };
+const box = seededPlayer();
 
 const server = await startServer(DIST, 0);
 const browser = await chromium.launch({ executablePath: findChrome(), args: ['--disable-gpu', '--no-first-run'] });
