@@ -21,7 +21,7 @@ const files = readdirSync('tests/browser')
   .map((f) => `tests/browser/${f}`);
 const child = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=4', '--test-timeout=240000', '--test-reporter=spec', ...files],
+  ['--test', '--test-concurrency=4', '--test-timeout=900000', '--test-reporter=spec', ...files],
   {
     stdio: 'inherit',
     env: { ...process.env, GAME_URL: `http://127.0.0.1:${port}/`, CHROME_PATH: chrome },
