@@ -7,6 +7,8 @@
 // `tasks` for every task, per tap),
 // summed by self time from a trace. TAP_INIT=<script> goes into the page before it loads, TAP_PATCH=<script> runs
 // in it just before the taps: to time a part, or to leave one out and tap again. TAP_PLAIN=1: the times alone.
+// BENCH_TRACE_OUT=<file> keeps the trace of TAP_TRACE. TAP_PAGE=minimal: the same taps on the minimal page (bench/baseline.html), to read the two side by side.
+import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
@@ -27,6 +29,8 @@ const TRACE_CATEGORIES = [
 ];
 const env = process.env;
 const server = await startServer(env.BENCH_DIST ?? 'dist', 0, '127.0.0.1', { headers: ISOLATED });
+const minimal = env.TAP_PAGE === 'minimal';
+const pageServer = minimal ? await startServer('bench', 0, '127.0.0.1', { headers: ISOLATED }) : null;
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
 try {
   const context = await browser.newContext({
@@ -40,12 +44,20 @@ try {
   const page = await context.newPage();
   await page.addInitScript(tapProbe);
   if (env.TAP_INIT) await page.addInitScript({ content: env.TAP_INIT });
-  await seed(page, seededPlayer());
   const cdp = await devtools(page);
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await openVillage(page);
-  await openJob(page, 'ButcherPage', 2);
-  const at = await page.evaluate(() => window.__bench.aim('.kf-route:not([inert]):not(.kf-leaving) main.kf-job'));
+  if (pageServer) {
+    await page.goto(`http://127.0.0.1:${pageServer.address().port}/baseline.html`);
+  } else {
+    await seed(page, seededPlayer());
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await openVillage(page);
+    await openJob(page, 'ButcherPage', 2);
+  }
+  const at = await page.evaluate(() =>
+    window.__bench.aim(
+      document.querySelector('.kf-route') ? '.kf-route:not([inert]):not(.kf-leaving) main.kf-job' : 'main',
+    ),
+  );
   if (env.TAP_PATCH) await page.evaluate((code) => (0, eval)(code), env.TAP_PATCH);
   await page.evaluate(() => window.__bench.start({}));
   const tracing = Boolean(env.TAP_TRACE);
@@ -71,11 +83,13 @@ try {
   console.log(
     `${times.length} taps, handlers and redraws: mean ${mean.toFixed(3)} ms, median ${sorted[sorted.length >> 1].toFixed(3)}, least ${sorted[0].toFixed(3)}; main thread per tap ${(main.task / TAPS).toFixed(2)} ms (style and layout ${((main.style + main.layout) / TAPS).toFixed(2)})`,
   );
+  if (events && env.BENCH_TRACE_OUT) writeFileSync(env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
   if (profile) profileReport(profile, new RegExp(env.TAP_CALLERS ?? '^postMessage$'));
   if (events) dispatchReport(events, env.TAP_EVENT ?? 'pointerdown');
 } finally {
   await browser.close();
   server.close();
+  pageServer?.close();
 }
 
 /** Self time by function, the busiest first, and the callers of those matching `callers`. */
@@ -128,6 +142,7 @@ function dispatchReport(events, type) {
       stack.push({ event: e, name });
     }
   }
+  if (type === 'tasks') taskKinds(roots, onMain);
   const each = (us) => `${(us / (type === 'tasks' ? TAPS : roots.length) / 1000).toFixed(3)} ms`;
   console.log(
     `${roots.length} ${type === 'tasks' ? 'tasks' : `${type} dispatches`}, ${each(total)} each (a tap for tasks), by self time:`,
@@ -136,4 +151,23 @@ function dispatchReport(events, type) {
     .sort((a, b) => b[1] - a[1])
     .slice(0, 20))
     console.log(`  ${each(v)}  ${k}`);
+}
+
+/** The tasks by what posted them and what ran first in them: how many per tap and their time per tap. */
+function taskKinds(roots, onMain) {
+  const kinds = new Map();
+  let i = 0;
+  for (const root of roots) {
+    while (i < onMain.length && onMain[i].ts <= root.ts) i++;
+    const first = onMain[i] && onMain[i].ts < root.ts + root.dur ? onMain[i] : undefined;
+    const what = first ? `${first.name}${first.args?.data?.type ? ` ${first.args.data.type}` : ''}` : '(empty)';
+    const kind = `${root.args?.src_func ?? '?'} > ${what}`;
+    const k = kinds.get(kind) ?? { count: 0, dur: 0 };
+    k.count++;
+    k.dur += root.dur;
+    kinds.set(kind, k);
+  }
+  console.log('tasks by kind, per tap (count, ms):');
+  for (const [k, v] of [...kinds].sort((a, b) => b[1].dur - a[1].dur).slice(0, 24))
+    console.log(`  ${(v.count / TAPS).toFixed(2)}  ${(v.dur / TAPS / 1000).toFixed(3)} ms  ${k}`);
 }
