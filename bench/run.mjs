@@ -166,6 +166,9 @@ async function taps() {
         selector: 'main.kf-job',
         count: pair.game?.times.length ?? TAPS_PER_SEGMENT,
       });
+      // A floor whose script did not run (the content policy refused it once) would make the game look slow.
+      if (!pair.minimal.texts.some((n) => n > 0))
+        throw new Error('the minimal page took no taps: its script did not run');
     };
     if (pair.gameFirst) {
       await tapGame();

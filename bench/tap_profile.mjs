@@ -111,7 +111,23 @@ function profileReport(profile, callers) {
       chain.push(`${p.callFrame.functionName || '?'}:${p.callFrame.lineNumber + 1}`);
     chains.set(chain.join(' < '), (chains.get(chain.join(' < ')) ?? 0) + dt);
   });
+  // Inclusive time: each sample counts once for every distinct function on its stack.
+  const total = new Map();
+  profile.samples.forEach((id, i) => {
+    const dt = profile.timeDeltas[i + 1] ?? 0;
+    const seen = new Set();
+    for (let n = byId.get(id); n; n = parent.get(n.id)) {
+      const f = n.callFrame;
+      if (/^\((idle|program|garbage collector|root)\)$/.test(f.functionName)) continue;
+      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + dt);
+    }
+  });
   const perTap = (us) => `${(us / TAPS / 1000).toFixed(3)} ms`;
+  console.log('script total time per tap (the function and what it called):');
+  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 24)) console.log(`  ${perTap(v)}  ${k}`);
   console.log('script self time per tap:');
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`  ${perTap(v)}  ${k}`);
   for (const [k, v] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 6)) console.log(`  called: ${perTap(v)}  ${k}`);
