@@ -10,6 +10,7 @@ import { screenChunkGroups } from './tools/screen_parts.mjs';
 import { oldWebViewPagePlugin } from './tools/old_web_view_page.mjs';
 import { buildTargets } from './tools/web_view_floor.mjs';
 import { woff2OnlyPlugin } from './tools/woff2_only.mjs';
+import { jsonTablesPlugin } from './tools/json_tables.mjs';
 import { pictureFileList } from './src/toolkit/picture_files';
 
 /**
@@ -30,6 +31,8 @@ export default defineConfig({
   base: './',
   plugins: [
     woff2OnlyPlugin(),
+    // The picture table is in the first script.
+    jsonTablesPlugin(['src/picture_files.json']),
     preact(),
     VitePWA({
       // A new release waits until the player restarts into it (the game offers that at a calm moment) or the game
