@@ -104,6 +104,7 @@ export class Navigator<C extends RouteBase> {
   readonly stack = signal<readonly Entry<C>[]>([]);
   private nextId = 1;
   private lastTop: Entry<C> | undefined;
+  private open: { stack: readonly Entry<C>[]; routes: readonly Entry<C>[] } | undefined;
 
   constructor(
     private readonly makeContext: (base: RouteBase, nav: Navigator<C>) => C,
@@ -163,13 +164,16 @@ export class Navigator<C extends RouteBase> {
   }
 
   top(): Entry<C> | undefined {
-    const list = this.stack.value.filter((e) => !e.leaving);
+    const list = this.routes();
     return list[list.length - 1];
   }
 
   /** Routes on the stack now, bottom first (closing ones left out). */
   routes(): readonly Entry<C>[] {
-    return this.stack.value.filter((e) => !e.leaving);
+    // Asked three times a tap by the input guards: worked out once per stack, and again once a route starts leaving.
+    const stack = this.stack.value;
+    if (this.open?.stack !== stack) this.open = { stack, routes: stack.filter((e) => !e.leaving) };
+    return this.open.routes;
   }
 
   /** The system back (browser back, Android back): asks the top route. */
@@ -230,6 +234,7 @@ export class Navigator<C extends RouteBase> {
       .slice(list.indexOf(entry) + 1)
       .find((e) => !e.leaving && !e.options.overlay && !e.options.dialog && !e.options.seeThrough);
     entry.leaving = true;
+    this.open = undefined;
     entry.leavingUnder = screenAbove !== undefined;
     entry.controller.abort();
     const transition = entry.options.transition ?? 'none';

@@ -57,6 +57,24 @@ describe('push and close', () => {
     expect(nav.stack.value).toHaveLength(1);
   });
 
+  it.each([{ transition: 'none' as const }, { transition: 'right' as const }])(
+    'a route closing (transition $transition) is no longer the top even for what its abort runs, and the next one is',
+    ({ transition }) => {
+      vi.useFakeTimers();
+      const { nav, open } = makeNav();
+      open('home');
+      const screen = open('market', { transition });
+      expect(nav.top()?.options.name).toBe('market');
+      let topDuringAbort: string | undefined;
+      screen.ctx.signal.addEventListener('abort', () => (topDuringAbort = nav.top()?.options.name));
+      screen.ctx.close();
+      expect(topDuringAbort).toBe('home');
+      expect(nav.top()?.options.name).toBe('home');
+      open('store');
+      expect(nav.top()?.options.name).toBe('store');
+    },
+  );
+
   it('ctx.close() of a route below the top closes that route only', async () => {
     const { names, open } = makeNav();
     open('home');
