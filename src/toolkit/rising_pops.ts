@@ -1,7 +1,7 @@
 // Short texts that rise and fade where a finger touched, drawn by a worker on a canvas that the page hands
 // over. Every animation on the page's own elements, even on the compositor, is looked at again by the main
-// thread in each frame drawn during a run of taps; drawn in a worker, a pop costs the main thread one message.
-import { POP_LARGEST, type PopMessage } from './rising_pops_motion';
+// thread in each frame drawn during a run of taps; drawn in a worker, a pop costs the main thread one message of one number.
+import { packPop, POP_LARGEST, type PopMessage } from './rising_pops_motion';
 
 export interface PopLook {
   text: string;
@@ -65,7 +65,7 @@ export class RisingPops {
 
   /** A pop whose bottom middle is at (x, y), in the canvas's CSS px. */
   pop(x: number, y: number) {
-    if (!this.disposed) send({ type: 'pop', id: this.id, x, y });
+    if (!this.disposed) send(packPop(this.id, x, y));
   }
 
   dispose() {

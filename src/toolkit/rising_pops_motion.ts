@@ -6,8 +6,29 @@ export type PopMessage =
   | { type: 'size'; id: number; width: number; height: number }
   /** `sprite` is drawn at POP_LARGEST times the device pixels; `boxHeight` is the pop's own height in CSS px. */
   | { type: 'sprite'; id: number; sprite: ImageBitmap; boxHeight: number }
-  | { type: 'pop'; id: number; x: number; y: number }
-  | { type: 'detach'; id: number };
+  | { type: 'detach'; id: number }
+  /** A pop: its layer and place packed in one number (packPop), the one message a tap sends. */
+  | number;
+
+/** A pop's place is sent in quarter pixels, up to this many CSS px across and down (a phone is far less). */
+const POP_SPAN = 4096;
+const STEPS = POP_SPAN * 4;
+
+/**
+ * One pop as a single number: a message of one number costs the page about half what an object does, and a tap
+ * sends one. `x` and `y` are clamped to the span and kept to a quarter pixel; `id` is a whole number below 2^24.
+ */
+export function packPop(id: number, x: number, y: number): number {
+  const step = (v: number) => Math.min(STEPS - 1, Math.max(0, Math.round(v * 4)));
+  return (id * STEPS + step(x)) * STEPS + step(y);
+}
+
+export function unpackPop(packed: number): { id: number; x: number; y: number } {
+  const y = packed % STEPS;
+  const rest = (packed - y) / STEPS;
+  const x = rest % STEPS;
+  return { id: (rest - x) / STEPS, x: x / 4, y: y / 4 };
+}
 
 /** The scale a pop is drawn at its largest; the sprite is made at this scale so that it is never enlarged. */
 export const POP_LARGEST = 1.1;

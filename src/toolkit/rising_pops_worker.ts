@@ -1,6 +1,6 @@
 // Draws the rising pops of a tap area on a canvas handed over from the page. Running here, a pop costs the
-// page's main thread one message: no element, no style, no frame of its own.
-import { POP_LARGEST, popAt, type PopMessage } from './rising_pops_motion';
+// page's main thread one message of one number: no element, no style, no frame of its own.
+import { POP_LARGEST, popAt, unpackPop, type PopMessage } from './rising_pops_motion';
 
 interface Layer {
   ctx: OffscreenCanvasRenderingContext2D;
@@ -56,7 +56,19 @@ function frame() {
   if (flying) nextFrame(frame);
 }
 
+function pop({ id, x, y }: { id: number; x: number; y: number }) {
+  const layer = layers.get(id);
+  if (!layer) return;
+  layer.pops.push({ x, y, start: performance.now() });
+  if (layer.pops.length > layer.most) layer.pops.shift();
+  if (!ticking) {
+    ticking = true;
+    nextFrame(frame);
+  }
+}
+
 scope.onmessage = ({ data }) => {
+  if (typeof data === 'number') return pop(unpackPop(data));
   if (data.type === 'attach') {
     const ctx = data.canvas.getContext('2d');
     if (!ctx) return;
@@ -83,13 +95,6 @@ scope.onmessage = ({ data }) => {
     layer.sprite?.close();
     layer.sprite = data.sprite;
     layer.boxHeight = data.boxHeight;
-  } else if (data.type === 'pop') {
-    layer.pops.push({ x: data.x, y: data.y, start: performance.now() });
-    if (layer.pops.length > layer.most) layer.pops.shift();
-    if (!ticking) {
-      ticking = true;
-      nextFrame(frame);
-    }
   } else if (data.type === 'detach') {
     layer.sprite?.close();
     layers.delete(data.id);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeOut, popAt } from '../../src/toolkit/rising_pops_motion';
+import { easeOut, popAt, packPop, unpackPop } from '../../src/toolkit/rising_pops_motion';
 
 describe('the path of a pop drawn by the worker', () => {
   // Chromium's own `ease-out` progress at these times (an animation's getComputedTiming), so a pop drawn on the
@@ -35,5 +35,22 @@ describe('the path of a pop drawn by the worker', () => {
       expect(now.opacity).toBeLessThanOrEqual(last.opacity);
       last = now;
     }
+  });
+});
+
+describe('a pop sent to the worker as one number', () => {
+  it.each([
+    { id: 1, x: 0, y: 0, back: { x: 0, y: 0 } },
+    { id: 3, x: 205.5, y: 457.25, back: { x: 205.5, y: 457.25 } },
+    // A quarter pixel is as fine as it goes.
+    { id: 7, x: 10.1, y: 20.9, back: { x: 10, y: 21 } },
+    // A finger that slid past the area's edge pops at the edge.
+    { id: 2, x: -15, y: 99999, back: { x: 0, y: 4095.75 } },
+    // Layers are numbered up through a long session.
+    { id: 2 ** 24 - 1, x: 4095.75, y: 1, back: { x: 4095.75, y: 1 } },
+  ])('layer $id at ($x, $y) arrives as ($back.x, $back.y)', ({ id, x, y, back }) => {
+    const packed = packPop(id, x, y);
+    expect(Number.isSafeInteger(packed)).toBe(true);
+    expect(unpackPop(packed)).toEqual({ id, ...back });
   });
 });
