@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { t } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { whileSeen } from '../toolkit/buried';
+import { useLiveText } from '../toolkit/live_text';
 import { formatAmount, formatCoins } from './number_format';
 
 export function BackArrow({ color = '#000', size = 30 }: { color?: string; size?: number }) {
@@ -59,9 +60,10 @@ export function AmoundTextWidget({
     () => (typeof amount === 'number' ? format(amount) : whileSeen(ctx, () => format(amount.value))),
     [amount],
   );
+  const live = useLiveText<HTMLSpanElement>(typeof text === 'string' ? undefined : text);
   return (
-    <span class="kf-amount-text" style={{ color }} data-testid={testId}>
-      {text}
+    <span ref={live} class="kf-amount-text" style={{ color }} data-testid={testId}>
+      {typeof text === 'string' ? text : text.peek()}
     </span>
   );
 }

@@ -72,6 +72,20 @@ describe('a tap on a job screen', () => {
     expect(view.container.querySelector('.kf-job .kf-amount-text')!.textContent).toBe('3.0');
   });
 
+  it("shows the run's new sum within the tap's own task, before any microtask", async () => {
+    const { jobScreen, view } = await openJob(CutTheWood, { money: 9999 });
+    const amount = view.container.querySelector('.kf-job .kf-amount-text')!;
+    // Dispatched plainly: the testing library's own events run inside act(), which runs every queued update.
+    const tap = () =>
+      jobScreen.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 200 }));
+    tap();
+    expect(amount.textContent).toBe('1.0');
+    tap();
+    expect(amount.textContent).toBe('2.0');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(amount.textContent).toBe('2.0');
+  });
+
   it('leaves the coins of the buried screens below alone, and each shows the new sum in the drawing that uncovers it', async () => {
     const { jobScreen, view, frame } = await openJob(CutTheWood, { money: 9999 });
     const coinTexts = () => [...view.container.querySelectorAll('[data-testid="coins"]')].map((el) => el.textContent);
