@@ -30,12 +30,11 @@ export function JobBar({ titleKey, seconds, format, onEnd, class: cls, amountTes
   const remaining = useMemo(() => signal(seconds), []);
   const clock = useMemo(() => computed(() => countdownText(remaining.value)), []);
   const spoken = useMemo(() => signal(''), []);
-  // Read through a getter, so only the amount's text node changes on a tap.
+  // Followed through the record's own watch, so a tap changes the amount's text node and nothing else.
   const runCoins = useMemo(
     () => ({
-      get value() {
-        return ctx.user.jobsAmountCounter;
-      },
+      read: () => ctx.user.peek('jobsAmountCounter'),
+      follow: (changed: () => void) => ctx.user.follow('jobsAmountCounter', changed),
     }),
     [],
   );

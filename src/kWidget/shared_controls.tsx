@@ -43,6 +43,12 @@ export function GameCoinText({ color = '#000' }: { color?: string }) {
   );
 }
 
+/** An amount the record keeps, read and followed outside any signal (see toolkit/live_text.ts). */
+export interface LiveAmount {
+  read(): number;
+  follow(changed: () => void): () => void;
+}
+
 /** An amount of coins, such as the coins of the current job run; `format` writes it (short, with k, by default). */
 export function AmoundTextWidget({
   color = '#fff',
@@ -51,19 +57,18 @@ export function AmoundTextWidget({
   testId,
 }: {
   color?: string;
-  amount: number | { value: number };
+  amount: number | LiveAmount;
   format?: (x: number) => string;
   testId?: string;
 }) {
-  const ctx = useScreen();
-  const text = useMemo(
-    () => (typeof amount === 'number' ? format(amount) : whileSeen(ctx, () => format(amount.value))),
+  const source = useMemo(
+    () => (typeof amount === 'number' ? undefined : { read: () => format(amount.read()), follow: amount.follow }),
     [amount],
   );
-  const live = useLiveText<HTMLSpanElement>(typeof text === 'string' ? undefined : text);
+  const live = useLiveText<HTMLSpanElement>(source);
   return (
     <span ref={live} class="kf-amount-text" style={{ color }} data-testid={testId}>
-      {typeof text === 'string' ? text : text.peek()}
+      {source ? source.read() : format(amount as number)}
     </span>
   );
 }

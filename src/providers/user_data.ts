@@ -59,9 +59,22 @@ export class UserData {
     for (const watcher of this.watchers) watcher(key);
   }
 
+  /**
+   * Calls `changed` after every write of `key`, and after every notification of all keys: for a text that follows a
+   * value outside any signal (the run's coins). Returns the stop.
+   */
+  follow(key: UserKey, changed: () => void): () => void {
+    return this.watch((written) => (written === key || written === null) && changed());
+  }
+
   readKey<K extends UserKey>(key: K): UserValue<K> {
     // Reading the version subscribes the running component or computed value to this key.
     void this.changes[key].value;
+    return this.peek(key);
+  }
+
+  /** The value of `key`, read without subscribing anything to it. */
+  peek<K extends UserKey>(key: K): UserValue<K> {
     const row = USER_KEYS[key];
     const stored =
       row.kind === 'int'

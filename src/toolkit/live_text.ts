@@ -1,23 +1,32 @@
-// A text that follows a signal in the same task as the write it shows. A signal put in the markup (`{text}`) is
-// followed too, but through a queue that runs two microtasks later, with a pair of computed values of its own per
-// text: for the one text that changes on every tap of a job, that was much of what the tap cost besides the
-// record's writes.
-import { effect, type ReadonlySignal } from '@preact/signals';
+// A text that changes in the same task as the write it shows, without a signal between them. A signal put in the
+// markup (`{text}`) is followed too, but through a queue that runs two microtasks later, with a pair of computed
+// values of its own per text; and a signal's effect costs a round of the signals' bookkeeping per write. For the one
+// text that changes on every tap of a job, those were most of what the tap cost besides the text itself.
+
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
+/** A text and how to learn that it may have changed; `follow` returns the stop. */
+export interface LiveSource {
+  read(): string;
+  follow(changed: () => void): () => void;
+}
+
 /**
- * The ref for the element whose text `text` is: the element is drawn with `text.peek()` as its one child, and the
- * child then follows the signal.
+ * The ref for the element whose text `source` gives: the element is drawn with `source.read()` as its one child, and
+ * the child then follows the source.
  */
-export function useLiveText<E extends HTMLElement>(text: ReadonlySignal<string> | undefined) {
+export function useLiveText<E extends HTMLElement>(source: LiveSource | undefined) {
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
-    if (!text) return;
-    return effect(() => {
-      const value = text.value;
+    if (!source) return;
+    const show = () => {
+      const value = source.read();
       const node = ref.current?.firstChild;
       if (node?.nodeType === Node.TEXT_NODE && (node as Text).data !== value) (node as Text).data = value;
-    });
-  }, [text]);
+    };
+    // A write between the drawing and this effect is shown at once.
+    show();
+    return source.follow(show);
+  }, [source]);
   return ref;
 }

@@ -245,6 +245,24 @@ describe('notifications', () => {
     stop();
   });
 
+  it('follow calls back for its key and for a notification of all keys, and peek subscribes nothing', async () => {
+    const { user } = await makeUser();
+    const seen: number[] = [];
+    const stop = user.follow('jobsAmountCounter', () => seen.push(user.peek('jobsAmountCounter')));
+    let recomputed = 0;
+    const peeked = computed(() => (recomputed++, user.peek('jobsAmountCounter')));
+    void peeked.value;
+    user.jobsAmountCounter = 1.5;
+    user.money = 10; // another key: no call
+    user.jobsAmountCounter = 3;
+    user.notify(); // all keys at once
+    stop();
+    user.jobsAmountCounter = 4.5;
+    expect(seen).toEqual([1.5, 3, 3]);
+    void peeked.value;
+    expect(recomputed).toBe(1);
+  });
+
   it('anyChange moves on every notification', async () => {
     const { user } = await makeUser();
     const before = user.anyChange.value;
