@@ -49,6 +49,9 @@ export function createFrame(
  * On a keyboard, Escape closes a dismissible dialog or a menu; on a wide screen, a click on the dark margin beside the
  * game's column counts as a tap beside the dialog.
  */
+/** The game's column is at most this wide (#app in styles.css); a wider screen shows a dark margin beside it. */
+const COLUMN_PX = 480;
+
 function onDesktopDismiss(dismiss: () => void): () => void {
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.repeat) dismiss();
@@ -57,11 +60,20 @@ function onDesktopDismiss(dismiss: () => void): () => void {
     const column = document.getElementById('app');
     if (column && event.target instanceof Node && !column.contains(event.target)) dismiss();
   };
+  // Only a screen wider than the column (#app's max-width) has a margin to click: on a phone every tap of a job
+  // would run the listener for nothing.
+  const wide = typeof matchMedia === 'function' ? matchMedia(`(min-width: ${COLUMN_PX + 1}px)`) : undefined;
+  const listenForMargin = () => {
+    if (!wide || wide.matches) document.addEventListener('click', onClick);
+    else document.removeEventListener('click', onClick);
+  };
+  listenForMargin();
+  wide?.addEventListener('change', listenForMargin);
   document.addEventListener('keydown', onKey);
-  document.addEventListener('click', onClick);
   return () => {
     document.removeEventListener('keydown', onKey);
     document.removeEventListener('click', onClick);
+    wide?.removeEventListener('change', listenForMargin);
   };
 }
 
