@@ -7,6 +7,7 @@
 // `tasks` for every task, per tap),
 // summed by self time from a trace. TAP_INIT=<script> goes into the page before it loads, TAP_PATCH=<script> runs
 // in it just before the taps: to time a part, or to leave one out and tap again. TAP_PLAIN=1: the times alone.
+// TAP_REPORT=<expression>: evaluated in the page after the taps, and printed (what a TAP_INIT gathered).
 // BENCH_TRACE_OUT=<file> keeps the trace of TAP_TRACE. TAP_PAGE=minimal: the same taps on the minimal page (bench/baseline.html), to read the two side by side.
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -78,6 +79,7 @@ try {
   const events = tracing ? JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents : null;
   const profile = tracing || plain ? null : (await cdp.send('Profiler.stop')).profile;
   const { times } = await page.evaluate(() => window.__bench.finish());
+  if (env.TAP_REPORT) console.log(await page.evaluate((code) => JSON.stringify((0, eval)(code)), env.TAP_REPORT));
   const sorted = [...times].sort((a, b) => a - b);
   const mean = times.reduce((a, b) => a + b, 0) / times.length;
   console.log(
