@@ -45,13 +45,13 @@ export function createFrame(
   return { user, services, nav, messenger, openers, notices };
 }
 
+/** The game's column is at most this wide (#app in styles.css); a wider screen shows a dark margin beside it. */
+const COLUMN_PX = 480;
+
 /**
  * On a keyboard, Escape closes a dismissible dialog or a menu; on a wide screen, a click on the dark margin beside the
  * game's column counts as a tap beside the dialog.
  */
-/** The game's column is at most this wide (#app in styles.css); a wider screen shows a dark margin beside it. */
-const COLUMN_PX = 480;
-
 function onDesktopDismiss(dismiss: () => void): () => void {
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.repeat) dismiss();

@@ -1,7 +1,7 @@
 // A text that changes in the same task as the write it shows, without a signal between them. A signal put in the
 // markup (`{text}`) is followed too, but through a queue that runs two microtasks later, with a pair of computed
-// values of its own per text; and a signal's effect costs a round of the signals' bookkeeping per write. For the one
-// text that changes on every tap of a job, those were most of what the tap cost besides the text itself.
+// values of its own per text, and every write goes through the signals' bookkeeping to reach it: work that the one
+// text changing on every tap of a job can do without.
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 

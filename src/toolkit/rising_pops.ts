@@ -1,6 +1,7 @@
 // Short texts that rise and fade where a finger touched, drawn by a worker on a canvas that the page hands
 // over. Every animation on the page's own elements, even on the compositor, is looked at again by the main
-// thread in each frame drawn during a run of taps; drawn in a worker, a pop costs the main thread one message of one number.
+// thread in each frame drawn during a run of taps; drawn in a worker, a pop costs the main thread one message
+// of one number.
 import { packPop, POP_LARGEST, type PopMessage } from './rising_pops_motion';
 
 export interface PopLook {
