@@ -42,11 +42,10 @@ function sharedMs(a, b) {
 
 /**
  * V8 compiles without source positions and parses a function again (`V8.CollectSourcePositions`) when a stack
- * needs its lines. The bench's DevTools session asks for stacks a phone never takes: Playwright enables the
- * Runtime and Network domains on every page, and then V8 works out the stack of every Error as it is made and
- * Chrome the stack of every request a script starts (a style read that starts a font's fetch, too). The first
- * such stack while the first script runs parses that whole script again, which is 15-20 ms here for the game
- * and nothing for the empty page's few lines.
+ * needs its lines. The bench's DevTools sessions ask for stacks a phone never takes: with the Runtime domain on
+ * (Playwright enables it on every page) V8 works out the stack of every Error as it is made, and Chrome also takes
+ * the stack of a request a script starts (the font's fetch a style read begins). The first such stack while the
+ * first script runs parses that whole script again, 15-25 ms here for the game and nothing for the empty page.
  */
 const SOURCE_POSITIONS = /^V8\.CollectSourcePositions$/;
 
