@@ -1,6 +1,6 @@
 // @ts-check
 // What the benchmark asks Chromium through the DevTools protocol: CPU and network throttling, real
-// touches, main-thread time, the heap after a full collection, and tasks and compiles from a trace.
+// touches, main-thread time, the heap after a full collection, and tasks from a trace (compiles: compile_time.mjs).
 
 export const CPU_SLOWDOWN = 4;
 /** A slow phone network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
@@ -185,41 +185,6 @@ export function commitWaits(events, { start, end }) {
     longestWork = Math.max(longestWork, task.dur - waited);
   }
   return { commitWaitMs: waits.reduce((sum, w) => sum + w.dur, 0) / 1000, longestWorkMs: longestWork / 1000 };
-}
-
-/** Names of the trace events in which V8 parses or compiles script on the main thread. */
-const COMPILE =
-  /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.CompileLazy|V8\.CompileStreamedModule|V8\.ParseFunction|V8\.ParseProgram|V8\.CompileIgnition|V8\.Compile)$/;
-
-/**
- * Main-thread parse and compile time (ms) of the page's renderer until `untilTs`, lazy function compiles
- * included. Nested events are counted once (the outermost).
- */
-export function compileMs(events, pid, untilTs = Infinity) {
-  const main = mainThreads(events, pid);
-  const spans = events
-    .filter(
-      (e) =>
-        e.ph === 'X' &&
-        typeof e.dur === 'number' &&
-        main.has(`${e.pid}:${e.tid}`) &&
-        COMPILE.test(e.name) &&
-        e.ts <= untilTs,
-    )
-    .sort((a, b) => a.ts - b.ts);
-  let total = 0;
-  let reach = -Infinity;
-  for (const e of spans) {
-    const end = e.ts + e.dur;
-    if (e.ts >= reach) {
-      total += e.dur;
-      reach = end;
-    } else if (end > reach) {
-      total += end - reach;
-      reach = end;
-    }
-  }
-  return total / 1000;
 }
 
 /**

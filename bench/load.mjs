@@ -3,16 +3,8 @@
 // profile each run, the game alternated with the empty Preact page. Per run: the largest contentful paint,
 // the scripts fetched before the first screen shows, the main thread's parse and compile, the bytes of the
 // first load and what the service worker fetches on the first visit.
-import {
-  CPU_SLOWDOWN,
-  LOAD_CATEGORIES,
-  SLOW_NETWORK,
-  compileMs,
-  devtools,
-  pidOfMark,
-  throttleNetwork,
-  traced,
-} from './cdp.mjs';
+import { CPU_SLOWDOWN, LOAD_CATEGORIES, SLOW_NETWORK, devtools, pidOfMark, throttleNetwork, traced } from './cdp.mjs';
+import { compileMs, sourcePositionsMs } from './compile_time.mjs';
 
 /**
  * Put in each loaded page: the latest LCP entry, and the moment the first screen is painted with its pictures:
@@ -115,6 +107,7 @@ export async function loadOnce(browser, phone, { url, log, ready, pictures = [],
       initialJsRawBytes: sum(scripts, 'size'),
       initialJsFiles: scripts.map((r) => r.path),
       compileMs: compileMs(events, pid, readyTs(events)),
+      sourcePositionsMs: sourcePositionsMs(events, pid, readyTs(events)),
       transferBytes: sum(pageAnswers, 'bytes'),
       uncompressedBytes: sum(pageAnswers, 'size'),
       requests: pageAnswers.length,

@@ -140,6 +140,14 @@ function loadRows(l) {
     row('load', '  game / floor', x(js), 'x', `<= ${TARGETS.initialJsToFloor}`, under(js, TARGETS.initialJsToFloor)),
     row('load', 'parse and compile on the main thread', m(l.game, 'compileMs'), 'ms', 'until the first screen'),
     row('load', '  floor: the empty page', m(l.empty, 'compileMs'), 'ms'),
+    // Not in the figure above: the bench's DevTools session asks for these stacks, a phone does not.
+    row(
+      'load',
+      '  left out: parsed again for stacks, game',
+      m(l.game, 'sourcePositionsMs'),
+      'ms',
+      `the empty page ${m(l.empty, 'sourcePositionsMs').toFixed(1)} ms`,
+    ),
     row(
       'load',
       '  game / floor',

@@ -66,7 +66,7 @@ before(async () => {
   for (const path of ['src', 'tests/unit', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json']) {
     await cp(join(ROOT, path), join(scratch, path), { recursive: true });
   }
-  for (const path of ['node_modules', 'public', 'tools', 'release']) {
+  for (const path of ['node_modules', 'public', 'tools', 'bench', 'release']) {
     await symlink(join(ROOT, path), join(scratch, path), 'dir');
   }
   await insertBefore(
