@@ -11,7 +11,7 @@ export const TARGETS = {
   firstScreenToFloor: 1.15,
   /** 50 KB of script where an empty Preact page with signals has 8 KB. */
   initialJsToFloor: 6.25,
-  /** 30 ms of parse and compile where the empty page has 14 ms. */
+  /** Parse and compile until the first screen, less what DevTools alone has parsed again for stacks. */
   compileToFloor: 2.1,
   serviceWorkerBytes: 2 * 1024 * 1024,
   /** An open's main thread, from the touch until the screen's own content is on screen, against its markup's. */
