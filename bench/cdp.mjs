@@ -3,6 +3,17 @@
 // touches, main-thread time, the heap after a full collection, and tasks from a trace (compiles: compile_time.mjs).
 
 export const CPU_SLOWDOWN = 4;
+/** The phone every part of the bench measures on. @type {import('playwright-core').BrowserContextOptions} */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  serviceWorkers: 'block',
+};
+/** Served with these, a page is cross-origin isolated and gets a 5 µs clock instead of 100 µs: fine enough for a tap. */
+export const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 /** A slow phone network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
 export const SLOW_NETWORK = {
   offline: false,

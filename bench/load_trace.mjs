@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { LOAD_CATEGORIES, devtools, mainThreads, pidOfMark, throttleNetwork, traced } from './cdp.mjs';
+import { LOAD_CATEGORIES, PHONE, devtools, mainThreads, pidOfMark, throttleNetwork, traced } from './cdp.mjs';
 import { buildEmptyPage } from './empty_page.mjs';
 import { HOME_READY, loadProbe } from './load.mjs';
 
@@ -46,14 +46,7 @@ const browser = await chromium.launch({
 });
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: process.env.BENCH_SW ? 'allow' : 'block',
-  });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: process.env.BENCH_SW ? 'allow' : 'block' });
   const page = await context.newPage();
   await page.addInitScript(loadProbe, probe);
   const cdp = await devtools(page);

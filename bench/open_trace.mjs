@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, mainThreads, pidOfMark, touch } from './cdp.mjs';
+import { devtools, mainThreads, PHONE, pidOfMark, touch } from './cdp.mjs';
 import { seededPlayer, seed, topName, untilTapsTaken } from './game.mjs';
 import { OPENED_SCREENS, tracedOpen } from './opens.mjs';
 import { fixedRandom, markupProbe, openEndProbe, tapProbe } from './probes.mjs';
@@ -51,14 +51,7 @@ const browser = await chromium.launch({
 });
 try {
   const phone = async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.addInitScript(tapProbe);
     await page.addInitScript(markupProbe);

@@ -18,6 +18,8 @@ import {
   touch,
   traced,
   CPU_SLOWDOWN,
+  ISOLATED,
+  PHONE,
 } from './cdp.mjs';
 import { buildEmptyPage } from './empty_page.mjs';
 import { backToVillage, openJob, openVillage, seed, seededPlayer, topName } from './game.mjs';
@@ -60,17 +62,6 @@ const ARGS = [
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
 ];
-/** @type {import('playwright-core').BrowserContextOptions} */
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 1,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-  serviceWorkers: 'block',
-};
-// Cross-origin isolated pages get a 5 µs clock instead of 100 µs, fine enough to time one tap.
-const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
 const log = [];
 const onResponse = (r) => log.push(r);

@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
 import { seed, seededPlayer, top, untilTapsTaken } from './game.mjs';
+import { PHONE } from './cdp.mjs';
 
 export const SLOW_FIRST_VISIT = { offline: false, latency: 600, downloadThroughput: 40_000, uploadThroughput: 40_000 };
 const RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
@@ -43,14 +44,7 @@ const browser = await chromium.launch({
 const opens = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await seed(page, seededPlayer({ reputation: 45, energy: 20 }));
     await page.addInitScript(openProbe);

@@ -13,12 +13,11 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { findChrome } from '../tools/find-chrome.mjs';
-import { devtools, mainThreadMs, mainThreads, metrics, touch } from './cdp.mjs';
+import { devtools, ISOLATED, mainThreadMs, mainThreads, metrics, PHONE, touch } from './cdp.mjs';
 import { openJob, openVillage, seed, seededPlayer } from './game.mjs';
 import { tapProbe } from './probes.mjs';
 
 const TAPS = 100;
-const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 const TRACE_CATEGORIES = [
   'toplevel',
   'devtools.timeline',
@@ -34,14 +33,7 @@ const minimal = env.TAP_PAGE === 'minimal';
 const pageServer = minimal ? await startServer('bench', 0, '127.0.0.1', { headers: ISOLATED }) : null;
 const browser = await chromium.launch({ executablePath: findChrome(), headless: true, args: ['--disable-gpu'] });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(tapProbe);
   if (env.TAP_INIT) await page.addInitScript({ content: env.TAP_INIT });
