@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { t } from '../languages/language';
 import { useScreen } from '../screen_context';
 import { whileSeen } from '../toolkit/buried';
-import { useLiveText } from '../toolkit/live_text';
+import { useLiveText, type LiveSource } from '../toolkit/live_text';
 import { formatAmount, formatCoins } from './number_format';
 
 export function BackArrow({ color = '#000', size = 30 }: { color?: string; size?: number }) {
@@ -43,13 +43,10 @@ export function GameCoinText({ color = '#000' }: { color?: string }) {
   );
 }
 
-/** An amount the record keeps, read and followed outside any signal (see toolkit/live_text.ts). */
-export interface LiveAmount {
-  read(): number;
-  follow(changed: () => void): () => void;
-}
-
-/** An amount of coins, such as the coins of the current job run; `format` writes it (short, with k, by default). */
+/**
+ * An amount of coins, such as the coins of the current job run (followed outside any signal, see toolkit/live_text);
+ * `format` writes it (short, with k, by default).
+ */
 export function AmoundTextWidget({
   color = '#fff',
   amount,
@@ -57,7 +54,7 @@ export function AmoundTextWidget({
   testId,
 }: {
   color?: string;
-  amount: number | LiveAmount;
+  amount: number | LiveSource<number>;
   format?: (x: number) => string;
   testId?: string;
 }) {

@@ -5,9 +5,9 @@
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
-/** A text and how to learn that it may have changed; `follow` returns the stop. */
-export interface LiveSource {
-  read(): string;
+/** A value (a text, unless said) and how to learn that it may have changed; `follow` returns the stop. */
+export interface LiveSource<T = string> {
+  read(): T;
   follow(changed: () => void): () => void;
 }
 
